@@ -1,0 +1,1 @@
+export { CustomerAreaFrame as default } from '@/components/frame/CustomerAreaFrame';

@@ -1,0 +1,1 @@
+export { Averias as default } from '@/features/messages/Averias';

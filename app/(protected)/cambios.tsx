@@ -1,0 +1,1 @@
+export { Cambios as default } from '@/features/changes/Cambios';

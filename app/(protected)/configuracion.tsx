@@ -1,0 +1,1 @@
+export { Configuracion as default } from '@/features/account/Configuracion';

@@ -1,0 +1,1 @@
+export { Contratar as default } from '@/features/account/Contratar';

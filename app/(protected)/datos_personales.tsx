@@ -1,0 +1,1 @@
+export { DatosPersonales as default } from '@/features/account/DatosPersonales';

@@ -1,0 +1,1 @@
+export { Derechos as default } from '@/features/account/Derechos';

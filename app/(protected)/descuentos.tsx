@@ -1,0 +1,1 @@
+export { Descuentos as default } from '@/features/account/Descuentos';

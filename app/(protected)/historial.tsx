@@ -1,0 +1,1 @@
+export { Historial as default } from '@/features/changes/Historial';

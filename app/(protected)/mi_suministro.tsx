@@ -1,0 +1,1 @@
+export { MiSuministro as default } from '@/features/account/MiSuministro';

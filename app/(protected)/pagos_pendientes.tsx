@@ -1,0 +1,1 @@
+export { PagosPendientesScreen as default } from '@/features/billing/PagosPendientesScreen';

@@ -1,0 +1,1 @@
+export { RootFrame as default } from '@/components/frame/RootFrame';

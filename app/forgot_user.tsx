@@ -1,0 +1,1 @@
+export { ForgotUser as default } from '@/features/auth/ForgotUser';

@@ -1,0 +1,23 @@
+import { Link } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../theme';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16, backgroundColor: colors.white },
+  title: { fontFamily: fonts.bold, fontSize: 20, color: colors.text, textAlign: 'center' },
+  link: { fontFamily: fonts.semibold, fontSize: 16, color: colors.textMuted, textDecorationLine: 'underline' },
+});
+
+export function NotFound() {
+  return (
+    <View style={styles.page} testID="not-found">
+      <Text style={styles.title} accessibilityRole="header">
+        Esta página no existe
+      </Text>
+      <Link href="/" replace style={styles.link}>
+        Ir al inicio
+      </Link>
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+
+import { SuministroProvider, TokenProvider } from '@/core/session';
+import { fontFiles } from '../theme';
+import { ToastHost } from './ToastHost';
+
+const styles = StyleSheet.create({ host: { flex: 1 } });
+
+/**
+ * Waits for the brand typeface, then creates the session records for the whole life of the
+ * app, the stack of screens (none with a header bar of its own) and the toast host.
+ */
+export function RootFrame() {
+  const [fontsLoaded] = useFonts(fontFiles);
+  if (!fontsLoaded) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.host}>
+      <SafeAreaProvider>
+        <SuministroProvider>
+          <TokenProvider>
+            {/* Edge-to-edge: the status bar is drawn over the content on every platform. */}
+            <StatusBar style="dark" />
+            <Stack screenOptions={{ headerShown: false }} />
+            <ToastHost />
+          </TokenProvider>
+        </SuministroProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,3 @@
+export { colors } from './colors';
+export { fonts, fontFiles } from './fonts';
+export { supplyTheme, useSupplyTheme, themedStyles, type SupplyTheme } from './supplyTheme';

@@ -1,0 +1,132 @@
+import { ApiError } from './ApiError';
+
+export interface RequestOptions {
+  /** Aborting it ends the request in a cancellation failure. */
+  signal?: AbortSignal;
+  headers?: Record<string, string>;
+  /** Deliver the body as raw bytes instead of parsed JSON. */
+  raw?: boolean;
+}
+
+export interface ApiResponse<T = unknown> {
+  status: number;
+  data: T;
+}
+
+export interface ApiClientOptions {
+  /** Backend origin without a trailing slash; every path is relative and starts with "/". */
+  baseURL: string;
+  /** The stored bearer token, read afresh before every request. */
+  readToken: () => Promise<string | null>;
+  /** Removes the stored token; awaited before `onUnauthorized`. */
+  deleteToken: () => Promise<void>;
+  /** Opens the sign-in screen after a 401 answer. */
+  onUnauthorized: () => void | Promise<void>;
+  fetch?: typeof fetch;
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+function isFormData(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+async function readBody(response: Response, raw: boolean): Promise<unknown> {
+  if (raw) return response.arrayBuffer();
+  const text = await response.text();
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The one HTTP client to the backend. It holds no token of its own: the stored one is read
+ * before each request, so sign-in, a supply switch or the 401 step take effect on the very
+ * next request. No default time limit, no retries, and nothing is ever logged here.
+ */
+export class ApiClient {
+  readonly baseURL: string;
+  private readonly options: ApiClientOptions;
+
+  constructor(options: ApiClientOptions) {
+    this.options = options;
+    this.baseURL = options.baseURL.replace(/\/+$/, '');
+  }
+
+  get<T = unknown>(path: string, options?: RequestOptions): Promise<ApiResponse<T>> {
+    return this.request<T>('GET', path, undefined, options);
+  }
+
+  post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>> {
+    return this.request<T>('POST', path, body, options);
+  }
+
+  put<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>> {
+    return this.request<T>('PUT', path, body, options);
+  }
+
+  delete<T = unknown>(path: string, options?: RequestOptions): Promise<ApiResponse<T>> {
+    return this.request<T>('DELETE', path, undefined, options);
+  }
+
+  private async headersFor(body: unknown, callerHeaders: Record<string, string> = {}): Promise<Headers> {
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(callerHeaders)) {
+      // The runtime writes a multipart content type itself, with the boundary it chose; a
+      // caller's bare "multipart/form-data" would leave the server unable to split the parts.
+      if (isFormData(body) && name.toLowerCase() === 'content-type') continue;
+      headers.set(name, value);
+    }
+    if (body !== undefined && !isFormData(body) && !headers.has('Content-Type')) {
+      headers.set('Content-Type', 'application/json');
+    }
+    headers.set('Accept', headers.get('Accept') ?? 'application/json');
+    const token = await this.options.readToken();
+    // The stored token wins over a caller's own Authorization header.
+    if (token) headers.set('Authorization', `Bearer ${token}`);
+    return headers;
+  }
+
+  private async request<T>(method: Method, path: string, body: unknown, options: RequestOptions = {}): Promise<ApiResponse<T>> {
+    const doFetch = this.options.fetch ?? fetch;
+    const { signal } = options;
+    const fail = (message: string, details: ConstructorParameters<typeof ApiError>[1]) =>
+      new ApiError(`${method} ${path}: ${message}`, details);
+
+    const headers = await this.headersFor(body, options.headers);
+    if (signal?.aborted) throw fail('cancelada', { cancelled: true });
+
+    let response: Response;
+    try {
+      response = await doFetch(`${this.baseURL}${path}`, {
+        method,
+        headers,
+        body: body === undefined ? undefined : isFormData(body) ? body : JSON.stringify(body),
+        signal,
+      });
+    } catch {
+      throw fail(signal?.aborted ? 'cancelada' : 'sin respuesta del servidor', { cancelled: signal?.aborted ?? false });
+    }
+
+    let data: unknown;
+    try {
+      data = await readBody(response, options.raw === true && response.ok);
+    } catch {
+      if (signal?.aborted) throw fail('cancelada', { cancelled: true });
+      data = undefined;
+    }
+    if (signal?.aborted) throw fail('cancelada', { cancelled: true });
+
+    if (response.status >= 200 && response.status <= 299) return { status: response.status, data: data as T };
+
+    const error = fail(`HTTP ${response.status}`, { status: response.status, data });
+    if (response.status === 401) {
+      await this.options.deleteToken().catch(() => undefined);
+      await this.options.onUnauthorized();
+    }
+    throw error;
+  }
+}

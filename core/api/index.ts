@@ -1,0 +1,24 @@
+import { createContext, useContext } from 'react';
+
+import { config } from '../config';
+import { deleteSecureToken, readSecureToken } from '../session/entries';
+import { openSignIn } from '../navigation/signIn';
+import { ApiClient } from './ApiClient';
+
+export { ApiClient, type ApiClientOptions, type ApiResponse, type RequestOptions } from './ApiClient';
+export { ApiError, isApiError, isCancelled } from './ApiError';
+
+/** The app's one backend client, created at start and shared by every screen. */
+export const api = new ApiClient({
+  baseURL: config.baseURL,
+  readToken: readSecureToken,
+  deleteToken: deleteSecureToken,
+  onUnauthorized: openSignIn,
+});
+
+/** Lets tests hand screens a client of their own; the app never provides another. */
+export const ApiContext = createContext<ApiClient>(api);
+
+export function useApi(): ApiClient {
+  return useContext(ApiContext);
+}

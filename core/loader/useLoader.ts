@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useApi, isCancelled, type ApiClient } from '../api';
+import { logError } from '../log';
+import { useToken } from '../session/TokenContext';
+import { asPlain } from '../shape';
+
+/** Returned by `take` to leave the data as it was. */
+export const KEEP: unique symbol = Symbol('keep');
+
+export interface LoaderContext<A> {
+  api: ApiClient;
+  /** Cancellation handle of this run. */
+  signal: AbortSignal;
+  /** The token in force when the run started. */
+  token: string;
+  /** The owner's parameter, read when the run starts. */
+  arg: A;
+}
+
+export interface LoaderSpec<T, A = void> {
+  /** Text of the developer-log line written for a failed run. */
+  name: string;
+  initial: T;
+  /** Sends the request(s) of one run and completes with the answer's body. */
+  fetch: (context: LoaderContext<A>) => Promise<unknown>;
+  /** Turns the answer's body into data; `KEEP` leaves the previous data. Default: the `data` field. */
+  take?: (body: unknown, previous: T) => T | typeof KEEP;
+  /** Which failures reach the developer log. Default: every one. */
+  log?: 'always' | 'never' | 'unlessCancelled';
+  /** `isLoading` is true before the first run. */
+  startsBusy?: boolean;
+  /** Whether a run clears the previous failure when it starts. Default: true. */
+  clearsError?: boolean;
+}
+
+export interface LoaderState<T> {
+  data: T;
+  isLoading: boolean;
+  error: unknown;
+}
+
+/** The `data` member of an answer, as most endpoints put their payload there. */
+export function dataField(body: unknown): unknown {
+  return asPlain(body).data;
+}
+
+/** Whether the backend's verdict `ok` is true. */
+export function isOk(body: unknown): boolean {
+  return asPlain(body).ok === true;
+}
+
+/**
+ * One loader of a screen or panel: runs when its owner is created and again whenever the
+ * token takes a different value; the run under way is cancelled first, and when the owner
+ * goes. A cancelled run cannot touch the state: every update checks its own handle.
+ */
+export function useLoader<T, A = void>(spec: LoaderSpec<T, A>, ...args: A extends void ? [] : [A]): LoaderState<T> {
+  const api = useApi();
+  const { token } = useToken();
+  const [state, setState] = useState<LoaderState<T>>(() => ({
+    data: spec.initial,
+    isLoading: spec.startsBusy === true,
+    error: undefined,
+  }));
+
+  // Read when a run starts; a change of either alone starts nothing.
+  const latest = useRef({ spec, arg: args[0] as A });
+  latest.current = { spec, arg: args[0] as A };
+
+  useEffect(() => {
+    const { spec: current, arg } = latest.current;
+    const controller = new AbortController();
+    const { signal } = controller;
+    const take = current.take ?? ((body: unknown) => dataField(body) as T);
+
+    setState((previous) => ({
+      ...previous,
+      isLoading: true,
+      error: current.clearsError === false ? previous.error : undefined,
+    }));
+
+    current
+      .fetch({ api, signal, token, arg })
+      .then((body) => {
+        if (signal.aborted) return;
+        setState((previous) => {
+          let next: T | typeof KEEP;
+          try {
+            next = take(body, previous.data);
+          } catch (error) {
+            // An answer of an unexpected shape is a failed load, not a broken screen.
+            logError(current.name, error);
+            return { ...previous, isLoading: false, error };
+          }
+          return { data: next === KEEP ? previous.data : next, isLoading: false, error: previous.error };
+        });
+      })
+      .catch((error: unknown) => {
+        const cancelled = signal.aborted || isCancelled(error);
+        const log = current.log ?? 'always';
+        if (log === 'always' || (log === 'unlessCancelled' && !cancelled)) logError(current.name, error);
+        if (signal.aborted) return;
+        setState((previous) => ({ ...previous, isLoading: false, error }));
+      });
+
+    return () => controller.abort();
+  }, [api, token]);
+
+  return state;
+}

@@ -1,0 +1,2 @@
+export * from './perso';
+export * from './suministro';

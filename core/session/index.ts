@@ -1,0 +1,4 @@
+export * from './records';
+export * from './entries';
+export { SuministroContext, SuministroProvider, useSuministro, type SuministroState } from './SuministroContext';
+export { TokenContext, TokenProvider, useToken, type TokenState } from './TokenContext';

@@ -1,0 +1,64 @@
+/**
+ * Small readers that turn what the backend or the device store sent into typed values.
+ * A field of the wrong type reads as absent, so no screen ever trips over it.
+ */
+export type Plain = Record<string, unknown>;
+
+export function isPlain(value: unknown): value is Plain {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asPlain(value: unknown): Plain {
+  return isPlain(value) ? value : {};
+}
+
+export function optText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function optNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A number, or a text made only of a number, as some backends send codes. */
+export function optNumeric(value: unknown): number | string | undefined {
+  if (optNumber(value) !== undefined) return value as number;
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))
+    ? value
+    : undefined;
+}
+
+export function optBoolean(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/** Identifiers are compared for equality only; the backend may send numbers or texts. */
+export function optId(value: unknown): string | number | undefined {
+  return typeof value === 'string' || optNumber(value) !== undefined ? (value as string | number) : undefined;
+}
+
+export function listOf<T>(value: unknown, read: (item: unknown) => T | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  const out: T[] = [];
+  for (const item of value) {
+    const read_ = read(item);
+    if (read_ !== undefined) out.push(read_);
+  }
+  return out;
+}
+
+/** Copies only the fields that are present, so the result keeps "absent" distinct from "empty". */
+export function compact<T extends object>(record: T): T {
+  const out: Plain = {};
+  for (const [key, value] of Object.entries(record)) if (value !== undefined) out[key] = value;
+  return out as T;
+}
+
+export function parseJSON(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,6 @@
+import { Screen } from '@/components/frame/Screen';
+
+// Filled in with its panels by the work that builds this screen.
+export function Contratar() {
+  return <Screen testID="screen-contratar" />;
+}
