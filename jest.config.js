@@ -11,6 +11,7 @@ const transpiled = [
   '@expo-google-fonts',
   'react-navigation',
   '@react-navigation',
+  'standard-navigation',
   'gifted-charts-core',
 ];
 const [, ...presetIgnores] = expoPreset.transformIgnorePatterns;
@@ -21,6 +22,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/test/environment.js',
       roots: ['<rootDir>/app', '<rootDir>/core', '<rootDir>/components', '<rootDir>/features', '<rootDir>/test'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],

@@ -1,0 +1,3 @@
+export { registerForPushNotificationsAsync, getPushTokenIfExists, sendPushRegistration, sendPushWithdrawal } from './registration';
+export { pushService } from './pushService';
+export type { PushService } from './pushServiceTypes';

@@ -1,0 +1,30 @@
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+
+import type { PushService } from './pushServiceTypes';
+
+export const pushService: PushService = {
+  async setupChannel() {
+    // Resolves to null on iOS, which has no channels.
+    await Notifications.setNotificationChannelAsync('default', {
+      name: 'default',
+      importance: Notifications.AndroidImportance.MAX,
+      vibrationPattern: [0, 250, 250, 250],
+      lightColor: '#FF231F7C',
+    });
+  },
+  isRealDevice: () => Device.isDevice,
+  getPermissionStatus: async () => (await Notifications.getPermissionsAsync()).status,
+  requestPermission: async () => (await Notifications.requestPermissionsAsync()).status,
+  getPushToken: async (projectId) => (await Notifications.getExpoPushTokenAsync({ projectId })).data,
+  presentInForeground() {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: false,
+        shouldSetBadge: false,
+      }),
+    });
+  },
+};

@@ -1,0 +1,3 @@
+export type { Nacionalidad, TipoVia } from './types';
+export { nacionalidades } from './nacionalidades';
+export { tiposVia } from './tiposVia';
