@@ -1,7 +1,22 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
 import { setLogSink } from '@/core/log';
 import { secureStoreMock } from './secureStoreMock';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock').secureStoreMock);
+
+// The real module complains about Expo Go at import; tests drive push through a fake service.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 5 },
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ data: 'ExponentPushToken[prueba]' })),
+  setNotificationHandler: jest.fn(),
+}));
+
+// The icon font otherwise loads in the background during the first test that draws an icon.
+beforeAll(() => Ionicons.loadFont());
 
 beforeEach(() => {
   secureStoreMock.memory.clear();

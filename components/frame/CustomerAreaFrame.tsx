@@ -1,6 +1,39 @@
+import { useFonts } from 'expo-font';
 import { Tabs } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-const HIDDEN = [
+import { useApi } from '@/core/api';
+import { logError } from '@/core/log';
+import { registerForPushNotificationsAsync, sendPushRegistration } from '@/core/push';
+import { Contratar, Descuentos, Facturas, Home, Mensajes } from '../drawings';
+import { Drawer } from '../drawer/Drawer';
+import { fontFiles, useSupplyTheme } from '../theme';
+import { FirstLoadFailed } from './FirstLoadFailed';
+import { GradientHeader } from './GradientHeader';
+import { TabLabel, tabIcon } from './TabIcon';
+import { useFirstLoad } from './useFirstLoad';
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  tabBar: {
+    position: 'absolute',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    borderTopWidth: 0,
+    height: 64,
+    paddingTop: 6,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    elevation: 8,
+  },
+});
+
+/** Screens of the area without a tab button, reached through the side menu and links. */
+const MENU_ONLY = [
   'averias',
   'cambios',
   'pagos_pendientes',
@@ -12,17 +45,67 @@ const HIDDEN = [
   'configuracion',
 ] as const;
 
+function usePushRegistration() {
+  const api = useApi();
+  useEffect(() => {
+    // Runs on its own: the frame never waits for it.
+    registerForPushNotificationsAsync(api)
+      .then((token) => (token ? sendPushRegistration(api, token) : undefined))
+      .catch((error: unknown) => logError('Error al registrar las notificaciones:', error));
+  }, [api]);
+}
+
 export function CustomerAreaFrame() {
+  const [fontsLoaded] = useFonts(fontFiles);
+  usePushRegistration();
+  const { state, retry } = useFirstLoad();
+  const theme = useSupplyTheme();
+  const [menuOpen, setMenuOpen] = useState(false);
+  // Set by a press on "Contratar": the press itself never switches tabs.
+  const [, setContratarPressed] = useState(false);
+
+  if (state === 'failed') return <FirstLoadFailed onRetry={retry} />;
+  if (!fontsLoaded || state !== 'loaded') return null;
+
+  const toggleMenu = () => setMenuOpen((open) => !open);
   return (
-    <Tabs screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="index" options={{ title: 'Inicio' }} />
-      <Tabs.Screen name="facturas" options={{ title: 'Facturas' }} />
-      <Tabs.Screen name="contratar" options={{ title: 'Contratar' }} />
-      <Tabs.Screen name="descuentos" options={{ title: 'Descuentos' }} />
-      <Tabs.Screen name="mensajes" options={{ title: 'Mensajes' }} />
-      {HIDDEN.map((name) => (
-        <Tabs.Screen key={name} name={name} options={{ href: null }} />
-      ))}
-    </Tabs>
+    <View style={styles.area}>
+      <StatusBar style="dark" />
+      <Tabs
+        screenOptions={{
+          header: () => <GradientHeader onMenuPress={toggleMenu} />,
+          tabBarStyle: styles.tabBar,
+          tabBarActiveTintColor: theme.accent,
+          tabBarInactiveTintColor: '#000000',
+          tabBarLabel: ({ children }) => <TabLabel>{children}</TabLabel>,
+        }}
+      >
+        <Tabs.Screen name="index" options={{ title: 'Inicio', tabBarIcon: tabIcon(Home, theme.accent) }} />
+        <Tabs.Screen name="facturas" options={{ title: 'Facturas', tabBarIcon: tabIcon(Facturas, theme.accent) }} />
+        <Tabs.Screen
+          name="contratar"
+          options={{ title: 'Contratar', tabBarIcon: tabIcon(Contratar, theme.accent) }}
+          listeners={{
+            tabPress: (event) => {
+              event.preventDefault();
+              setContratarPressed(true);
+            },
+          }}
+        />
+        <Tabs.Screen
+          name="descuentos"
+          options={{
+            title: 'Descuentos',
+            tabBarIcon: tabIcon(Descuentos, theme.accent),
+            href: theme.isGas ? null : undefined,
+          }}
+        />
+        <Tabs.Screen name="mensajes" options={{ title: 'Mensajes', tabBarIcon: tabIcon(Mensajes, theme.accent) }} />
+        {MENU_ONLY.map((name) => (
+          <Tabs.Screen key={name} name={name} options={{ href: null }} />
+        ))}
+      </Tabs>
+      <Drawer isVisible={menuOpen} onClose={() => setMenuOpen(false)} />
+    </View>
   );
 }

@@ -39,3 +39,4 @@ export async function openAppSettings(): Promise<boolean> {
     return false;
   }
 }
+export { storeUrl } from './storeUrl';

@@ -6,7 +6,6 @@
 const REFUSED_SCHEMES = new Set(['javascript', 'data', 'vbscript', 'file', 'blob']);
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 // Browsers drop these inside a scheme ("java\tscript:"), so they are dropped before the check.
-// eslint-disable-next-line no-control-regex
 const IGNORED = /[\u0000-\u0020\u007f-\u009f]/g;
 
 export function schemeOf(address: string): string | null {

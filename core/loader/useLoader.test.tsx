@@ -1,5 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { ApiError } from '../api';
 import { setLogSink } from '../log';
@@ -23,29 +22,19 @@ function controlledSpec(overrides: Partial<LoaderSpec<string, string>> = {}) {
   return { spec, calls };
 }
 
-let setToken: (token: string) => Promise<void> = async () => undefined;
-
-function Probe({ spec, arg = 'luz' }: { spec: LoaderSpec<string, string>; arg?: string }) {
-  const { data, isLoading, error } = useLoader(spec, arg);
-  setToken = useToken().updateToken;
-  return <Text testID="probe">{`${data}|${isLoading ? 'cargando' : 'listo'}|${error ? 'error' : '-'}`}</Text>;
-}
-
-function renderProbe(spec: LoaderSpec<string, string>, token = 'suministro-1') {
-  const view = render(
-    <TokenProvider initialToken={token}>
-      <Probe spec={spec} />
-    </TokenProvider>,
-  );
+function renderLoader(spec: LoaderSpec<string, string>, token = 'suministro-1') {
+  const hook = renderHook(({ arg }: { arg: string }) => ({ loader: useLoader(spec, arg), session: useToken() }), {
+    initialProps: { arg: 'luz' },
+    wrapper: ({ children }) => <TokenProvider initialToken={token}>{children}</TokenProvider>,
+  });
   return {
-    ...view,
-    shown: () => screen.getByTestId('probe').props.children as string,
-    rerenderWith: (arg: string) =>
-      view.rerender(
-        <TokenProvider initialToken={token}>
-          <Probe spec={spec} arg={arg} />
-        </TokenProvider>,
-      ),
+    shown: () => {
+      const { data, isLoading, error } = hook.result.current.loader;
+      return `${data}|${isLoading ? 'cargando' : 'listo'}|${error ? 'error' : '-'}`;
+    },
+    setToken: (next: string) => act(() => hook.result.current.session.updateToken(next)),
+    rerenderWith: (arg: string) => hook.rerender({ arg }),
+    unmount: hook.unmount,
   };
 }
 
@@ -54,7 +43,7 @@ const cancellation = () => new ApiError('cancelada', { cancelled: true });
 describe('useLoader', () => {
   it('runs at creation and keeps the data field of the answer', async () => {
     const { spec, calls } = controlledSpec();
-    const { shown } = renderProbe(spec);
+    const { shown } = renderLoader(spec);
     expect(shown()).toBe('inicial|cargando|-');
     expect(calls).toHaveLength(1);
     await act(async () => calls[0]?.resolve({ ok: true, data: 'facturas' }));
@@ -63,8 +52,8 @@ describe('useLoader', () => {
 
   it('ignores a slow answer for the previous token that arrives after the new one', async () => {
     const { spec, calls } = controlledSpec();
-    const { shown } = renderProbe(spec);
-    await act(() => setToken('suministro-2'));
+    const { shown, setToken } = renderLoader(spec);
+    await setToken('suministro-2');
     expect(calls.map((call) => call.token)).toEqual(['suministro-1', 'suministro-2']);
     expect(calls[0]?.signal.aborted).toBe(true);
 
@@ -75,17 +64,17 @@ describe('useLoader', () => {
 
   it('starts no run when the same token is set again, nor when only the parameter changes', async () => {
     const { spec, calls } = controlledSpec();
-    const { rerenderWith } = renderProbe(spec);
-    await act(() => setToken('suministro-1'));
+    const { rerenderWith, setToken } = renderLoader(spec);
+    await setToken('suministro-1');
     rerenderWith('gas');
     expect(calls).toHaveLength(1);
-    await act(() => setToken('suministro-2'));
+    await setToken('suministro-2');
     expect(calls[1]?.arg).toBe('gas');
   });
 
   it('cancels the run when its owner goes and applies nothing of the answer', async () => {
     const { spec, calls } = controlledSpec();
-    const { unmount } = renderProbe(spec);
+    const { unmount } = renderLoader(spec);
     const errors = jest.spyOn(console, 'error');
     unmount();
     expect(calls[0]?.signal.aborted).toBe(true);
@@ -96,9 +85,9 @@ describe('useLoader', () => {
 
   it('keeps the earlier data when a later run fails', async () => {
     const { spec, calls } = controlledSpec();
-    const { shown } = renderProbe(spec);
+    const { shown, setToken } = renderLoader(spec);
     await act(async () => calls[0]?.resolve({ data: 'primero' }));
-    await act(() => setToken('suministro-2'));
+    await setToken('suministro-2');
     expect(shown()).toBe('primero|cargando|-');
     await act(async () => calls[1]?.reject(new ApiError('HTTP 500', { status: 500 })));
     expect(shown()).toBe('primero|listo|error');
@@ -111,22 +100,22 @@ describe('useLoader', () => {
         return body === null ? KEEP : String(body);
       },
     });
-    const { shown } = renderProbe(spec);
+    const { shown, setToken } = renderLoader(spec);
     await act(async () => calls[0]?.resolve('datos'));
-    await act(() => setToken('suministro-2'));
+    await setToken('suministro-2');
     await act(async () => calls[1]?.resolve(null));
     expect(shown()).toBe('datos|listo|-');
-    await act(() => setToken('suministro-3'));
+    await setToken('suministro-3');
     await act(async () => calls[2]?.resolve('roto'));
     expect(shown()).toBe('datos|listo|error');
   });
 
   it('can start busy and keep the previous failure when a run starts', async () => {
     const { spec, calls } = controlledSpec({ startsBusy: true, clearsError: false });
-    const { shown } = renderProbe(spec);
+    const { shown, setToken } = renderLoader(spec);
     expect(shown()).toBe('inicial|cargando|-');
     await act(async () => calls[0]?.reject(new Error('caído')));
-    await act(() => setToken('suministro-2'));
+    await setToken('suministro-2');
     expect(shown()).toBe('inicial|cargando|error');
   });
 
@@ -143,8 +132,8 @@ describe('useLoader', () => {
       ['never', 0],
     ] as const)('with log "%s" writes %i lines for one failure and one cancellation', async (log, lines) => {
       const { spec, calls } = controlledSpec({ log });
-      renderProbe(spec);
-      await act(() => setToken('suministro-2'));
+      const { setToken } = renderLoader(spec);
+      await setToken('suministro-2');
       await act(async () => calls[0]?.reject(cancellation()));
       await act(async () => calls[1]?.reject(new Error('caído')));
       expect(logged).toHaveLength(lines);

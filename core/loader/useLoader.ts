@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useApi, isCancelled, type ApiClient } from '../api';
 import { logError } from '../log';
@@ -64,24 +64,23 @@ export function useLoader<T, A = void>(spec: LoaderSpec<T, A>, ...args: A extend
     error: undefined,
   }));
 
-  // Read when a run starts; a change of either alone starts nothing.
-  const latest = useRef({ spec, arg: args[0] as A });
-  latest.current = { spec, arg: args[0] as A };
-
-  useEffect(() => {
-    const { spec: current, arg } = latest.current;
+  // Reads the spec and the parameter of the latest render when a run starts; a change of
+  // either alone starts nothing.
+  const startRun = useEffectEvent((client: ApiClient, currentToken: string): AbortController => {
+    const arg = args[0] as A;
     const controller = new AbortController();
     const { signal } = controller;
-    const take = current.take ?? ((body: unknown) => dataField(body) as T);
+    const take = spec.take ?? ((body: unknown) => dataField(body) as T);
+    const log = spec.log ?? 'always';
 
     setState((previous) => ({
       ...previous,
       isLoading: true,
-      error: current.clearsError === false ? previous.error : undefined,
+      error: spec.clearsError === false ? previous.error : undefined,
     }));
 
-    current
-      .fetch({ api, signal, token, arg })
+    spec
+      .fetch({ api: client, signal, token: currentToken, arg })
       .then((body) => {
         if (signal.aborted) return;
         setState((previous) => {
@@ -90,7 +89,7 @@ export function useLoader<T, A = void>(spec: LoaderSpec<T, A>, ...args: A extend
             next = take(body, previous.data);
           } catch (error) {
             // An answer of an unexpected shape is a failed load, not a broken screen.
-            logError(current.name, error);
+            logError(spec.name, error);
             return { ...previous, isLoading: false, error };
           }
           return { data: next === KEEP ? previous.data : next, isLoading: false, error: previous.error };
@@ -98,12 +97,18 @@ export function useLoader<T, A = void>(spec: LoaderSpec<T, A>, ...args: A extend
       })
       .catch((error: unknown) => {
         const cancelled = signal.aborted || isCancelled(error);
-        const log = current.log ?? 'always';
-        if (log === 'always' || (log === 'unlessCancelled' && !cancelled)) logError(current.name, error);
+        if (log === 'always' || (log === 'unlessCancelled' && !cancelled)) logError(spec.name, error);
         if (signal.aborted) return;
         setState((previous) => ({ ...previous, isLoading: false, error }));
       });
 
+    return controller;
+  });
+
+  useEffect(() => {
+    // A run marks itself as under way when it starts; that is the state owners draw from.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    const controller = startRun(api, token);
     return () => controller.abort();
   }, [api, token]);
 

@@ -11,6 +11,7 @@ let signInShown = false;
 let opening = false;
 
 export function openSignIn(): void {
+  activeArea = null;
   if (signInShown || opening) return;
   opening = true;
   if (router.canDismiss()) router.dismissAll();
@@ -26,4 +27,23 @@ export function useSignInPresence(): void {
       signInShown = false;
     };
   }, []);
+}
+
+/** Back to the sign-in screen from a screen outside the customer area. */
+export function backToSignIn(): void {
+  router.dismissTo('/');
+}
+
+/**
+ * The customer-area frame in force. Sign-in opening clears it, so a frame on its way out (a
+ * native transition keeps it mounted for a moment) starts no first load of its own.
+ */
+let activeArea: object | null = null;
+
+export function claimCustomerArea(area: object): void {
+  activeArea = area;
+}
+
+export function isActiveCustomerArea(area: object): boolean {
+  return activeArea === area;
 }

@@ -1,6 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useRef } from 'react';
-import { Text } from 'react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { secureStoreMock } from '@/test/secureStoreMock';
 import {
@@ -11,92 +10,66 @@ import {
   TokenProvider,
   useSuministro,
   useToken,
-  type TokenState,
 } from '.';
 
-let tokenState: TokenState;
-
-function TokenProbe({ resetOnMount = false }: { resetOnMount?: boolean }) {
-  tokenState = useToken();
-  const { updateToken } = tokenState;
-  useEffect(() => {
-    // What the sign-in screen does when it shows.
-    if (resetOnMount) void updateToken('');
-  }, [resetOnMount, updateToken]);
-  return <Text testID="token">{tokenState.token}</Text>;
+/** The token record, optionally reset as the sign-in screen does when it shows. */
+function renderToken({ initialToken, resetOnMount = false }: { initialToken?: string; resetOnMount?: boolean } = {}) {
+  return renderHook(
+    () => {
+      const state = useToken();
+      const { updateToken } = state;
+      useEffect(() => {
+        if (resetOnMount) void updateToken('');
+      }, [updateToken]);
+      return state;
+    },
+    { wrapper: ({ children }) => <TokenProvider initialToken={initialToken}>{children}</TokenProvider> },
+  );
 }
-
-const shownToken = () => screen.getByTestId('token').props.children as string;
 
 describe('TokenProvider', () => {
   it('restores the stored token once at creation', async () => {
     secureStoreMock.memory.set(ENTRY.token, 'guardado');
-    render(
-      <TokenProvider>
-        <TokenProbe />
-      </TokenProvider>,
-    );
-    await waitFor(() => expect(shownToken()).toBe('guardado'));
+    const { result } = renderToken();
+    await waitFor(() => expect(result.current.token).toBe('guardado'));
   });
 
   it('starts empty on the sign-in screen, whose reset is stored before the read', async () => {
     secureStoreMock.memory.set(ENTRY.token, 'de-la-sesion-anterior');
-    render(
-      <TokenProvider>
-        <TokenProbe resetOnMount />
-      </TokenProvider>,
-    );
+    const { result } = renderToken({ resetOnMount: true });
     await act(async () => undefined);
-    expect(shownToken()).toBe('');
+    expect(result.current.token).toBe('');
     expect(secureStoreMock.memory.get(ENTRY.token)).toBe('');
   });
 
   it('sets the token at once and then stores it', async () => {
-    render(
-      <TokenProvider initialToken="">
-        <TokenProbe />
-      </TokenProvider>,
-    );
-    await act(() => tokenState.updateToken('suministro-2'));
-    expect(shownToken()).toBe('suministro-2');
+    const { result } = renderToken({ initialToken: '' });
+    await act(() => result.current.updateToken('suministro-2'));
+    expect(result.current.token).toBe('suministro-2');
     expect(secureStoreMock.memory.get(ENTRY.token)).toBe('suministro-2');
   });
 
   it('keeps the new token in state when the write fails, and fails to its caller', async () => {
-    render(
-      <TokenProvider initialToken="viejo">
-        <TokenProbe />
-      </TokenProvider>,
-    );
+    const { result } = renderToken({ initialToken: 'viejo' });
     secureStoreMock.memory.set(ENTRY.token, 'viejo');
     secureStoreMock.setItemAsync.mockRejectedValueOnce(new Error('llavero bloqueado'));
     await act(async () => {
-      await expect(tokenState.updateToken('nuevo')).rejects.toThrow('llavero bloqueado');
+      await expect(result.current.updateToken('nuevo')).rejects.toThrow('llavero bloqueado');
     });
-    expect(shownToken()).toBe('nuevo');
+    expect(result.current.token).toBe('nuevo');
     expect(secureStoreMock.memory.get(ENTRY.token)).toBe('viejo');
   });
 });
 
 describe('SuministroProvider', () => {
   it('counts setting the empty pair again as a change', async () => {
-    const renders: unknown[] = [];
-    let update: (pair: Record<string, never>) => void = () => undefined;
-    function PairProbe() {
-      const { suministroData, updateSuministroData } = useSuministro();
-      const previous = useRef<unknown>(null);
-      if (previous.current !== suministroData) renders.push(suministroData);
-      previous.current = suministroData;
-      update = updateSuministroData;
-      return null;
-    }
-    render(
-      <SuministroProvider>
-        <PairProbe />
-      </SuministroProvider>,
-    );
-    await act(async () => update({}));
-    expect(renders).toHaveLength(2);
+    const { result } = renderHook(() => useSuministro(), {
+      wrapper: ({ children }) => <SuministroProvider>{children}</SuministroProvider>,
+    });
+    const before = result.current.suministroData;
+    await act(async () => result.current.updateSuministroData({}));
+    expect(result.current.suministroData).toEqual({});
+    expect(result.current.suministroData).not.toBe(before);
   });
 });
 

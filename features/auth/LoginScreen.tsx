@@ -1,5 +1,125 @@
-import { View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, Text, View, type TextInput } from 'react-native';
+
+import { LoginLogo } from '@/components/drawings';
+import { colors } from '@/components/theme';
+import { Button, Input, Toggle } from '@/components/widgets';
+import { useApi } from '@/core/api';
+import { open, storeUrl } from '@/core/linking';
+import { logError } from '@/core/log';
+import { useSignInPresence } from '@/core/navigation/signIn';
+import { writeCredentials, writeSecureToken } from '@/core/session';
+import { TextLink } from '@/components/links/TextLink';
+import { authStyles as styles } from './authStyles';
+import { postSignIn } from './signInRequests';
+import { useRememberedCredentials } from './useRememberedCredentials';
+import { useSessionReset } from './useSessionReset';
+import { useVersionGate } from './useVersionGate';
+
+const isBlank = (text: string) => text.trim() === '';
 
 export function LoginScreen() {
-  return <View testID="screen-LoginScreen" style={{ flex: 1 }} />;
+  useSignInPresence();
+  const api = useApi();
+  const updateRequired = useVersionGate();
+  useSessionReset();
+  const { email, setEmail, password, setPassword, rememberMe, toggleRememberMe } = useRememberedCredentials();
+  const [errorShown, setErrorShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const passwordInput = useRef<TextInput>(null);
+
+  async function handleLogin() {
+    setBusy(true);
+    if (isBlank(email) || isBlank(password)) {
+      setErrorShown(true);
+      setBusy(false);
+      return;
+    }
+    try {
+      const result = await postSignIn(api, email, password);
+      setBusy(false);
+      if (!result.ok) {
+        setErrorShown(true);
+        return;
+      }
+      if (rememberMe) await writeCredentials({ email, password, rememberMe: true });
+      // Straight to storage: the session token stays empty until the customer area selects a supply.
+      await writeSecureToken(result.token);
+      router.replace('/(protected)');
+    } catch (error) {
+      logError('Error al iniciar sesión:', error);
+      setBusy(false);
+      setErrorShown(true);
+    }
+  }
+
+  function handleEmailSubmit() {
+    if (isBlank(password)) passwordInput.current?.focus();
+    else void handleLogin();
+  }
+
+  // The screen stays blank while an attempt is under way.
+  if (busy) return <View style={styles.page} testID="login-busy" />;
+
+  if (updateRequired) {
+    return (
+      <View style={styles.page}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.column}>
+            <View style={styles.logo}>
+              <LoginLogo height={50} />
+            </View>
+            <Text style={styles.prompt}>Actualiza la app para poder entrar </Text>
+            <Button title="Actualizar" onPress={() => void open(storeUrl)} />
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior="padding">
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.column} testID="login-form">
+          <View style={styles.logo}>
+            <LoginLogo height={50} />
+          </View>
+          {errorShown && (
+            <View style={styles.errorLine} accessibilityRole="alert" accessibilityLiveRegion="polite">
+              <Ionicons name="alert-circle" size={18} color={colors.errorText} />
+              <Text style={styles.errorText}>{'\u00A0'}Email o contraseña incorrectos</Text>
+            </View>
+          )}
+          <Input
+            placeholder="Email"
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="username"
+            returnKeyType="next"
+            onSubmitEditing={handleEmailSubmit}
+            testID="login-email"
+          />
+          <Input
+            placeholder="Contraseña"
+            secureTextEntry
+            value={password}
+            onChangeText={setPassword}
+            autoComplete="current-password"
+            textContentType="password"
+            returnKeyType="go"
+            onSubmitEditing={() => void handleLogin()}
+            refInput={passwordInput}
+            testID="login-password"
+          />
+          <Toggle isOn={rememberMe} onToggle={toggleRememberMe} />
+          <Button title="Iniciar sesión" onPress={() => void handleLogin()} />
+          <TextLink style={styles.link} onPress={() => router.push('/forgot_password')} title="¿Has olvidado tus datos de acceso?" />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
 }

@@ -1,8 +1,9 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
-const TYPES = {
+const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
   '.json': 'application/json',
@@ -17,7 +18,12 @@ const TYPES = {
  * Serves a single-page web build: files as they are, index.html for every other path, so
  * that a reload of any route opens the app at that route.
  */
-export function startStaticServer(root, { port = 0, host = '127.0.0.1' } = {}) {
+export interface StaticServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+export function startStaticServer(root: string, { port = 0, host = '127.0.0.1' } = {}): Promise<StaticServer> {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -28,10 +34,11 @@ export function startStaticServer(root, { port = 0, host = '127.0.0.1' } = {}) {
   });
   return new Promise((resolveStart) => {
     server.listen(port, host, () => {
-      const address = server.address();
+      const address = server.address() as AddressInfo;
       resolveStart({
         url: `http://${host}:${address.port}`,
-        close: () => new Promise((done) => {
+        close: () =>
+          new Promise<void>((done) => {
           server.closeAllConnections();
           server.close(() => done());
         }),

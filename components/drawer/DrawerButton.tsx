@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../theme';
+
+export const drawerStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 14, paddingHorizontal: 20 },
+  item: { paddingLeft: 44 },
+  icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: colors.white, fontFamily: fonts.semibold, fontSize: 15, letterSpacing: 0.5 },
+});
+
+export interface DrawerButtonProps {
+  title: string;
+  icon?: ReactNode;
+  onPress: () => void;
+  /** An entry inside a folding group, drawn indented. */
+  isItem?: boolean;
+}
+
+export function DrawerButton({ title, icon, onPress, isItem = false }: DrawerButtonProps) {
+  return (
+    <Pressable
+      style={[drawerStyles.row, isItem && drawerStyles.item]}
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={title}
+    >
+      <View style={drawerStyles.icon}>{icon}</View>
+      <Text style={drawerStyles.title}>{title}</Text>
+    </Pressable>
+  );
+}

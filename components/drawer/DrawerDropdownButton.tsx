@@ -1,0 +1,27 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { DownArrow, UpArrow } from '../drawings';
+import { colors } from '../theme';
+import { drawerStyles } from './DrawerButton';
+
+/** A folding group of the menu; every opening of the menu starts it folded. */
+export function DrawerDropdownButton({ title, icon, children }: { title: string; icon: ReactNode; children: ReactNode }) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View>
+      <Pressable
+        style={drawerStyles.row}
+        onPress={() => setExpanded((open) => !open)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded }}
+      >
+        <View style={drawerStyles.icon}>{icon}</View>
+        <Text style={drawerStyles.title}>{title}</Text>
+        {expanded ? <UpArrow color={colors.white} /> : <DownArrow color={colors.white} />}
+      </Pressable>
+      {expanded && children}
+    </View>
+  );
+}

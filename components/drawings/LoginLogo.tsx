@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '@/components/theme';
+import { Logo } from './Logo';
+
+export interface LoginLogoProps {
+  /** Accepted for callers that pass one; the mark is always 250 wide. */
+  width?: number;
+  /** Height of the mark, without the caption. */
+  height?: number;
+}
+
+/** The word mark over the caption "Área cliente", at the top of the screens outside the customer area. */
+export function LoginLogo({ height = 50 }: LoginLogoProps) {
+  return (
+    <View style={styles.block} accessible accessibilityRole="image" accessibilityLabel="Velmora, Área cliente">
+      <Logo width={250} height={height} />
+      <Text style={styles.caption}>Área cliente</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    alignItems: 'center',
+  },
+  caption: {
+    marginTop: 4,
+    color: colors.luz,
+    fontFamily: fonts.bold,
+    fontSize: 16,
+  },
+});

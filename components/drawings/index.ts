@@ -1,0 +1,17 @@
+export type { DrawingProps } from './drawingProps';
+export { Logo, type LogoProps } from './Logo';
+export { LoginLogo, type LoginLogoProps } from './LoginLogo';
+export { Home } from './Home';
+export { Facturas } from './Facturas';
+export { Contratar } from './Contratar';
+export { Descuentos } from './Descuentos';
+export { Mensajes } from './Mensajes';
+export { DownArrow } from './DownArrow';
+export { UpArrow } from './UpArrow';
+export { SearchIcon } from './SearchIcon';
+export { GasIcon } from './GasIcon';
+export { LuzRayoIcon } from './LuzRayoIcon';
+export { MisDatosIcon } from './MisDatosIcon';
+export { ConfiguracionIcon } from './ConfiguracionIcon';
+export { MenuIcon } from './MenuIcon';
+export { PersonCircleIcon } from './PersonCircleIcon';

@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { colors, fonts } from '../theme';
+
+const styles = StyleSheet.create({
+  label: { color: colors.black, fontFamily: fonts.semibold, fontSize: 11 },
+});
+
+/** Tab labels are always black; only the icon of the current tab takes the tint. */
+export function TabLabel({ children }: { children: string }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+export function tabIcon(Drawing: ComponentType<{ color?: string; size?: number }>, tint: string) {
+  function Icon({ focused }: { focused: boolean }) {
+    return <Drawing size={24} color={focused ? tint : colors.black} />;
+  }
+  return Icon;
+}

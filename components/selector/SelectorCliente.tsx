@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isEmptyPair, useSuministro } from '@/core/session';
+import { DownArrow } from '../drawings';
+import { colors, fonts } from '../theme';
+import { homeStyles } from '../widgets';
+import { SelectorClienteDialog } from './SelectorClienteDialog';
+import { processName, shortAddress } from './selectorText';
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 12,
+  },
+  lines: { flex: 1, gap: 2 },
+  greeting: { fontFamily: fonts.bold, fontSize: 16, color: colors.text },
+  address: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted },
+});
+
+/** The card under the header: who and where, and the way into the selector. */
+export function SelectorCliente() {
+  const { suministroData } = useSuministro();
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const pair = isEmptyPair(suministroData) ? undefined : suministroData;
+  const name = processName(pair?.contrato);
+  const address = shortAddress(pair?.suministro.direccion_suministro?.formato_clasico ?? '');
+
+  return (
+    <>
+      <Pressable
+        style={[homeStyles.cardStyle, styles.card]}
+        onPress={() => setDialogOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={`Hola, ${name}. Estás en: ${address}. Cambiar de contrato o suministro`}
+        testID="selector-card"
+      >
+        <View style={styles.lines}>
+          <Text style={styles.greeting} numberOfLines={1}>
+            Hola, {name}
+          </Text>
+          <Text style={styles.address} numberOfLines={1}>
+            Estás en: {address}
+          </Text>
+        </View>
+        <DownArrow color={colors.text} />
+      </Pressable>
+      <SelectorClienteDialog isVisible={dialogOpen} onBackdropPress={() => setDialogOpen(false)} />
+    </>
+  );
+}

@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { logError } from '@/core/log';
+import {
+  isEmptyPair,
+  readSeleccionado,
+  readUsuario,
+  useSuministro,
+  useToken,
+  type ContractRecord,
+  type SupplyRecord,
+} from '@/core/session';
+import { GasIcon, LuzRayoIcon, PersonCircleIcon } from '../drawings';
+import { colors, fonts } from '../theme';
+import { handleChangeSuministro, handleChangeUsuario, type SelectionSetters } from './changeSelection';
+import { SearchField } from './SearchField';
+import { processName, searchContratos, searchSuministros, supplyKind } from './selectorText';
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', padding: 16 },
+  sheet: { width: '100%', maxWidth: 520, maxHeight: '90%', alignSelf: 'center', gap: 12 },
+  section: { backgroundColor: colors.white, borderRadius: 15, padding: 16, gap: 10, flexShrink: 1 },
+  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.text },
+  list: { maxHeight: 220 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10, paddingHorizontal: 8, borderRadius: 8 },
+  selected: { backgroundColor: colors.divider },
+  rowLines: { flex: 1, gap: 2 },
+  name: { fontFamily: fonts.regular, fontSize: 15, color: colors.text },
+  kind: { fontFamily: fonts.semibold, fontSize: 14, color: colors.text },
+  inactive: { color: colors.error },
+});
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a === b;
+
+/** The searchable lists of contracts and of the selected contract's supplies. */
+export function SelectorClienteDialog({ isVisible = false, onBackdropPress }: { isVisible?: boolean; onBackdropPress: () => void }) {
+  const { suministroData, updateSuministroData, updateSuministro } = useSuministro();
+  const { updateToken } = useToken();
+  const [contratos, setContratos] = useState<ContractRecord[]>([]);
+  const [contratoSearch, setContratoSearch] = useState('');
+  const [suministroSearch, setSuministroSearch] = useState('');
+  const pair = isEmptyPair(suministroData) ? undefined : suministroData;
+  const currentPair = useRef(suministroData);
+  useEffect(() => {
+    currentPair.current = suministroData;
+  }, [suministroData]);
+
+  // Once, when the card is created (handleContratos).
+  useEffect(() => {
+    let alive = true;
+    Promise.all([readUsuario(), readSeleccionado()])
+      .then(([usuario, seleccionado]) => {
+        if (!alive) return;
+        // Only the pair: type and token stay as they are.
+        if (seleccionado && isEmptyPair(currentPair.current)) updateSuministroData(seleccionado);
+        if (usuario) setContratos(usuario);
+      })
+      .catch((error: unknown) => logError('Error al leer los contratos guardados:', error));
+    return () => {
+      alive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setters: SelectionSetters = { updateSuministroData, updateSuministro, updateToken };
+  const contratosShown = searchContratos(contratos, contratoSearch);
+  const suministrosShown = (pair?.contrato.suministros ?? []).filter((supply) => searchSuministros(supply, suministroSearch));
+
+  function chooseSupply(supply: SupplyRecord) {
+    if (!pair) return;
+    handleChangeSuministro(pair.contrato, supply, setters);
+    onBackdropPress();
+  }
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onBackdropPress}>
+      <Pressable style={styles.backdrop} onPress={onBackdropPress} accessibilityLabel="Cerrar selector" testID="selector-backdrop">
+        {/* Presses inside the sections stay there. */}
+        <Pressable style={styles.sheet} onPress={() => undefined} accessible={false}>
+          <View style={styles.section}>
+            <Text style={styles.title} accessibilityRole="header">
+              Usuarios
+            </Text>
+            <SearchField placeholder="Buscar contrato..." value={contratoSearch} onChangeText={setContratoSearch} />
+            <ScrollView style={styles.list}>
+              {contratosShown.map((contrato, index) => {
+                const selected = sameId(contrato.id, pair?.contrato.id);
+                return (
+                  <Pressable
+                    key={String(contrato.id ?? index)}
+                    style={[styles.row, selected && styles.selected]}
+                    onPress={() => handleChangeUsuario(contrato, setters)}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected }}
+                    testID="selector-contrato"
+                  >
+                    <PersonCircleIcon color={colors.text} />
+                    <Text style={styles.name}>{processName(contrato)}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+          <View style={styles.section}>
+            <Text style={styles.title} accessibilityRole="header">
+              Suministros
+            </Text>
+            <SearchField placeholder="Buscar suministro..." value={suministroSearch} onChangeText={setSuministroSearch} />
+            <ScrollView style={styles.list}>
+              {suministrosShown.map((supply, index) => {
+                const selected = sameId(supply.id, pair?.suministro.id);
+                const tone = supply.estado === 'Activo' ? undefined : styles.inactive;
+                return (
+                  <Pressable
+                    key={String(supply.id ?? index)}
+                    style={[styles.row, selected && styles.selected]}
+                    onPress={() => chooseSupply(supply)}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected }}
+                    testID="selector-suministro"
+                  >
+                    {supplyKind(supply) === 'Gas' ? <GasIcon /> : <LuzRayoIcon color={colors.luz} />}
+                    <View style={styles.rowLines}>
+                      <Text style={[styles.name, tone]}>{supply.direccion_suministro?.formato_clasico ?? ''}</Text>
+                      <Text style={[styles.kind, tone]}>{`${supplyKind(supply)} - ${supply.estado ?? ''}`}</Text>
+                    </View>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}

@@ -1,0 +1,38 @@
+import { supplyType, type ContractRecord, type SupplyRecord } from '@/core/session';
+
+/** Holder's full name: the three parts with a blank between each, missing parts as empty texts. */
+export function processName(contrato: ContractRecord | undefined): string {
+  if (!contrato) return '';
+  return `${contrato.nombre ?? ''} ${contrato.apellido1 ?? ''} ${contrato.apellido2 ?? ''}`;
+}
+
+/** Drops accents ("á" to "a", "ñ" to "n") through canonical decomposition. */
+export function reemplazarTildes(text: string): string {
+  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+}
+
+const folded = (text: string) => reemplazarTildes(text).toLowerCase();
+
+export function matchesSearch(text: string, search: string): boolean {
+  return folded(text).includes(folded(search));
+}
+
+export function searchContratos(contratos: ContractRecord[], search: string): ContractRecord[] {
+  return contratos.filter((contrato) => matchesSearch(processName(contrato), search));
+}
+
+export function supplyKind(supply: SupplyRecord): 'Gas' | 'Luz' {
+  return supplyType(supply) !== 0 ? 'Gas' : 'Luz';
+}
+
+/** A supply passes when its address, its status or its kind contains the search. */
+export function searchSuministros(supply: SupplyRecord, search: string): boolean {
+  const texts = [supply.direccion_suministro?.formato_clasico ?? '', supply.estado ?? '', supplyKind(supply)];
+  return texts.some((text) => matchesSearch(text, search));
+}
+
+const ADDRESS_LIMIT = 26;
+
+export function shortAddress(address: string): string {
+  return address.length > ADDRESS_LIMIT ? `${address.slice(0, ADDRESS_LIMIT)}...` : address;
+}

@@ -1,0 +1,45 @@
+import { Pressable, Text } from 'react-native';
+
+import { colors, fonts, themedStyles } from '../theme';
+
+export interface ButtonProps {
+  title: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const useStyles = themedStyles((theme) => ({
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+    backgroundColor: theme.strong,
+  },
+  disabled: { backgroundColor: colors.disabled },
+  pressed: { opacity: 0.85 },
+  title: { color: colors.white, fontFamily: fonts.bold, fontSize: 16, textAlign: 'center' },
+}));
+
+/** The primary action of a form or panel, full width, in the supply colour. */
+export function Button({ title, onPress, disabled = false, accessibilityLabel, testID }: ButtonProps) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
+      onPress={disabled ? undefined : () => onPress?.()}
+      style={({ pressed }) => [styles.button, disabled && styles.disabled, pressed && !disabled && styles.pressed]}
+      testID={testID}
+    >
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}

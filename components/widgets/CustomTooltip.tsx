@@ -1,0 +1,77 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import Popover from 'react-native-popover-view';
+
+import { colors, fonts } from '../theme';
+
+type PopoverProps = ComponentProps<typeof Popover>;
+
+export interface CustomTooltipProps extends Omit<PopoverProps, 'isVisible' | 'from' | 'children' | 'popoverStyle'> {
+  /** What the bubble shows: words, or anything drawn as given. */
+  content?: ReactNode;
+  /** The drawing pressed to open the bubble. */
+  icon?: ReactNode;
+  /** Laid over the bubble's look. */
+  customStyles?: StyleProp<ViewStyle>;
+}
+
+const NO_ARROW = { width: 0, height: 0 };
+// The bubble spans the window from 30 in on the left; a fixed window width there would run
+// past the right edge.
+const INSETS = { left: 30, right: 0, top: 0, bottom: 0 };
+
+const styles = StyleSheet.create({
+  bubble: {
+    padding: 12,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.divider,
+  },
+  backdrop: { backgroundColor: 'transparent' },
+  text: { fontFamily: fonts.regular, fontSize: 14, color: colors.text },
+});
+
+const defaultIcon = <Ionicons name="information-circle-outline" size={20} color={colors.black} />;
+
+/** An icon that opens a bubble of explanation; it closes on a press outside or the back gesture. */
+export function CustomTooltip({
+  content = 'Tooltip',
+  icon = defaultIcon,
+  customStyles,
+  onRequestClose,
+  ...popoverProps
+}: CustomTooltipProps) {
+  const [open, setOpen] = useState(false);
+  const { width } = useWindowDimensions();
+  const bubbleWidth = Math.max(0, width - INSETS.left);
+  return (
+    <Popover
+      arrowSize={NO_ARROW}
+      displayAreaInsets={INSETS}
+      backgroundStyle={styles.backdrop}
+      {...popoverProps}
+      isVisible={open}
+      onRequestClose={() => {
+        setOpen(false);
+        onRequestClose?.();
+      }}
+      popoverStyle={[styles.bubble, { width: bubbleWidth }, customStyles]}
+      from={
+        // The popover measures its anchor through a ref, which a Pressable forwards.
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Más información"
+          accessibilityState={{ expanded: open }}
+          onPress={() => setOpen(true)}
+          hitSlop={8}
+          testID="tooltip-icon"
+        >
+          {icon}
+        </Pressable>
+      }
+    >
+      {typeof content === 'string' || typeof content === 'number' ? <Text style={styles.text}>{content}</Text> : content}
+    </Popover>
+  );
+}

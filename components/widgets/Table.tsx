@@ -1,0 +1,75 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../theme';
+import { pageCount, pageSlice } from './paging';
+import { SecondaryButton } from './SecondaryButton';
+import { TablePager } from './TablePager';
+import { TablePlaceholder } from './TablePlaceholder';
+
+export interface TableColumn<T> {
+  /** The item's field shown in the cell, unless `render` draws it. */
+  key: string;
+  render?: (item: T) => ReactNode;
+}
+
+export interface TableAction<T> {
+  text: string;
+  function: (item: T) => void;
+}
+
+export interface TableProps<T extends object> {
+  items?: readonly T[] | null;
+  itemsPerPage: number;
+  isLoading?: boolean;
+  columns: readonly TableColumn<T>[];
+  /** A button at the end of every row, handed that row's item. */
+  action?: TableAction<T>;
+  /** Without paging only the first page of rows shows, and no pager. */
+  paginate?: boolean;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
+  cell: { flex: 1 },
+  cellText: { fontFamily: fonts.semibold, fontSize: 15, color: colors.text },
+  empty: { fontFamily: fonts.bold, fontSize: 15, color: colors.text, textAlign: 'center', paddingVertical: 10 },
+});
+
+function fieldText(item: object, key: string): string {
+  const value = (item as Record<string, unknown>)[key];
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** A list of records in pages, with a placeholder while they load and a text when there are none. */
+export function Table<T extends object>({ items, itemsPerPage, isLoading = false, columns, action, paginate = true }: TableProps<T>) {
+  // The page is left alone when the items change, even past the new last page.
+  const [page, setPage] = useState(1);
+
+  if (isLoading) return <TablePlaceholder />;
+
+  const list = items ?? [];
+  if (list.length === 0) return <Text style={styles.empty}>No hay datos </Text>;
+
+  const pages = pageCount(list.length, itemsPerPage);
+  const shownPage = paginate ? page : 1;
+  const first = (shownPage - 1) * itemsPerPage;
+  const rows = pageSlice(list, shownPage, itemsPerPage);
+
+  return (
+    <View testID="table">
+      {rows.map((item, index) => (
+        <View key={first + index} style={[styles.row, index > 0 && styles.separated]} testID="table-row">
+          {columns.map((column) => (
+            <View key={column.key} style={styles.cell}>
+              {column.render ? column.render(item) : <Text style={styles.cellText}>{fieldText(item, column.key)}</Text>}
+            </View>
+          ))}
+          {action && <SecondaryButton title={action.text} onPress={() => action.function(item)} />}
+        </View>
+      ))}
+      {paginate && pages !== 0 && <TablePager page={page} pages={pages} onPageChange={setPage} />}
+    </View>
+  );
+}

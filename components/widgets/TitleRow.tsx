@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors, fonts } from '../theme';
+
+export interface TitleRowProps {
+  /** The title's words. */
+  children?: ReactNode;
+  icon?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  title: { fontFamily: fonts.semibold, color: colors.text },
+});
+
+/** A title followed by one blank and an optional drawing; the look shared by `Header` and `Subheader`. */
+export function TitleRow({ children, icon, style, testID, size }: TitleRowProps & { size: TextStyle['fontSize'] }) {
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      <Text accessibilityRole="header" style={[styles.title, { fontSize: size }]}>
+        {children}{' '}
+      </Text>
+      {icon}
+    </View>
+  );
+}

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { colors, fonts, useSupplyTheme } from '../theme';
+
+export interface ToggleProps {
+  isOn: boolean;
+  /** Called on every change by the user, with the value the switch asks for; the owner keeps `isOn`. */
+  onToggle?: (isOn: boolean) => void;
+  /** The label to the right: plain words, or rich text drawn as given. */
+  text?: ReactNode;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.text },
+});
+
+// react-native-web paints the knob of an "on" switch with its own colour unless told; native ignores the prop.
+const whiteKnobWhenOn = { activeThumbColor: colors.white };
+
+/** A switch with its label, in the supply colour while on. */
+export function Toggle({ isOn, onToggle, text = 'Recordarme', testID }: ToggleProps) {
+  const { accent } = useSupplyTheme();
+  const plain = typeof text === 'string';
+  return (
+    <View style={styles.row}>
+      <Switch
+        value={isOn}
+        onValueChange={(next) => onToggle?.(next)}
+        trackColor={{ false: colors.switchOff, true: accent }}
+        thumbColor={colors.white}
+        ios_backgroundColor={colors.switchOff}
+        accessibilityLabel={plain ? text : undefined}
+        testID={testID ?? 'toggle-switch'}
+        {...whiteKnobWhenOn}
+      />
+      {plain ? <Text style={styles.label}>{text}</Text> : text}
+    </View>
+  );
+}

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../theme';
+
+export const generalStyles = StyleSheet.create({
+  /** The soft shadow under every card: black, 2 below, 25 % opacity, blur of 4. */
+  shadow: {
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    // Android draws no shadow* styles; elevation is its nearest equivalent.
+    elevation: 4,
+  },
+});
+
+export const homeStyles = StyleSheet.create({
+  /** The look of every card of the customer area. */
+  cardStyle: {
+    backgroundColor: colors.white,
+    borderRadius: 15,
+    ...generalStyles.shadow,
+  },
+  /** A card's stand-in while its data loads; lay it over `cardStyle` or use it alone. */
+  loadingCardStyle: {
+    backgroundColor: colors.placeholder,
+    borderRadius: 15,
+    opacity: 0.6,
+  },
+});

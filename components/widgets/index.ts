@@ -1,0 +1,10 @@
+export { Button, type ButtonProps } from './Button';
+export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';
+export { Header, type HeaderProps } from './Header';
+export { Subheader, type SubheaderProps } from './Subheader';
+export { Table, type TableProps, type TableColumn, type TableAction } from './Table';
+export { Toggle, type ToggleProps } from './Toggle';
+export { Input, type InputProps } from './Input';
+export { CustomTooltip, type CustomTooltipProps } from './CustomTooltip';
+export { PlaceholderText, type PlaceholderTextProps } from './PlaceholderText';
+export { homeStyles, generalStyles } from './cardStyles';

@@ -1,0 +1,48 @@
+// Browser tests: starts the demo backend on a free port, exports the web app against it, serves
+// the export on another free port and runs every *.e2e.ts file in Node's test runner.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { startDemoBackend } from '../demo-backend/src/server';
+import { startStaticServer } from './support/staticServer';
+
+const root = resolve(__dirname, '..');
+const outDir = join(root, 'e2e', 'artifacts', 'web');
+
+async function main(): Promise<number> {
+  const backend = await startDemoBackend({ port: 0, host: '127.0.0.1', quiet: true });
+  let site: { url: string; close(): Promise<void> } | undefined;
+  try {
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: backend.url },
+    });
+    if (build.status !== 0) throw new Error('La exportación web ha fallado');
+    site = await startStaticServer(outDir);
+
+    const only = process.argv.slice(2);
+    const files = readdirSync(join(root, 'e2e'))
+      .filter((name) => name.endsWith('.e2e.ts'))
+      .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+      .map((name) => join('e2e', name));
+    const tests = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_APP_URL: site.url, E2E_BACKEND_URL: backend.url },
+    });
+    return await new Promise<number>((done) => tests.on('exit', (code) => done(code ?? 1)));
+  } finally {
+    await site?.close();
+    await backend.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000';
+export const DEMO_PASSWORD = process.env.DEMO_BACKEND_PASSWORD ?? 'Velmora.2025';
+
+/** Calls the demo backend's control surface (reset, config, revoke). */
+export async function demo(action: 'reset' | 'config' | 'revoke', body: unknown = {}): Promise<void> {
+  const response = await fetch(`${BACKEND_URL}/__demo/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.ok(response.ok, `/__demo/${action} answered ${response.status}`);
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+}
+
+function collectTokens(value: unknown, into: Set<string>): void {
+  if (Array.isArray(value)) value.forEach((item) => collectTokens(item, into));
+  else if (value && typeof value === 'object') {
+    for (const [key, item] of Object.entries(value)) {
+      if (/token/i.test(key) && typeof item === 'string' && item.length >= 8) into.add(item);
+      else collectTokens(item, into);
+    }
+  }
+}
+
+/**
+ * A fresh browser context on the app. It records uncaught page errors, every console line and
+ * every token the backend hands out, so `check()` can fail the test on an error or on a console
+ * line that gives a secret away.
+ */
+export class AppSession {
+  readonly pageErrors: string[] = [];
+  readonly consoleLines: { type: string; text: string }[] = [];
+  readonly secrets = new Set<string>([DEMO_PASSWORD]);
+
+  private constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+  ) {
+    page.on('pageerror', (error) => this.pageErrors.push(error.message));
+    page.on('console', (message) => this.consoleLines.push({ type: message.type(), text: message.text() }));
+    page.on('response', async (response) => {
+      if (!response.url().startsWith(BACKEND_URL)) return;
+      if (!(response.headers()['content-type'] ?? '').includes('json')) return;
+      try {
+        collectTokens(await response.json(), this.secrets);
+      } catch {
+        // a body already gone (navigation) holds nothing to check
+      }
+    });
+  }
+
+  static async open(browser: Browser, path = '/'): Promise<AppSession> {
+    const context = await browser.newContext({ locale: 'es-ES', viewport: { width: 420, height: 860 } });
+    const page = await context.newPage();
+    const session = new AppSession(context, page);
+    await page.goto(APP_URL + path);
+    return session;
+  }
+
+  /** Fails on uncaught errors, console errors, and any console line holding a token or password. */
+  check(): void {
+    assert.deepEqual(this.pageErrors, [], 'uncaught errors in the page');
+    const errors = this.consoleLines.filter((line) => line.type === 'error');
+    assert.deepEqual(errors, [], 'console errors');
+    for (const line of this.consoleLines) {
+      for (const secret of this.secrets) {
+        assert.ok(!line.text.includes(secret), `a console line gives a secret away: ${line.text.slice(0, 120)}`);
+      }
+    }
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+  }
+}
