@@ -1,0 +1,63 @@
+import type { FastifyInstance } from 'fastify';
+import { HttpError } from '../auth';
+import { isRecord } from '../body';
+import type { DemoState, InjectedFailure } from '../state';
+
+const MAX_LATENCY_MS = 60_000;
+
+function readFailures(value: unknown): InjectedFailure[] {
+  if (!Array.isArray(value)) throw new HttpError(400, 'failures debe ser una lista');
+  return value.map((item, i) => {
+    if (!isRecord(item)) throw new HttpError(400, `failures[${i}] debe ser un objeto`);
+    const { method, path, status, times = 1 } = item;
+    if (typeof method !== 'string' || method === '') throw new HttpError(400, `failures[${i}].method debe ser un texto`);
+    if (typeof path !== 'string' || !path.startsWith('/')) throw new HttpError(400, `failures[${i}].path debe empezar por /`);
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+      throw new HttpError(400, `failures[${i}].status debe ser un código HTTP de 400 a 599`);
+    }
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
+      throw new HttpError(400, `failures[${i}].times debe ser un entero de 1 o más`);
+    }
+    return { method, path, status, remaining: times };
+  });
+}
+
+function describe(state: DemoState) {
+  return { ok: true, data: { ...state.config, failures: state.pendingFailures() } };
+}
+
+/** The control surface tests use instead of restarting the server. No token: it is a local demo. */
+export function demoRoutes(app: FastifyInstance, state: DemoState): void {
+  app.post('/__demo/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+
+  app.post('/__demo/revoke', async () => {
+    state.revoke();
+    return { ok: true };
+  });
+
+  app.get('/__demo/config', async () => describe(state));
+
+  app.post('/__demo/config', async (request) => {
+    const body = request.body ?? {};
+    if (!isRecord(body)) throw new HttpError(400, 'Se esperaba un objeto JSON');
+    const { latencyMs, version, failures, maintenance } = body;
+    // Everything is checked before anything is applied, so a bad request changes nothing.
+    if (latencyMs !== undefined && (typeof latencyMs !== 'number' || !Number.isInteger(latencyMs) || latencyMs < 0 || latencyMs > MAX_LATENCY_MS)) {
+      throw new HttpError(400, `latencyMs debe ser un entero de 0 a ${MAX_LATENCY_MS}`);
+    }
+    if (version !== undefined && (typeof version !== 'string' || version.trim() === '')) {
+      throw new HttpError(400, 'version debe ser un texto');
+    }
+    if (maintenance !== undefined && typeof maintenance !== 'boolean') throw new HttpError(400, 'maintenance debe ser verdadero o falso');
+    const injected = failures === undefined ? undefined : readFailures(failures);
+
+    if (latencyMs !== undefined) state.config.latencyMs = latencyMs;
+    if (version !== undefined) state.config.version = version.trim();
+    if (maintenance !== undefined) state.config.maintenance = maintenance;
+    if (injected !== undefined) state.setFailures(injected);
+    return describe(state);
+  });
+}

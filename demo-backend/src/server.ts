@@ -1,0 +1,132 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { HttpError } from './auth';
+import { MULTIPART_OPTIONS } from './multipart';
+import { requestLine } from './requestLog';
+import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
+import { billingRoutes } from './routes/billing';
+import { bankDetailsRoutes } from './routes/bankDetails';
+import { changeRoutes } from './routes/changes';
+import { contractRoutes } from './routes/contracts';
+import { demoRoutes } from './routes/demo';
+import { fileRoutes } from './routes/files';
+import { holderChangeRoutes } from './routes/holderChange';
+import { messageRoutes } from './routes/messages';
+import { personRoutes } from './routes/person';
+import { powerRoutes } from './routes/power';
+import { tariffRoutes } from './routes/tariff';
+import { APP_VERSION, DEFAULT_HOST, DEFAULT_PORT } from './settings';
+import { DemoState } from './state';
+
+export interface DemoBackendOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  latencyMs?: number;
+  version?: string;
+  /** No per-request log line (tests). */
+  quiet?: boolean;
+}
+
+export interface RunningDemoBackend {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+/** The web app, served by the development server on this machine, on any local port. */
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+const isControl = (url: string) => url.startsWith('/__demo/');
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function messageFor(status: number, error: FastifyError): string {
+  if (error instanceof HttpError) return error.message;
+  if (status === 413) return 'El fichero supera el tamaño máximo de 10 MB';
+  if (status === 415) return 'Tipo de contenido no admitido';
+  if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error instanceof SyntaxError) return 'El cuerpo no es un JSON válido';
+  return status >= 500 ? 'Error interno del servidor' : 'Petición no válida';
+}
+
+async function buildApp(state: DemoState, quiet: boolean): Promise<FastifyInstance> {
+  // Clients that keep connections alive (browsers, Node's fetch) must not hold up a close.
+  const app = Fastify({ logger: false, forceCloseConnections: true, routerOptions: { ignoreTrailingSlash: true } });
+
+  await app.register(cors, {
+    origin: LOCAL_ORIGIN,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    maxAge: 600,
+  });
+  await app.register(multipart, MULTIPART_OPTIONS);
+
+  // A request may declare JSON and send nothing (a DELETE, say): that is no body, not an error.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const raw = typeof body === 'string' ? body : body.toString('utf8');
+    if (raw.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(raw));
+    } catch {
+      done(new HttpError(400, 'El cuerpo no es un JSON válido'), undefined);
+    }
+  });
+  // The payment page posts an HTML form; nothing in it is read.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' || isControl(request.url)) return;
+    if (state.config.latencyMs > 0) await sleep(state.config.latencyMs);
+    const path = request.url.split('?')[0] ?? '';
+    const status = state.takeFailure(request.method, path, request.url);
+    if (status !== undefined) {
+      return reply.code(status).send({ ok: false, msj: `Fallo simulado (${status})` });
+    }
+  });
+
+  if (!quiet) {
+    app.addHook('onResponse', async (request, reply) => {
+      process.stdout.write(`${requestLine(request, reply)}\n`);
+    });
+  }
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error instanceof HttpError ? error.statusCode : (error.statusCode ?? 500) >= 400 ? (error.statusCode ?? 500) : 500;
+    if (status >= 500) process.stderr.write(`Error answering ${request.method} ${request.url.split('?')[0]}: ${error.stack ?? error.message}\n`);
+    if (status === 401) reply.header('WWW-Authenticate', 'Bearer');
+    return reply.code(status).send({ ok: false, msj: messageFor(status, error) });
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ ok: false, msj: 'Ruta no encontrada' }));
+
+  const areas = [
+    authRoutes, contractRoutes, personRoutes, billingRoutes, changeRoutes, powerRoutes, tariffRoutes,
+    bankDetailsRoutes, holderChangeRoutes, messageRoutes, accountRoutes, fileRoutes, demoRoutes,
+  ];
+  for (const routes of areas) {
+    routes(app, state);
+  }
+  return app;
+}
+
+function urlHost(host: string): string {
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+/** Starts the demo backend with fresh in-memory data; port 0 means a free port. */
+export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<RunningDemoBackend> {
+  const host = options.host ?? DEFAULT_HOST;
+  const state = new DemoState({ latencyMs: options.latencyMs ?? 0, version: options.version ?? APP_VERSION });
+  const app = await buildApp(state, options.quiet ?? false);
+  await app.listen({ port: options.port ?? DEFAULT_PORT, host });
+  const { port } = app.server.address() as AddressInfo;
+  return {
+    url: `http://${urlHost(host)}:${port}`,
+    port,
+    close: async () => {
+      await app.close();
+    },
+  };
+}

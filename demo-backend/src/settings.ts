@@ -1,0 +1,50 @@
+import appJson from '../../app.json';
+
+/** A setting from the environment; an unset or blank variable keeps the default. */
+function fromEnv(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export const DEMO_EMAIL = 'demo@velmora.es';
+export const DEMO_GAS_EMAIL = 'gas@velmora.es';
+/** Password of both demo customers. */
+export const DEMO_PASSWORD = fromEnv(process.env.DEMO_BACKEND_PASSWORD, 'Velmora.2025');
+/** The code that "arrives by SMS" in the forgotten-user flow. */
+export const DEMO_RECOVERY_CODE = fromEnv(process.env.DEMO_BACKEND_RECOVERY_CODE, '123456');
+
+/** The version the app is built with, so that by default the version gate lets it in. */
+export const APP_VERSION: string = appJson.expo.version;
+
+export const DEFAULT_PORT = 4000;
+export const DEFAULT_HOST = '127.0.0.1';
+
+/** Uploads above this size are refused with HTTP 413. */
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+export interface ServerSettings {
+  port: number;
+  host: string;
+  latencyMs: number;
+  version: string;
+}
+
+function nonNegativeInteger(name: string, raw: string | undefined, fallback: number): number {
+  const text = fromEnv(raw, String(fallback));
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0) {
+    throw new Error(`${name} must be a whole number of 0 or more, not "${text}"`);
+  }
+  return value;
+}
+
+/** The settings of `npm run demo-backend`, from DEMO_BACKEND_* variables. */
+export function readServerSettings(): ServerSettings {
+  const port = nonNegativeInteger('DEMO_BACKEND_PORT', process.env.DEMO_BACKEND_PORT, DEFAULT_PORT);
+  if (port > 65535) throw new Error(`DEMO_BACKEND_PORT must be at most 65535, not ${port}`);
+  return {
+    port,
+    host: fromEnv(process.env.DEMO_BACKEND_HOST, DEFAULT_HOST),
+    latencyMs: nonNegativeInteger('DEMO_BACKEND_LATENCY_MS', process.env.DEMO_BACKEND_LATENCY_MS, 0),
+    version: fromEnv(process.env.DEMO_BACKEND_VERSION, APP_VERSION),
+  };
+}

@@ -1,0 +1,93 @@
+import { renderPdf } from '../src/pdf';
+import { startTestBackend, type TestBackend } from '../testing';
+import { send } from '../support/http';
+import { api, body, type Api, type Json } from './api';
+
+/** Checks the structure a PDF reader relies on; returns the document as latin1 text. */
+function expectWellFormedPdf(bytes: Buffer): string {
+  const pdf = bytes.toString('latin1');
+  expect(pdf.startsWith('%PDF-1.4\n')).toBe(true);
+  expect(pdf.trimEnd().endsWith('%%EOF')).toBe(true);
+
+  const startxref = Number(/startxref\n(\d+)\n%%EOF\s*$/.exec(pdf)?.[1]);
+  expect(pdf.slice(startxref, startxref + 4)).toBe('xref');
+  const [, first, count] = /^xref\n(\d+) (\d+)\n/.exec(pdf.slice(startxref)) ?? [];
+  expect(first).toBe('0');
+  const rows = pdf.slice(startxref).split('\n').slice(2, 2 + Number(count));
+  expect(rows[0]).toBe('0000000000 65535 f ');
+  rows.slice(1).forEach((row, i) => {
+    expect(row).toMatch(/^\d{10} 00000 n $/);
+    expect(pdf.slice(Number(row.slice(0, 10))).startsWith(`${i + 1} 0 obj\n`)).toBe(true);
+  });
+  expect(pdf).toContain(`/Size ${count}`);
+
+  for (const match of pdf.matchAll(/<< \/Length (\d+) >>\nstream\n/g)) {
+    const start = (match.index ?? 0) + match[0].length;
+    expect(pdf.slice(start + Number(match[1]), start + Number(match[1]) + 10)).toBe('\nendstream');
+  }
+  return pdf;
+}
+
+describe('renderPdf', () => {
+  it('writes a valid one-page PDF whose offsets hold with accented text, brackets and backslashes', () => {
+    const pdf = expectWellFormedPdf(
+      renderPdf([{ text: 'Factura (rectificativa) nº 12 \\ 50,00 € · Peñíscola', bold: true }, { text: 'año '.repeat(80), gap: 4 }]),
+    );
+    expect(pdf).toContain('/Count 1');
+    // WinAnsi bytes: º is BA, € is 80, ñ is F1, í is ED; brackets and the backslash are escaped.
+    expect(pdf).toContain('(Factura \\(rectificativa\\) n\xba 12 \\\\ 50,00 \x80 \xb7 Pe\xf1\xedscola) Tj');
+    // A long paragraph wraps over several lines instead of running off the page.
+    expect(pdf.match(/a\xf1o a\xf1o/g)?.length).toBeGreaterThan(1);
+  });
+});
+
+describe('documents served as PDF', () => {
+  let backend: TestBackend;
+  let client: Api;
+  let luz: string;
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+    client = api(backend.url);
+    const contracts = (await client.read('/contratos', await backend.signIn())).data as Json[];
+    luz = contracts[0]?.suministros[0].token;
+  });
+  afterAll(() => backend.close());
+
+  it.each([
+    [0, 'Derecho de acceso'],
+    [1, 'Derecho de supresi\xf3n'],
+    [4, 'Derecho de limitaci\xf3n'],
+  ])('GET /derechos/lopd?id=%i answers a PDF naming that right', async (id, name) => {
+    const answer = await client.get(`/derechos/lopd?id=${id}`, luz);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('application/pdf');
+    expect(expectWellFormedPdf(answer.body)).toContain(`Solicitud: ${name}`);
+  });
+
+  it.each(['5', '-1', 'x', ''])('GET /derechos/lopd?id=%s is refused with 400', async (id) => {
+    expect((await client.get(`/derechos/lopd?id=${id}`, luz)).status).toBe(400);
+  });
+
+  it('serves the invoice named by solicitarFactura, without a token, as its own PDF', async () => {
+    const last = (await client.read('/facturas/ultima', luz)).data;
+    const { urlFichero } = body(await client.post('/facturas/solicitarFactura', { _id: last._id, tipo: 0 }, luz));
+    expect(urlFichero).toBe(last.fichero);
+
+    const file = await send(urlFichero);
+    expect(file.headers['content-type']).toBe('application/pdf');
+    const pdf = expectWellFormedPdf(file.body);
+    expect(pdf).toContain(`Factura ${last.numero}`);
+    expect(pdf).toContain(`TOTAL FACTURA: ${last.total.toFixed(2).replace('.', ',')} \x80`);
+
+    const guessed = urlFichero.replace(/\/ficheros\/[^/]+\//, '/ficheros/guessed-key/');
+    expect((await send(guessed)).status).toBe(404);
+  });
+
+  it('serves every listed document at its address', async () => {
+    const groups = (await client.read('/documentos', luz)).data as Record<string, Json[]>;
+    const documents = Object.values(groups).flat();
+    const files = await Promise.all(documents.map((d) => send(d.urldoc)));
+    files.forEach((file) => expectWellFormedPdf(file.body));
+  });
+});

@@ -1,0 +1,67 @@
+import { startDemoBackend } from './src/server';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './src/settings';
+import { sendJson } from './support/http';
+
+export { DEMO_EMAIL, DEMO_GAS_EMAIL, DEMO_PASSWORD, DEMO_RECOVERY_CODE } from './src/settings';
+
+export interface InjectedFailure {
+  method: string;
+  path: string;
+  status: number;
+  /** How many of the next matching requests fail; 1 when left out. */
+  times?: number;
+}
+
+export interface DemoBackendConfig {
+  latencyMs?: number;
+  version?: string;
+  failures?: InjectedFailure[];
+  /** Consumption answers "in maintenance" for every supply. */
+  maintenance?: boolean;
+}
+
+export interface TestBackend {
+  url: string;
+  close(): Promise<void>;
+  /** Fresh data and tokens; latency, version and failures back to their start values. */
+  reset(): Promise<void>;
+  configure(cfg: DemoBackendConfig): Promise<void>;
+  /** Every token issued so far gets 401 from now on. */
+  revoke(): Promise<void>;
+  /** Signs in and gives the customer token (the main demo customer by default). */
+  signIn(email?: string, password?: string): Promise<string>;
+}
+
+async function control(url: string, path: string, payload: unknown = {}): Promise<unknown> {
+  const answer = await sendJson(`${url}${path}`, 'POST', payload);
+  const body = answer.json() as { ok?: unknown; msj?: unknown };
+  if (answer.status !== 200 || body.ok !== true) {
+    throw new Error(`${path} answered ${answer.status}: ${String(body.msj ?? '')}`);
+  }
+  return body;
+}
+
+/** Starts a demo backend of its own on 127.0.0.1 and a free port, without request logging. */
+export async function startTestBackend(): Promise<TestBackend> {
+  const backend = await startDemoBackend({ port: 0, host: '127.0.0.1', quiet: true });
+  const { url } = backend;
+  return {
+    url,
+    close: () => backend.close(),
+    reset: async () => {
+      await control(url, '/__demo/reset');
+    },
+    configure: async (cfg) => {
+      await control(url, '/__demo/config', cfg);
+    },
+    revoke: async () => {
+      await control(url, '/__demo/revoke');
+    },
+    signIn: async (email = DEMO_EMAIL, password = DEMO_PASSWORD) => {
+      const answer = await sendJson(`${url}/auth/signin`, 'POST', { email, password });
+      const body = answer.json() as { ok?: unknown; token?: unknown };
+      if (body.ok !== true || typeof body.token !== 'string') throw new Error(`Sign-in refused for ${email}`);
+      return body.token;
+    },
+  };
+}

@@ -1,0 +1,29 @@
+import { ApiClient } from '@/core/api/ApiClient';
+import { deleteSecureToken, readSecureToken } from '@/core/session/entries';
+import { startTestBackend, type TestBackend } from '@/demo-backend/testing';
+import { nodeFetch } from './nodeFetch';
+
+export { DEMO_EMAIL, DEMO_GAS_EMAIL, DEMO_PASSWORD, DEMO_RECOVERY_CODE } from '@/demo-backend/testing';
+
+/** A client like the app's, reading the same stored token, but talking to the given backend. */
+export function createTestApi(baseURL: string, onUnauthorized: () => void = () => undefined): ApiClient {
+  return new ApiClient({ baseURL, fetch: nodeFetch, readToken: readSecureToken, deleteToken: deleteSecureToken, onUnauthorized });
+}
+
+/** One demo backend for the whole test file, with fresh data before each test. */
+export function withDemoBackend(): { current: TestBackend } {
+  const holder = {} as { current: TestBackend };
+  beforeAll(async () => {
+    holder.current = await startTestBackend();
+  });
+  // Route tests switch on fake timers; the server runs on real ones.
+  beforeEach(() => {
+    jest.useRealTimers();
+    return holder.current.reset();
+  });
+  afterAll(() => {
+    jest.useRealTimers();
+    return holder.current?.close();
+  });
+  return holder;
+}
