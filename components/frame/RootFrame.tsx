@@ -5,11 +5,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
+import { pushService } from '@/core/push';
 import { SuministroProvider, TokenProvider } from '@/core/session';
 import { fontFiles } from '../theme';
 import { ToastHost } from './ToastHost';
 
 const styles = StyleSheet.create({ host: { flex: 1 } });
+
+// Notifications that arrive while the app is open show as an alert, without sound or badge.
+pushService.presentInForeground();
 
 /**
  * Waits for the brand typeface, then creates the session records for the whole life of the
