@@ -14,7 +14,9 @@ async function main(): Promise<number> {
   const backend = await startDemoBackend({ port: 0, host: '127.0.0.1', quiet: true });
   let site: { url: string; close(): Promise<void> } | undefined;
   try {
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    // --clear: the bundler caches transformed files with the backend address inlined, and the
+    // backend gets a new port on every run.
+    const build = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: backend.url },

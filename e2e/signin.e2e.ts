@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { AppSession, DEMO_PASSWORD, demo, launchBrowser } from './support/app';
+import { APP_URL, AppSession, BACKEND_URL, DEMO_PASSWORD, demo, launchBrowser } from './support/app';
+import { DEMO_EMAIL, expectSupplyLook, rememberSwitch, signIn, signInButton } from './support/journeys';
+import { waitForSecureEntry } from './support/storage';
 
 let browser: Browser;
 let app: AppSession;
@@ -17,12 +19,38 @@ afterEach(async () => {
   await app.close();
 });
 
+const ERROR_LINE = 'Email o contraseña incorrectos';
+
+/** A new start of the app in the same browser: storage survives, the page does not. */
+async function restart(page: Page): Promise<void> {
+  await page.goto(`${APP_URL}/`);
+  await signInButton(page).waitFor();
+}
+
+async function fieldsAndSwitch(page: Page) {
+  return {
+    email: await page.getByPlaceholder('Email').inputValue(),
+    password: await page.getByPlaceholder('Contraseña').inputValue(),
+    remember: await rememberSwitch(page).isChecked(),
+  };
+}
+
+/** Sign-in requests the page sends from now on. */
+function countSignIns(page: Page): { count: number } {
+  const seen = { count: 0 };
+  page.on('request', (request) => {
+    if (request.url() === `${BACKEND_URL}/auth/signin`) seen.count += 1;
+  });
+  return seen;
+}
+
 describe('sign-in', () => {
   it('opens on the sign-in form once the typeface is ready', async () => {
     app = await AppSession.open(browser);
     const { page } = app;
-    await page.getByRole('button', { name: 'Iniciar sesión' }).waitFor();
+    await signInButton(page).waitFor();
     assert.ok(await page.evaluate(() => document.fonts.check('16px Montserrat_700Bold')));
+    assert.deepEqual(await fieldsAndSwitch(page), { email: '', password: '', remember: false });
     await page.screenshot({ path: 'e2e/artifacts/signin.png' });
   });
 
@@ -30,9 +58,124 @@ describe('sign-in', () => {
     app = await AppSession.open(browser);
     const { page } = app;
     await page.getByPlaceholder('Email').fill('  Demo@Velmora.es ');
-    await page.getByPlaceholder('Contraseña').fill(DEMO_PASSWORD);
+    await page.getByPlaceholder('Contraseña').fill(` ${DEMO_PASSWORD}  `);
+    const request = page.waitForRequest(`${BACKEND_URL}/auth/signin`);
     await page.getByPlaceholder('Contraseña').press('Enter');
+    // Sent trimmed, the address in lower case.
+    assert.deepEqual((await request).postDataJSON(), { email: DEMO_EMAIL, password: DEMO_PASSWORD });
     await page.getByText('Hola, José Pérez García').waitFor();
+    await expectSupplyLook(page, 'luz');
+    await page.getByText('Estás en: Calle del Arenal 14, 2º Iz...', { exact: true }).waitFor();
     await page.screenshot({ path: 'e2e/artifacts/home.png' });
+  });
+
+  it('is reached by keyboard alone: Tab to the e-mail, Tab to the password, Enter signs in', async () => {
+    app = await AppSession.open(browser);
+    const { page } = app;
+    await signInButton(page).waitFor();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('placeholder') ?? null);
+
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(), 'Email');
+    await page.keyboard.type(DEMO_EMAIL);
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(), 'Contraseña');
+    await page.keyboard.type(DEMO_PASSWORD);
+    await page.keyboard.press('Enter');
+    await page.getByText('Hola, José Pérez García').waitFor();
+  });
+
+  describe('with "Recordarme"', () => {
+    it('brings back the fields exactly as typed, and forgets them once the switch is turned off', async () => {
+      app = await AppSession.open(browser);
+      const { page } = app;
+      await signInButton(page).waitFor();
+      await rememberSwitch(page).click();
+      await signIn(page, '  Demo@Velmora.es ', DEMO_PASSWORD);
+
+      await restart(page);
+      await page.getByPlaceholder('Email').and(page.locator('[value="  Demo@Velmora.es "]')).waitFor();
+      assert.deepEqual(await fieldsAndSwitch(page), { email: '  Demo@Velmora.es ', password: DEMO_PASSWORD, remember: true });
+
+      await rememberSwitch(page).click();
+      await waitForSecureEntry(page, 'credentials_remember', JSON.stringify({ email: '', password: '', rememberMe: false }));
+      // The fields keep what they hold; only the stored record is cleared.
+      assert.deepEqual(await fieldsAndSwitch(page), { email: '  Demo@Velmora.es ', password: DEMO_PASSWORD, remember: false });
+      await restart(page);
+      assert.deepEqual(await fieldsAndSwitch(page), { email: '', password: '', remember: false });
+    });
+
+    it('keeps the fields as they were when the switch was turned on, not what is typed later', async () => {
+      app = await AppSession.open(browser);
+      const { page } = app;
+      await signInButton(page).waitFor();
+      await rememberSwitch(page).click();
+      await page.getByPlaceholder('Email').fill('otra@velmora.es');
+      await page.getByPlaceholder('Contraseña').fill('escrita-despues');
+
+      await waitForSecureEntry(page, 'credentials_remember', JSON.stringify({ email: '', password: '', rememberMe: true }));
+      await restart(page);
+      await rememberSwitch(page).and(page.locator(':checked')).waitFor();
+      assert.deepEqual(await fieldsAndSwitch(page), { email: '', password: '', remember: true });
+    });
+  });
+
+  describe('refused', () => {
+    const cases = [
+      { name: 'a wrong password', email: DEMO_EMAIL, password: 'Velmora.2024', sends: true },
+      { name: 'an unknown address', email: 'nadie@velmora.es', password: DEMO_PASSWORD, sends: true },
+      { name: 'blank fields', email: '   ', password: '', sends: false },
+    ];
+    for (const { name, email, password, sends } of cases) {
+      it(`shows the one error line for ${name}, stays on the form, and shows it again on a second press`, async () => {
+        app = await AppSession.open(browser);
+        const { page } = app;
+        const signIns = countSignIns(page);
+        await page.getByPlaceholder('Email').fill(email);
+        await page.getByPlaceholder('Contraseña').fill(password);
+
+        for (const press of [1, 2]) {
+          await signInButton(page).click();
+          await page.getByText(ERROR_LINE).waitFor();
+          await signInButton(page).waitFor();
+          assert.equal(await page.getByText(ERROR_LINE).count(), 1, `press ${press}`);
+          assert.equal(await page.getByPlaceholder('Email').inputValue(), email);
+        }
+        assert.equal(signIns.count, sends ? 2 : 0);
+        assert.equal(await page.getByText('Hola, ').count(), 0);
+      });
+    }
+  });
+
+  describe('version gate', () => {
+    it('shows only the update prompt when the backend asks for a newer build', async () => {
+      await demo('config', { version: '99.0.0' });
+      app = await AppSession.open(browser);
+      const { page, context } = app;
+      await page.getByText('Actualiza la app para poder entrar ', { exact: true }).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Actualizar', exact: true }).count(), 1);
+      assert.equal(await page.getByPlaceholder('Email').count(), 0);
+      assert.equal(await page.getByPlaceholder('Contraseña').count(), 0);
+      assert.equal(await signInButton(page).count(), 0);
+      assert.equal(await page.getByText('¿Has olvidado tus datos de acceso?').count(), 0);
+
+      // "Actualizar" hands the store listing to the browser.
+      await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>tienda</p>' }));
+      const [store] = await Promise.all([
+        context.waitForEvent('page'),
+        page.getByRole('button', { name: 'Actualizar', exact: true }).click(),
+      ]);
+      await store.waitForURL(/^https:\/\/play\.google\.com\//);
+      assert.match(store.url(), /id=es\.velmora\.areacliente/);
+    });
+
+    it('lets the same build in when the backend names it, however the number is written', async () => {
+      await demo('config', { version: '1.0' });
+      app = await AppSession.open(browser);
+      const { page } = app;
+      await signIn(page);
+      await page.getByText('Hola, José Pérez García').waitFor();
+      assert.equal(await page.getByText('Actualiza la app para poder entrar ').count(), 0);
+    });
   });
 });

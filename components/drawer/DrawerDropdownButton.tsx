@@ -16,6 +16,8 @@ export function DrawerDropdownButton({ title, icon, children }: { title: string;
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded }}
+        // react-native-web reads the aria prop only.
+        aria-expanded={expanded}
       >
         <View style={drawerStyles.icon}>{icon}</View>
         <Text style={drawerStyles.title}>{title}</Text>

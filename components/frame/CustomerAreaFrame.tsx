@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/core/api';
 import { logError } from '@/core/log';
+import { useCustomerAreaExit } from '@/core/navigation/signIn';
 import { registerForPushNotificationsAsync, sendPushRegistration } from '@/core/push';
 import { Contratar, Descuentos, Facturas, Home, Mensajes } from '../drawings';
 import { Drawer } from '../drawer/Drawer';
@@ -57,6 +58,7 @@ function usePushRegistration() {
 
 export function CustomerAreaFrame() {
   const [fontsLoaded] = useFonts(fontFiles);
+  useCustomerAreaExit();
   usePushRegistration();
   const { state, retry } = useFirstLoad();
   const theme = useSupplyTheme();

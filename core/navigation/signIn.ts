@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 
 /**
@@ -10,12 +10,38 @@ import { useEffect } from 'react';
 let signInShown = false;
 let opening = false;
 
+/** The root stack's screen that holds the customer area, while the area is open. */
+type RootScreenNavigation = { reset(state: { index: number; routes: { name: string }[] }): void };
+let areaNavigation: RootScreenNavigation | null = null;
+
 export function openSignIn(): void {
   activeArea = null;
-  if (signInShown || opening) return;
+  if (signInShown) {
+    // Under a recovery screen: back down to it. Showing already: nothing to open.
+    if (router.canDismiss()) router.dismissTo('/');
+    return;
+  }
+  if (opening) return;
   opening = true;
+  if (areaNavigation) {
+    // From inside the area "/" names the area's own home, so the root stack is reset to the
+    // sign-in screen by name instead.
+    areaNavigation.reset({ index: 0, routes: [{ name: 'index' }] });
+    return;
+  }
   if (router.canDismiss()) router.dismissAll();
   router.replace('/');
+}
+
+/** The customer-area frame calls this, so that sign-in can be opened from inside the area. */
+export function useCustomerAreaExit(): void {
+  const navigation = useNavigation<RootScreenNavigation>();
+  useEffect(() => {
+    areaNavigation = navigation;
+    return () => {
+      if (areaNavigation === navigation) areaNavigation = null;
+    };
+  }, [navigation]);
 }
 
 /** The sign-in screen calls this, so that a 401 while it shows opens no second one. */

@@ -40,6 +40,8 @@ export class AppSession {
   readonly pageErrors: string[] = [];
   readonly consoleLines: { type: string; text: string }[] = [];
   readonly secrets = new Set<string>([DEMO_PASSWORD]);
+  /** HTTP statuses a test provokes on purpose; the browser's own line for each is no fault. */
+  private readonly expectedStatuses = new Set<number>();
 
   private constructor(
     readonly context: BrowserContext,
@@ -66,10 +68,24 @@ export class AppSession {
     return session;
   }
 
+  /**
+   * The browser writes "Failed to load resource: the server responded with a status of N" to
+   * the console for every failed answer. A test that makes the backend fail on purpose names
+   * the statuses here; the app's own error lines still fail the test.
+   */
+  expectFailedAnswers(...statuses: number[]): void {
+    for (const status of statuses) this.expectedStatuses.add(status);
+  }
+
+  private isExpectedFailure(text: string): boolean {
+    const match = /^Failed to load resource: the server responded with a status of (\d+)/.exec(text);
+    return match !== null && this.expectedStatuses.has(Number(match[1]));
+  }
+
   /** Fails on uncaught errors, console errors, and any console line holding a token or password. */
   check(): void {
     assert.deepEqual(this.pageErrors, [], 'uncaught errors in the page');
-    const errors = this.consoleLines.filter((line) => line.type === 'error');
+    const errors = this.consoleLines.filter((line) => line.type === 'error' && !this.isExpectedFailure(line.text));
     assert.deepEqual(errors, [], 'console errors');
     for (const line of this.consoleLines) {
       for (const secret of this.secrets) {

@@ -13,6 +13,7 @@ import { backToSignIn } from '@/core/navigation/signIn';
 import { validaEmail } from '@/core/validators';
 import { TextLink } from '@/components/links/TextLink';
 import { authStyles as styles } from './authStyles';
+import { emailKeyboard } from './emailKeyboard';
 import { postForgotPassword } from './recoveryRequests';
 
 function emailMessage(email: string): string {
@@ -74,7 +75,7 @@ export function ForgotPassword() {
             placeholder="Email asociado a tu contrato"
             value={email}
             onChangeText={setEmail}
-            keyboardType="email-address"
+            {...emailKeyboard}
             autoComplete="email"
             containerStyle={{ borderWidth: 1, borderColor: colors.border }}
             onSubmitEditing={() => void handleRemember()}

@@ -13,6 +13,7 @@ import { useSignInPresence } from '@/core/navigation/signIn';
 import { writeCredentials, writeSecureToken } from '@/core/session';
 import { TextLink } from '@/components/links/TextLink';
 import { authStyles as styles } from './authStyles';
+import { emailKeyboard } from './emailKeyboard';
 import { postSignIn } from './signInRequests';
 import { useRememberedCredentials } from './useRememberedCredentials';
 import { useSessionReset } from './useSessionReset';
@@ -96,7 +97,7 @@ export function LoginScreen() {
             placeholder="Email"
             value={email}
             onChangeText={setEmail}
-            keyboardType="email-address"
+            {...emailKeyboard}
             autoComplete="email"
             textContentType="username"
             returnKeyType="next"

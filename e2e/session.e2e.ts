@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { AppSession, BACKEND_URL, DEMO_PASSWORD, demo, launchBrowser } from './support/app';
+import { expectSupplyLook, menuButton, recordContracts, signIn, signInButton, supplyToken, until, waitForPath } from './support/journeys';
+import { waitForSecureEntry } from './support/storage';
+
+let browser: Browser;
+let app: AppSession;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(() => demo('reset'));
+afterEach(async () => {
+  app.check();
+  await app.close();
+});
+
+/** Requests the page sends to one backend path from now on. */
+function countRequests(page: Page, method: string, path: string): { count: number } {
+  const seen = { count: 0 };
+  page.on('request', (request) => {
+    if (request.method() === method && request.url() === `${BACKEND_URL}${path}`) seen.count += 1;
+  });
+  return seen;
+}
+
+/** One sign-in screen in the whole page, usable, and nothing else left behind it. */
+async function expectOneSignInScreen(page: Page): Promise<void> {
+  await waitForPath(page, '/');
+  await signInButton(page).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Iniciar sesión', exact: true, includeHidden: true }).count(), 1);
+  assert.equal(await page.getByPlaceholder('Email', { exact: true }).count(), 1);
+  assert.equal(await page.getByTestId('selector-card').count(), 0);
+  assert.equal(await page.getByRole('tab', { includeHidden: true }).count(), 0);
+  assert.equal(await page.getByTestId('screen-ForgotPassword').count(), 0);
+}
+
+describe('a session the backend no longer accepts', () => {
+  const variants = [
+    // The sign-in screen's reset leaves the empty token stored.
+    { name: 'the area', failures: [], storedAfter: '' },
+    // The sign-in screen's own version check is refused as well: its 401 step deletes the entry.
+    { name: 'the area and then the sign-in screen', failures: [{ method: 'GET', path: '/version', status: 401, times: 1 }], storedAfter: null },
+  ];
+  for (const { name, failures, storedAfter } of variants) {
+    it(`ends in one sign-in screen when ${name} gets 401, and signing in again works`, async () => {
+      app = await AppSession.open(browser);
+      app.expectFailedAnswers(401);
+      const { page } = app;
+      const contracts = recordContracts(page, BACKEND_URL);
+      const loads = countRequests(page, 'GET', '/contratos');
+      await signIn(page);
+      await menuButton(page).click();
+      await page.getByTestId('drawer-panel').getByRole('button', { name: 'FACTURAS', exact: true }).click();
+      await page.getByTestId('drawer-panel').getByRole('link', { name: 'MIS FACTURAS', exact: true }).click();
+      await waitForPath(page, '/facturas');
+
+      await demo('revoke');
+      await demo('config', { failures });
+      // The area loads again with the stored token, which is no longer valid.
+      const refused = page.waitForResponse((r) => r.url() === `${BACKEND_URL}/contratos` && r.status() === 401);
+      await page.reload();
+      await refused;
+      await expectOneSignInScreen(page);
+      await waitForSecureEntry(page, 'secure_token', storedAfter);
+      // No load repeats behind the sign-in screen.
+      assert.equal(loads.count, 2);
+
+      await signIn(page);
+      await page.getByText('Hola, José Pérez García', { exact: true }).waitFor();
+      await expectSupplyLook(page, 'luz');
+      await waitForSecureEntry(page, 'secure_token', supplyToken(contracts.last, 70501));
+      assert.equal(loads.count, 3);
+    });
+  }
+
+  it('answers several 401s at once with one sign-in screen', async () => {
+    app = await AppSession.open(browser);
+    app.expectFailedAnswers(401);
+    const { page } = app;
+    const sent = countRequests(page, 'POST', '/auth/forgot/password');
+    await page.getByRole('link', { name: '¿Has olvidado tus datos de acceso?' }).click();
+    await page.getByPlaceholder('Email asociado a tu contrato').fill('demo@velmora.es');
+
+    await demo('config', { latencyMs: 400, failures: [{ method: 'POST', path: '/auth/forgot/password', status: 401, times: 3 }] });
+    const refused = { count: 0 };
+    page.on('response', (r) => {
+      if (r.url() === `${BACKEND_URL}/auth/forgot/password` && r.status() === 401) refused.count += 1;
+    });
+    for (let press = 0; press < 3; press += 1) await page.getByRole('button', { name: 'Enviar', exact: true }).click();
+    // All three are sent before the first answer comes back.
+    assert.equal(sent.count, 3);
+    assert.equal(refused.count, 0);
+    await until(() => refused.count === 3, 'three 401 answers');
+
+    await expectOneSignInScreen(page);
+    await demo('config', { latencyMs: 0 });
+    await signIn(page);
+    await page.getByText('Hola, José Pérez García', { exact: true }).waitFor();
+  });
+});
+
+describe('a first load that fails', () => {
+  const ways = [
+    { press: 'Reintentar', then: 'the area opens on the first supply' },
+    { press: 'Volver al Inicio de sesión', then: 'the one sign-in screen shows' },
+  ] as const;
+  for (const { press, then } of ways) {
+    it(`offers "${press}", after which ${then}`, async () => {
+      await demo('config', { failures: [{ method: 'GET', path: '/contratos', status: 503, times: 1 }] });
+      app = await AppSession.open(browser);
+      app.expectFailedAnswers(503);
+      const { page } = app;
+      await page.getByPlaceholder('Email').fill('demo@velmora.es');
+      await page.getByPlaceholder('Contraseña').fill(DEMO_PASSWORD);
+      await signInButton(page).click();
+      await page.getByText('No hemos podido cargar tus contratos', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('selector-card').count(), 0);
+
+      if (press === 'Reintentar') {
+        await page.getByRole('button', { name: press, exact: true }).click();
+        await page.getByText('Hola, José Pérez García', { exact: true }).waitFor();
+        await expectSupplyLook(page, 'luz');
+      } else {
+        await page.getByRole('link', { name: press, exact: true }).click();
+        await expectOneSignInScreen(page);
+        await signIn(page);
+        await page.getByText('Hola, José Pérez García', { exact: true }).waitFor();
+      }
+    });
+  }
+});
