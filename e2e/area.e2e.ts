@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
-import { AppSession, BACKEND_URL, demo, launchBrowser } from './support/app';
+import { AppSession, BACKEND_URL, browserSuite } from './support/app';
 import {
   expectSupplyLook,
   GAS_EMAIL,
@@ -16,18 +16,8 @@ import {
 } from './support/journeys';
 import { readSecureEntry, waitForSecureEntry } from './support/storage';
 
-let browser: Browser;
+const suite = browserSuite();
 let app: AppSession;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => demo('reset'));
-afterEach(async () => {
-  app.check();
-  await app.close();
-});
 
 const SUPPLY = { joseLuz: 70501, joseGas: 70502, maria: 70688, vicente: 71944 } as const;
 const HIGHLIGHT = 'rgb(229, 229, 229)';
@@ -36,7 +26,7 @@ const HIGHLIGHT = 'rgb(229, 229, 229)';
 
 describe('customer-area frame', () => {
   it('keeps the current tab on a press of "Contratar", and the logo leads home from any screen', async () => {
-    app = await AppSession.open(browser);
+    app = await suite.open();
     const { page } = app;
     await signIn(page);
     await page.getByRole('tab', { name: 'Facturas' }).click();
@@ -103,7 +93,7 @@ const MARIA_ROW = 'Carrer de Pelai 32, BajoLuz - Baja';
 
 describe('contract and supply selector', () => {
   it('switches to the gas supply (blue, four tabs, its token) and back to electricity (green, five tabs)', async () => {
-    app = await AppSession.open(browser);
+    app = await suite.open();
     const { page } = app;
     const contracts = recordContracts(page, BACKEND_URL);
     await signIn(page);
@@ -138,7 +128,7 @@ describe('contract and supply selector', () => {
   });
 
   it('keeps the dialog open on a contract, switching to its first supply; the backdrop closes it', async () => {
-    app = await AppSession.open(browser);
+    app = await suite.open();
     const { page } = app;
     const contracts = recordContracts(page, BACKEND_URL);
     await signIn(page);
@@ -167,7 +157,7 @@ describe('contract and supply selector', () => {
   });
 
   it('searches without regard to accents or capitals, and keeps the searches when reopened', async () => {
-    app = await AppSession.open(browser);
+    app = await suite.open();
     const { page } = app;
     await signIn(page);
     await openSelector(page);
@@ -264,7 +254,7 @@ const ROUTES: { title: string; group?: Group; path: string; screen: string }[] =
 
 describe('side menu', () => {
   it('takes every entry, and "Contratar", to its screen inside the area, closing itself', async () => {
-    app = await AppSession.open(browser);
+    app = await suite.open();
     const { page } = app;
     await signIn(page);
     // Start away from home, so that "INICIO" has somewhere to go.
@@ -286,7 +276,7 @@ describe('side menu', () => {
   });
 
   it('folds and unfolds each group on its own, starts folded on every opening, and closes on the dimmed area', async () => {
-    app = await AppSession.open(browser);
+    app = await suite.open();
     const { page } = app;
     await signIn(page);
     await openMenu(page);
@@ -321,7 +311,7 @@ describe('side menu', () => {
   });
 
   it('lists "DESCUENTOS APLICADOS" under "FACTURAS" for electricity only', async () => {
-    app = await AppSession.open(browser);
+    app = await suite.open();
     const { page } = app;
     await signIn(page, GAS_EMAIL);
     await expectSupplyLook(page, 'gas');
@@ -351,7 +341,7 @@ async function expectOnlySignIn(page: Page): Promise<void> {
 
 describe('logout', () => {
   it('returns to one sign-in screen with the selection cleared; the next sign-in starts on the first supply', async () => {
-    app = await AppSession.open(browser);
+    app = await suite.open();
     const { page } = app;
     const contracts = recordContracts(page, BACKEND_URL);
     await signIn(page);
@@ -372,7 +362,7 @@ describe('logout', () => {
   });
 
   it('shows the next customer their own first supply and contracts, nothing of the one before', async () => {
-    app = await AppSession.open(browser);
+    app = await suite.open();
     const { page } = app;
     const contracts = recordContracts(page, BACKEND_URL);
     await signIn(page);

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { AppSession, BACKEND_URL, demo, launchBrowser } from './support/app';
+import { AppSession, BACKEND_URL, browserSuite } from './support/app';
 import { DEMO_EMAIL, pathname, signInButton, waitForPath } from './support/journeys';
 
-let browser: Browser;
+const suite = browserSuite();
 let app: AppSession;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => demo('reset'));
-afterEach(async () => {
-  app.check();
-  await app.close();
-});
 
 /** Bodies of the requests the page sends to this backend path from now on. */
 function recordBodies(page: Page, path: string): unknown[] {
@@ -62,7 +52,7 @@ describe('forgotten password', () => {
   ];
 
   it('refuses an empty or malformed address under the field and sends nothing', async () => {
-    app = await AppSession.open(browser);
+    app = await suite.open();
     const { page } = app;
     const sent = recordBodies(page, '/auth/forgot/password');
     await openForgotPassword(page);
@@ -81,7 +71,7 @@ describe('forgotten password', () => {
   ];
   for (const { email, title, text } of outcomes) {
     it(`answers ${email} with the toast "${title}" and stays on the screen with the address typed`, async () => {
-      app = await AppSession.open(browser);
+      app = await suite.open();
       const { page } = app;
       const sent = recordBodies(page, '/auth/forgot/password');
       await openForgotPassword(page);
@@ -105,7 +95,7 @@ describe('forgotten password', () => {
     { start: '/forgot_password', how: 'opened directly' },
   ]) {
     it(`goes back to the one sign-in form when ${how}`, async () => {
-      app = await AppSession.open(browser, start);
+      app = await suite.open(start);
       const { page } = app;
       if (start === '/') await openForgotPassword(page);
       await page.getByRole('link', { name: 'Volver al Inicio de sesión' }).click();
@@ -116,7 +106,7 @@ describe('forgotten password', () => {
 
 describe('forgotten user', () => {
   it('keeps "Recordar" disabled until something other than blanks is typed', async () => {
-    app = await AppSession.open(browser);
+    app = await suite.open();
     const { page } = app;
     const sent = recordBodies(page, '/auth/forgot/password/forgot_email');
     await openForgotUser(page);
@@ -131,7 +121,7 @@ describe('forgotten user', () => {
   });
 
   it('reveals the address in three steps, refusing a wrong phone and a wrong code on the way', async () => {
-    app = await AppSession.open(browser);
+    app = await suite.open();
     const { page } = app;
     const phones = recordBodies(page, '/auth/forgot/password/forgot_email');
     const codes = recordBodies(page, '/auth/forgot/password/check_token');

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { AppSession, BACKEND_URL, DEMO_PASSWORD, demo, launchBrowser } from './support/app';
+import { AppSession, BACKEND_URL, DEMO_PASSWORD, browserSuite, demo } from './support/app';
 import { expectSupplyLook, menuButton, recordContracts, signIn, signInButton, supplyToken, until, waitForPath } from './support/journeys';
 import { waitForSecureEntry } from './support/storage';
 
-let browser: Browser;
+const suite = browserSuite();
 let app: AppSession;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => demo('reset'));
-afterEach(async () => {
-  app.check();
-  await app.close();
-});
 
 /** Requests the page sends to one backend path from now on. */
 function countRequests(page: Page, method: string, path: string): { count: number } {
@@ -48,7 +38,7 @@ describe('a session the backend no longer accepts', () => {
   ];
   for (const { name, failures, storedAfter } of variants) {
     it(`ends in one sign-in screen when ${name} gets 401, and signing in again works`, async () => {
-      app = await AppSession.open(browser);
+      app = await suite.open();
       app.expectFailedAnswers(401);
       const { page } = app;
       const contracts = recordContracts(page, BACKEND_URL);
@@ -79,7 +69,7 @@ describe('a session the backend no longer accepts', () => {
   }
 
   it('answers several 401s at once with one sign-in screen', async () => {
-    app = await AppSession.open(browser);
+    app = await suite.open();
     app.expectFailedAnswers(401);
     const { page } = app;
     const sent = countRequests(page, 'POST', '/auth/forgot/password');
@@ -112,7 +102,7 @@ describe('a first load that fails', () => {
   for (const { press, then } of ways) {
     it(`offers "${press}", after which ${then}`, async () => {
       await demo('config', { failures: [{ method: 'GET', path: '/contratos', status: 503, times: 1 }] });
-      app = await AppSession.open(browser);
+      app = await suite.open();
       app.expectFailedAnswers(503);
       const { page } = app;
       await page.getByPlaceholder('Email').fill('demo@velmora.es');

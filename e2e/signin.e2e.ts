@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { APP_URL, AppSession, BACKEND_URL, DEMO_PASSWORD, demo, launchBrowser } from './support/app';
+import { APP_URL, AppSession, BACKEND_URL, DEMO_PASSWORD, browserSuite, demo } from './support/app';
 import { DEMO_EMAIL, expectSupplyLook, rememberSwitch, signIn, signInButton } from './support/journeys';
 import { waitForSecureEntry } from './support/storage';
 
-let browser: Browser;
+const suite = browserSuite();
 let app: AppSession;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => demo('reset'));
-afterEach(async () => {
-  app.check();
-  await app.close();
-});
 
 const ERROR_LINE = 'Email o contraseña incorrectos';
 
@@ -46,7 +36,7 @@ function countSignIns(page: Page): { count: number } {
 
 describe('sign-in', () => {
   it('opens on the sign-in form once the typeface is ready', async () => {
-    app = await AppSession.open(browser);
+    app = await suite.open();
     const { page } = app;
     await signInButton(page).waitFor();
     assert.ok(await page.evaluate(() => document.fonts.check('16px Montserrat_700Bold')));
@@ -55,7 +45,7 @@ describe('sign-in', () => {
   });
 
   it('signs the demo customer in and lands on the first supply of the first contract', async () => {
-    app = await AppSession.open(browser);
+    app = await suite.open();
     const { page } = app;
     await page.getByPlaceholder('Email').fill('  Demo@Velmora.es ');
     await page.getByPlaceholder('Contraseña').fill(` ${DEMO_PASSWORD}  `);
@@ -70,7 +60,7 @@ describe('sign-in', () => {
   });
 
   it('is reached by keyboard alone: Tab to the e-mail, Tab to the password, Enter signs in', async () => {
-    app = await AppSession.open(browser);
+    app = await suite.open();
     const { page } = app;
     await signInButton(page).waitFor();
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('placeholder') ?? null);
@@ -87,7 +77,7 @@ describe('sign-in', () => {
 
   describe('with "Recordarme"', () => {
     it('brings back the fields exactly as typed, and forgets them once the switch is turned off', async () => {
-      app = await AppSession.open(browser);
+      app = await suite.open();
       const { page } = app;
       await signInButton(page).waitFor();
       await rememberSwitch(page).click();
@@ -106,7 +96,7 @@ describe('sign-in', () => {
     });
 
     it('keeps the fields as they were when the switch was turned on, not what is typed later', async () => {
-      app = await AppSession.open(browser);
+      app = await suite.open();
       const { page } = app;
       await signInButton(page).waitFor();
       await rememberSwitch(page).click();
@@ -128,7 +118,7 @@ describe('sign-in', () => {
     ];
     for (const { name, email, password, sends } of cases) {
       it(`shows the one error line for ${name}, stays on the form, and shows it again on a second press`, async () => {
-        app = await AppSession.open(browser);
+        app = await suite.open();
         const { page } = app;
         const signIns = countSignIns(page);
         await page.getByPlaceholder('Email').fill(email);
@@ -150,7 +140,7 @@ describe('sign-in', () => {
   describe('version gate', () => {
     it('shows only the update prompt when the backend asks for a newer build', async () => {
       await demo('config', { version: '99.0.0' });
-      app = await AppSession.open(browser);
+      app = await suite.open();
       const { page, context } = app;
       await page.getByText('Actualiza la app para poder entrar ', { exact: true }).waitFor();
       assert.equal(await page.getByRole('button', { name: 'Actualizar', exact: true }).count(), 1);
@@ -171,7 +161,7 @@ describe('sign-in', () => {
 
     it('lets the same build in when the backend names it, however the number is written', async () => {
       await demo('config', { version: '1.0' });
-      app = await AppSession.open(browser);
+      app = await suite.open();
       const { page } = app;
       await signIn(page);
       await page.getByText('Hola, José Pérez García').waitFor();

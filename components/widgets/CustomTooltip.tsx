@@ -63,6 +63,8 @@ export function CustomTooltip({
           accessibilityRole="button"
           accessibilityLabel="Más información"
           accessibilityState={{ expanded: open }}
+          // react-native-web reads the aria prop only.
+          aria-expanded={open}
           onPress={() => setOpen(true)}
           hitSlop={8}
           testID="tooltip-icon"

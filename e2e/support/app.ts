@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
@@ -97,4 +98,35 @@ export class AppSession {
   async close(): Promise<void> {
     await this.context.close();
   }
+}
+
+/**
+ * The hooks every browser-test file uses: one browser for the file, fresh demo data before each
+ * test, and after each test the session's checks and its closing. `open` starts a test's app.
+ */
+export function browserSuite(): { open(path?: string): Promise<AppSession> } {
+  let browser: Browser | undefined;
+  let current: AppSession | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+  beforeEach(() => demo('reset'));
+  afterEach(async () => {
+    const session = current;
+    current = undefined;
+    if (!session) return;
+    try {
+      session.check();
+    } finally {
+      await session.close();
+    }
+  });
+  return {
+    async open(path = '/') {
+      if (!browser) throw new Error('El navegador no ha arrancado');
+      current = await AppSession.open(browser, path);
+      return current;
+    },
+  };
 }
