@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
+import { setLogSink } from '@/core/log';
 import { openSignIn } from '@/core/navigation/signIn';
 import { ENTRY, useSuministro, useToken } from '@/core/session';
 import { createTestApi, withDemoBackend } from '@/test/backend';
@@ -119,8 +120,11 @@ describe('logout', () => {
     it('goes no further when the withdrawal fails: still signed in, menu open', async () => {
       secureStoreMock.memory.set(ENTRY.token, await backend.current.signIn());
       await backend.current.configure({ failures: [{ method: 'DELETE', path: '/perso/notificaciones', status: 500 }] });
+      const logged: string[] = [];
+      setLogSink((line) => logged.push(line));
       const onClose = openMenu();
       await act(async () => fireEvent.press(screen.getByTestId('drawer-logout')));
+      await waitFor(() => expect(logged).toContain('Error al retirar las notificaciones:'));
       expect(openSignIn).not.toHaveBeenCalled();
       expect(onClose).not.toHaveBeenCalled();
       expect(screen.getByTestId('session').props.children).toBe('0|tok|2');
