@@ -1,0 +1,26 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { showToast, toastConfig } from './toast';
+
+describe('toasts', () => {
+  it.each([
+    ['success', '#00CFA7'],
+    ['error', 'red'],
+  ] as const)('draws a "%s" toast with its accent bar, title and text', (type, accent) => {
+    const Look = toastConfig[type];
+    if (!Look) throw new Error(`no look for ${type}`);
+    render(<Look type={type} text1="¡Bien!" text2="Guardado" isVisible position="bottom" visibilityTime={4000} show={() => undefined} hide={() => undefined} onPress={() => undefined} props={{}} />);
+    expect(StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style)).toMatchObject({ borderLeftColor: accent });
+    expect(screen.getByText('¡Bien!')).toHaveStyle({ fontSize: 12 });
+    expect(screen.getByText('Guardado')).toHaveStyle({ fontSize: 17 });
+  });
+
+  it('leaves "info" to the default look and shows every toast at the bottom, 50 above the edge', () => {
+    expect(toastConfig.info).toBeUndefined();
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    showToast('info', 'Aviso', 'Texto');
+    expect(show).toHaveBeenCalledWith({ type: 'info', text1: 'Aviso', text2: 'Texto', position: 'bottom', bottomOffset: 50 });
+  });
+});
