@@ -1,11 +1,10 @@
-export { CORRECTO, type FieldCheck, type Failed, type Passed } from './result';
+export type { FieldCheck, Failed, Passed } from './result';
 export { compruebaLongitud } from './length';
 export { versionCompare, type VersionOrder } from './version';
-export { validaDNI, LETRAS_DNI, type DniCheck, type DniPassed } from './dni';
-export { isValidCif, LETRAS_CIF } from './cif';
-export { getTipoId, tiposIdentificacion, type TipoId, type TipoIdentificacion } from './tipoId';
+export { validaDNI, type DniCheck, type DniPassed } from './dni';
+export { isValidCif } from './cif';
+export { getTipoId, type TipoId, type TipoIdentificacion } from './tipoId';
 export { validaIban } from './iban';
 export { validateSpanishPhone } from './phone';
 export { validaEmail } from './email';
-export { ACCEPTED_EMAIL_LABELS } from './emailLabels';
 export { validarContrasena, type PasswordCheck } from './password';
