@@ -1,5 +1,6 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { ButtonFrame } from './ButtonFrame';
 import { colors, fonts, themedStyles } from '../theme';
 
 export interface ButtonProps {
@@ -30,16 +31,8 @@ const useStyles = themedStyles((theme) => ({
 export function Button({ title, onPress, disabled = false, accessibilityLabel, testID }: ButtonProps) {
   const styles = useStyles();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      accessibilityLabel={accessibilityLabel}
-      disabled={disabled}
-      onPress={disabled ? undefined : () => onPress?.()}
-      style={({ pressed }) => [styles.button, disabled && styles.disabled, pressed && !disabled && styles.pressed]}
-      testID={testID}
-    >
+    <ButtonFrame onPress={onPress} disabled={disabled} accessibilityLabel={accessibilityLabel} testID={testID} look={styles}>
       <Text style={styles.title}>{title}</Text>
-    </Pressable>
+    </ButtonFrame>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { ButtonFrame } from './ButtonFrame';
 import { colors, fonts } from '../theme';
 
 export interface SecondaryButtonProps {
@@ -31,16 +32,8 @@ const styles = StyleSheet.create({
 /** A lesser action, such as the one on each row of a table. */
 export function SecondaryButton({ title, onPress, disabled = false, accessibilityLabel, testID }: SecondaryButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      accessibilityLabel={accessibilityLabel}
-      disabled={disabled}
-      onPress={disabled ? undefined : () => onPress?.()}
-      style={({ pressed }) => [styles.button, disabled && styles.disabled, pressed && !disabled && styles.pressed]}
-      testID={testID}
-    >
+    <ButtonFrame onPress={onPress} disabled={disabled} accessibilityLabel={accessibilityLabel} testID={testID} look={styles}>
       {typeof title === 'string' || typeof title === 'number' ? <Text style={styles.title}>{title}</Text> : title}
-    </Pressable>
+    </ButtonFrame>
   );
 }
