@@ -60,6 +60,18 @@ async function openSelector(page: Page): Promise<void> {
   await dialogTitle(page).waitFor();
 }
 
+/** A fresh app signed in as the demo customer and moved to José's gas supply. */
+async function signedInOnGas() {
+  app = await suite.open();
+  const { page } = app;
+  const contracts = recordContracts(page, BACKEND_URL);
+  await signIn(page);
+  await openSelector(page);
+  await supplyRows(page).filter({ hasText: 'Gas - Activo' }).click();
+  await expectSupplyLook(page, 'gas');
+  return { page, contracts };
+}
+
 async function rowTexts(rows: Locator): Promise<string[]> {
   return rows.evaluateAll((elements) => elements.map((element) => element.textContent ?? ''));
 }
@@ -128,14 +140,8 @@ describe('contract and supply selector', () => {
   });
 
   it('keeps the dialog open on a contract, switching to its first supply; the backdrop closes it', async () => {
-    app = await suite.open();
-    const { page } = app;
-    const contracts = recordContracts(page, BACKEND_URL);
-    await signIn(page);
-    await openSelector(page);
     // From the gas supply, so that the contract's first supply shows in the colours too.
-    await supplyRows(page).filter({ hasText: 'Gas - Activo' }).click();
-    await expectSupplyLook(page, 'gas');
+    const { page, contracts } = await signedInOnGas();
     await openSelector(page);
 
     await contractRows(page).filter({ hasText: 'María Núñez López' }).click();
@@ -362,13 +368,7 @@ describe('logout', () => {
   });
 
   it('shows the next customer their own first supply and contracts, nothing of the one before', async () => {
-    app = await suite.open();
-    const { page } = app;
-    const contracts = recordContracts(page, BACKEND_URL);
-    await signIn(page);
-    await openSelector(page);
-    await supplyRows(page).filter({ hasText: 'Gas - Activo' }).click();
-    await expectSupplyLook(page, 'gas');
+    const { page, contracts } = await signedInOnGas();
     await logOut(page);
     await expectOnlySignIn(page);
 

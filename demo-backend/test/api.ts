@@ -1,4 +1,5 @@
 import { send, sendJson, type HttpAnswer } from '../support/http';
+import { startTestBackend, type TestBackend } from '../testing';
 
 export type FormPart =
   | { name: string; value: string }
@@ -56,4 +57,18 @@ export async function session(client: Api, email: string, password: string) {
   const contracts = (await client.read('/contratos', customerToken)).data as Json[];
   const supplies = contracts.flatMap((c) => (c.suministros as Json[]).map((s): Json => ({ ...s, contrato: c })));
   return { customerToken, contracts, supplies, tokenOf: (id: number) => supplies.find((s) => s.id === id)?.token as string };
+}
+
+/**
+ * One demo backend for a whole test file (or describe block), started before its first test and
+ * stopped after its last; read `backend` and `client` inside tests and later hooks.
+ */
+export function backendForFile(): { readonly backend: TestBackend; readonly client: Api } {
+  const current = {} as { backend: TestBackend; client: Api };
+  beforeAll(async () => {
+    current.backend = await startTestBackend();
+    current.client = api(current.backend.url);
+  });
+  afterAll(() => current.backend?.close());
+  return current;
 }

@@ -1,52 +1,46 @@
-import { startTestBackend, DEMO_EMAIL, DEMO_GAS_EMAIL, DEMO_PASSWORD, type TestBackend } from '../testing';
+import { DEMO_EMAIL, DEMO_GAS_EMAIL, DEMO_PASSWORD } from '../testing';
 import { send } from '../support/http';
-import { api, body, session, type Api, type Json } from './api';
+import { backendForFile, body, session, type Json } from './api';
 
 const LUZ = 70501;
 const GAS = 70502;
 const BAJA = 70688;
 const DEBTOR_GAS = 71944;
 
-let backend: TestBackend;
-let client: Api;
+const server = backendForFile();
 let tokenOf: (id: number) => string;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-  client = api(backend.url);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
-  ({ tokenOf } = await session(client, DEMO_EMAIL, DEMO_PASSWORD));
+  await server.backend.reset();
+  ({ tokenOf } = await session(server.client, DEMO_EMAIL, DEMO_PASSWORD));
 });
 
-const flags = async (supply: number): Promise<Json> => (await client.read('/cambios', tokenOf(supply))).data;
+const flags = async (supply: number): Promise<Json> => (await server.client.read('/cambios', tokenOf(supply))).data;
 const refused = { ok: false, msj: expect.any(String) };
 
 describe('personal data (PUT /perso)', () => {
   it('saves contact data and address, seen by the next read from either supply of the contract', async () => {
-    const current = (await client.read('/perso', tokenOf(LUZ))).data;
+    const current = (await server.client.read('/perso', tokenOf(LUZ))).data;
     const data = {
       email: current.email,
       telefono: ['699887766', current.telefono[1]],
       direccion_fiscal: { ...current.direccion_fiscal, calle: '  de Atocha ', cp: '28001', cod_municipio: '28079', cod_provincia: '28' },
     };
-    expect(body(await client.put('/perso', { data }, tokenOf(LUZ))).ok).toBe(true);
+    expect(body(await server.client.put('/perso', { data }, tokenOf(LUZ))).ok).toBe(true);
 
-    const fromGas = (await client.read('/perso', tokenOf(GAS))).data;
+    const fromGas = (await server.client.read('/perso', tokenOf(GAS))).data;
     expect(fromGas.telefono).toEqual(['699887766', '915236480']);
     expect(fromGas.direccion_fiscal).toMatchObject({ calle: 'de Atocha', cp: '28001', cod_municipio: '28079' });
     // Another contract's holder is untouched.
-    expect((await client.read('/perso', tokenOf(BAJA))).data.telefono).toEqual(['655432198']);
+    expect((await server.client.read('/perso', tokenOf(BAJA))).data.telefono).toEqual(['655432198']);
   });
 
   it('changes the password used to sign in, and accepts the same password sent again', async () => {
     const change = { newPassword: 'Luz.Nueva2026', repeatedNewPassword: 'Luz.Nueva2026' };
-    expect(body(await client.put('/perso', { data: change }, tokenOf(LUZ))).ok).toBe(true);
-    expect(body(await client.put('/perso', { data: { ...change, direccion_fiscal: { puerta: 'Dcha' } } }, tokenOf(LUZ))).ok).toBe(true);
-    expect(body(await client.post('/auth/signin', { email: DEMO_EMAIL, password: DEMO_PASSWORD })).ok).toBe(false);
-    expect(body(await client.post('/auth/signin', { email: DEMO_EMAIL, password: 'Luz.Nueva2026' })).ok).toBe(true);
+    expect(body(await server.client.put('/perso', { data: change }, tokenOf(LUZ))).ok).toBe(true);
+    expect(body(await server.client.put('/perso', { data: { ...change, direccion_fiscal: { puerta: 'Dcha' } } }, tokenOf(LUZ))).ok).toBe(true);
+    expect(body(await server.client.post('/auth/signin', { email: DEMO_EMAIL, password: DEMO_PASSWORD })).ok).toBe(false);
+    expect(body(await server.client.post('/auth/signin', { email: DEMO_EMAIL, password: 'Luz.Nueva2026' })).ok).toBe(true);
   });
 
   it.each([
@@ -61,11 +55,11 @@ describe('personal data (PUT /perso)', () => {
     ['passwords that differ', { data: { newPassword: 'Velmora.2026', repeatedNewPassword: 'Velmora.2027' } }],
     ['a password without a digit', { data: { newPassword: 'Velmora.nueva', repeatedNewPassword: 'Velmora.nueva' } }],
   ])('refuses %s and changes nothing', async (_case, payload) => {
-    const before = (await client.read('/perso', tokenOf(LUZ))).data;
-    const answer = await client.put('/perso', payload, tokenOf(LUZ));
+    const before = (await server.client.read('/perso', tokenOf(LUZ))).data;
+    const answer = await server.client.put('/perso', payload, tokenOf(LUZ));
     expect(answer.status).toBe(200);
     expect(body(answer)).toEqual(refused);
-    expect((await client.read('/perso', tokenOf(LUZ))).data).toEqual(before);
+    expect((await server.client.read('/perso', tokenOf(LUZ))).data).toEqual(before);
   });
 });
 
@@ -73,11 +67,11 @@ describe('bank details (PUT /domiciliacion)', () => {
   const account = { titular: 'Laura Gil Roca', documento: '12345678Z', iban: 'ES7921000813610123456789' };
 
   it('leaves the change pending signature and refuses a second one meanwhile', async () => {
-    expect(body(await client.put('/domiciliacion', account, tokenOf(LUZ))).ok).toBe(true);
+    expect(body(await server.client.put('/domiciliacion', account, tokenOf(LUZ))).ok).toBe(true);
     const after = await flags(LUZ);
     expect(after.altaDomiciliacionPendiente).toBe(true);
     expect(after.datosCambios[0]).toMatchObject({ tipo: 'Cambio de datos bancarios', estado: 'Pendiente de firma', cambio_nuevo: 'ES79 2100 **** **** **** 6789' });
-    expect(body(await client.put('/domiciliacion', account, tokenOf(LUZ)))).toEqual(refused);
+    expect(body(await server.client.put('/domiciliacion', account, tokenOf(LUZ)))).toEqual(refused);
   });
 
   it.each([
@@ -89,7 +83,7 @@ describe('bank details (PUT /domiciliacion)', () => {
     ['the account already on record', { titular: 'José  Pérez  García', documento: '48291736Q', iban: 'ES9121000418450200051332' }, LUZ, /mismos/],
     ['a terminated supply', account, BAJA, /baja/],
   ])('refuses %s', async (_case, payload, supply, message) => {
-    const answer = body(await client.put('/domiciliacion', payload, tokenOf(supply)));
+    const answer = body(await server.client.put('/domiciliacion', payload, tokenOf(supply)));
     expect(answer).toEqual(refused);
     expect(answer.msj).toMatch(message);
     expect((await flags(supply)).altaDomiciliacionPendiente).toBe(false);
@@ -98,22 +92,22 @@ describe('bank details (PUT /domiciliacion)', () => {
 
 describe('tariff change (POST /perso/tarifa)', () => {
   it('uses up one of the yearly changes per request, and refuses once none is left', async () => {
-    const catalogue = (await client.read('/tarifas', tokenOf(LUZ))).data;
+    const catalogue = (await server.client.read('/tarifas', tokenOf(LUZ))).data;
     expect(catalogue.papel).toBe(false);
     const chosen = catalogue.tarifas[0];
 
-    expect(body(await client.post('/perso/tarifa', { papel: false, idNuevaTarifa: chosen.id }, tokenOf(LUZ))).ok).toBe(true);
+    expect(body(await server.client.post('/perso/tarifa', { papel: false, idNuevaTarifa: chosen.id }, tokenOf(LUZ))).ok).toBe(true);
     expect((await flags(LUZ)).cambiosTarifasRestantes).toBe(1);
-    expect((await client.read('/perso', tokenOf(LUZ))).data.tarifaNombre).toBe(chosen.nombre);
-    expect((await client.read('/tarifas', tokenOf(LUZ))).data.tarifa_actual_data.texto_web).toBe(chosen.texto_web);
+    expect((await server.client.read('/perso', tokenOf(LUZ))).data.tarifaNombre).toBe(chosen.nombre);
+    expect((await server.client.read('/tarifas', tokenOf(LUZ))).data.tarifa_actual_data.texto_web).toBe(chosen.texto_web);
 
-    expect(body(await client.post('/perso/tarifa', { papel: true, idNuevaTarifa: '' }, tokenOf(LUZ))).ok).toBe(true);
+    expect(body(await server.client.post('/perso/tarifa', { papel: true, idNuevaTarifa: '' }, tokenOf(LUZ))).ok).toBe(true);
     const after = await flags(LUZ);
     expect(after.cambiosTarifasRestantes).toBe(0);
     expect(after.datosCambios.slice(0, 2).map((e: Json) => e.tipo)).toEqual(['Cambio de formato de factura', 'Cambio de tarifa']);
-    expect((await client.read('/suministros/luz', tokenOf(LUZ))).data.tarifaPapel).toBe(true);
+    expect((await server.client.read('/suministros/luz', tokenOf(LUZ))).data.tarifaPapel).toBe(true);
 
-    expect(body(await client.post('/perso/tarifa', { papel: false, idNuevaTarifa: '' }, tokenOf(LUZ)))).toEqual(refused);
+    expect(body(await server.client.post('/perso/tarifa', { papel: false, idNuevaTarifa: '' }, tokenOf(LUZ)))).toEqual(refused);
   });
 
   it.each([
@@ -124,7 +118,7 @@ describe('tariff change (POST /perso/tarifa)', () => {
     ['a terminated supply', { papel: true }, BAJA],
   ])('refuses %s without using up a change', async (_case, payload, supply) => {
     const before = (await flags(supply)).cambiosTarifasRestantes;
-    expect(body(await client.post('/perso/tarifa', payload, tokenOf(supply)))).toEqual(refused);
+    expect(body(await server.client.post('/perso/tarifa', payload, tokenOf(supply)))).toEqual(refused);
     expect((await flags(supply)).cambiosTarifasRestantes).toBe(before);
   });
 });
@@ -137,11 +131,11 @@ describe('holder change (POST /perso/cambioTitular)', () => {
   };
 
   it('leaves a holder change pending and refuses another one meanwhile', async () => {
-    expect(body(await client.post('/perso/cambioTitular', { datosCambio: person }, tokenOf(LUZ))).ok).toBe(true);
+    expect(body(await server.client.post('/perso/cambioTitular', { datosCambio: person }, tokenOf(LUZ))).ok).toBe(true);
     const after = await flags(LUZ);
     expect(after.contratoPendiente).toBe(true);
     expect(after.datosCambios[0]).toMatchObject({ tipo: 'Cambio de titular', cambio_antiguo: 'José Pérez García', cambio_nuevo: 'Lucía Martín' });
-    expect(body(await client.post('/perso/cambioTitular', { datosCambio: person }, tokenOf(LUZ)))).toEqual(refused);
+    expect(body(await server.client.post('/perso/cambioTitular', { datosCambio: person }, tokenOf(LUZ)))).toEqual(refused);
   });
 
   it.each([
@@ -152,7 +146,7 @@ describe('holder change (POST /perso/cambioTitular)', () => {
     ['no direct debit where it is compulsory', { datosCambio: { ...person, domiciliado: false } }, GAS, /domiciliado/],
     ['a terminated supply', { datosCambio: person }, BAJA, /activo/],
   ])('refuses %s', async (_case, payload, supply, message) => {
-    const answer = body(await client.post('/perso/cambioTitular', payload, tokenOf(supply)));
+    const answer = body(await server.client.post('/perso/cambioTitular', payload, tokenOf(supply)));
     expect(answer).toEqual(refused);
     expect(answer.msj).toMatch(message);
     expect((await flags(supply)).contratoPendiente).toBe(false);
@@ -160,20 +154,20 @@ describe('holder change (POST /perso/cambioTitular)', () => {
 
   it('accepts a 2.0TD supply without direct debit, and a change to a company', async () => {
     const noBank = { tipoActividad: '', tipoCambio: 0, nombre: 'Ana', documento: '12345678Z', apellido: 'Ros', apellido2: 'Gil', telefono_movil: '612000111', email: 'ana@ejemplo.com', domiciliado: false };
-    expect(body(await client.post('/perso/cambioTitular', { datosCambio: noBank }, tokenOf(LUZ))).ok).toBe(true);
+    expect(body(await server.client.post('/perso/cambioTitular', { datosCambio: noBank }, tokenOf(LUZ))).ok).toBe(true);
     const company = { ...person, tipoCambio: 1, nombre: '', documento: '', apellido: '' };
-    expect(body(await client.post('/perso/cambioTitular', { datosCambio: company }, tokenOf(GAS))).ok).toBe(true);
+    expect(body(await server.client.post('/perso/cambioTitular', { datosCambio: company }, tokenOf(GAS))).ok).toBe(true);
   });
 });
 
 describe('debts', () => {
   it('block changes until the overdue payments are paid on their payment pages', async () => {
-    const debtor = (await session(client, DEMO_GAS_EMAIL, DEMO_PASSWORD)).tokenOf(DEBTOR_GAS);
-    expect((await client.read('/deudas', debtor)).tieneDeudas).toBe(true);
-    expect((await client.read('/derechos/supresion', debtor)).ok).toBe(false);
-    expect(body(await client.post('/perso/tarifa', { papel: true }, debtor))).toEqual(refused);
+    const debtor = (await session(server.client, DEMO_GAS_EMAIL, DEMO_PASSWORD)).tokenOf(DEBTOR_GAS);
+    expect((await server.client.read('/deudas', debtor)).tieneDeudas).toBe(true);
+    expect((await server.client.read('/derechos/supresion', debtor)).ok).toBe(false);
+    expect(body(await server.client.post('/perso/tarifa', { papel: true }, debtor))).toEqual(refused);
 
-    const payments: Json[] = (await client.read('/pagos', debtor)).data.individuales;
+    const payments: Json[] = (await server.client.read('/pagos', debtor)).data.individuales;
     expect(payments).toHaveLength(2);
     for (const payment of payments) {
       const page = await send(payment.record.tpv);
@@ -181,8 +175,8 @@ describe('debts', () => {
       const paid = await send(payment.record.tpv, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'pan=4548' });
       expect(paid.body.toString()).toContain('Pago realizado');
     }
-    expect((await client.read('/pagos', debtor)).data.individuales).toEqual([]);
-    expect((await client.read('/deudas', debtor)).tieneDeudas).toBe(false);
-    expect(body(await client.post('/perso/tarifa', { papel: true }, debtor)).ok).toBe(true);
+    expect((await server.client.read('/pagos', debtor)).data.individuales).toEqual([]);
+    expect((await server.client.read('/deudas', debtor)).tieneDeudas).toBe(false);
+    expect(body(await server.client.post('/perso/tarifa', { papel: true }, debtor)).ok).toBe(true);
   });
 });

@@ -1,93 +1,86 @@
-import { startTestBackend, DEMO_EMAIL, DEMO_PASSWORD, type TestBackend } from '../testing';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../testing';
 import { send, sendJson } from '../support/http';
-import { api, body, session, type Api } from './api';
+import { backendForFile, body, session } from './api';
 
 const LUZ = 70501;
 
-let backend: TestBackend;
-let client: Api;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  client = api(backend.url);
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const server = backendForFile();
+beforeEach(() => server.backend.reset());
 
 describe('failure injection', () => {
   it('fails the next matching requests with the given status, as many times as asked', async () => {
-    const { tokenOf } = await session(client, DEMO_EMAIL, DEMO_PASSWORD);
-    await backend.configure({ failures: [{ method: 'get', path: '/facturas', status: 503, times: 2 }] });
+    const { tokenOf } = await session(server.client, DEMO_EMAIL, DEMO_PASSWORD);
+    await server.backend.configure({ failures: [{ method: 'get', path: '/facturas', status: 503, times: 2 }] });
 
     // Neither another path nor another method on the same path is touched.
-    expect((await client.get('/facturas/meses', tokenOf(LUZ))).status).toBe(200);
-    expect((await client.post('/facturas', {}, tokenOf(LUZ))).status).toBe(404);
+    expect((await server.client.get('/facturas/meses', tokenOf(LUZ))).status).toBe(200);
+    expect((await server.client.post('/facturas', {}, tokenOf(LUZ))).status).toBe(404);
 
-    const failed = [await client.get('/facturas', tokenOf(LUZ)), await client.get('/facturas', tokenOf(LUZ))];
+    const failed = [await server.client.get('/facturas', tokenOf(LUZ)), await server.client.get('/facturas', tokenOf(LUZ))];
     expect(failed.map((a) => a.status)).toEqual([503, 503]);
     expect(body(failed[0]!)).toEqual({ ok: false, msj: expect.any(String) });
-    expect((await client.get('/facturas', tokenOf(LUZ))).status).toBe(200);
+    expect((await server.client.get('/facturas', tokenOf(LUZ))).status).toBe(200);
   });
 
   it('fails once by default, before the token is looked at, and matches a path given with its query', async () => {
-    await backend.configure({
+    await server.backend.configure({
       failures: [
         { method: 'POST', path: '/auth/signin', status: 500 },
         { method: 'GET', path: '/derechos/lopd?id=3', status: 502 },
       ],
     });
-    const signIn = () => client.post('/auth/signin', { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    const signIn = () => server.client.post('/auth/signin', { email: DEMO_EMAIL, password: DEMO_PASSWORD });
     expect((await signIn()).status).toBe(500);
     expect((await signIn()).status).toBe(200);
-    expect((await client.get('/derechos/lopd?id=2')).status).toBe(401);
-    expect((await client.get('/derechos/lopd?id=3')).status).toBe(502);
+    expect((await server.client.get('/derechos/lopd?id=2')).status).toBe(401);
+    expect((await server.client.get('/derechos/lopd?id=3')).status).toBe(502);
   });
 
   it('can fail with 401, which the app treats as a lost session', async () => {
-    const { tokenOf } = await session(client, DEMO_EMAIL, DEMO_PASSWORD);
-    await backend.configure({ failures: [{ method: 'GET', path: '/perso', status: 401 }] });
-    expect((await client.get('/perso', tokenOf(LUZ))).status).toBe(401);
-    expect((await client.get('/perso', tokenOf(LUZ))).status).toBe(200);
+    const { tokenOf } = await session(server.client, DEMO_EMAIL, DEMO_PASSWORD);
+    await server.backend.configure({ failures: [{ method: 'GET', path: '/perso', status: 401 }] });
+    expect((await server.client.get('/perso', tokenOf(LUZ))).status).toBe(401);
+    expect((await server.client.get('/perso', tokenOf(LUZ))).status).toBe(200);
   });
 
   it('replaces the pending failures with each configuration, and reset clears them', async () => {
-    await backend.configure({ failures: [{ method: 'GET', path: '/version', status: 500, times: 5 }] });
-    await backend.configure({ failures: [] });
-    expect((await client.get('/version')).status).toBe(200);
+    await server.backend.configure({ failures: [{ method: 'GET', path: '/version', status: 500, times: 5 }] });
+    await server.backend.configure({ failures: [] });
+    expect((await server.client.get('/version')).status).toBe(200);
 
-    await backend.configure({ failures: [{ method: 'GET', path: '/version', status: 500, times: 5 }] });
-    await backend.reset();
-    expect((await client.get('/version')).status).toBe(200);
+    await server.backend.configure({ failures: [{ method: 'GET', path: '/version', status: 500, times: 5 }] });
+    await server.backend.reset();
+    expect((await server.client.get('/version')).status).toBe(200);
   });
 });
 
 describe('configuration', () => {
   it('answers the configured version until reset brings back the one the server started with', async () => {
-    expect(body(await client.get('/version'))).toEqual({ ok: true, version: '1.0.0' });
-    await backend.configure({ version: '1.10.0' });
-    expect(body(await client.get('/version')).version).toBe('1.10.0');
-    await backend.reset();
-    expect(body(await client.get('/version')).version).toBe('1.0.0');
+    expect(body(await server.client.get('/version'))).toEqual({ ok: true, version: '1.0.0' });
+    await server.backend.configure({ version: '1.10.0' });
+    expect(body(await server.client.get('/version')).version).toBe('1.10.0');
+    await server.backend.reset();
+    expect(body(await server.client.get('/version')).version).toBe('1.0.0');
   });
 
   it('delays every answer but those of the control surface by the configured latency', async () => {
-    await backend.configure({ latencyMs: 300 });
+    await server.backend.configure({ latencyMs: 300 });
     const timed = async (request: () => Promise<unknown>) => {
       const start = Date.now();
       await request();
       return Date.now() - start;
     };
-    expect(await timed(() => client.get('/version'))).toBeGreaterThanOrEqual(290);
-    expect(await timed(() => client.get('/no-such-path'))).toBeGreaterThanOrEqual(290);
-    expect(await timed(() => backend.configure({}))).toBeLessThan(250);
-    await backend.configure({ latencyMs: 0 });
-    expect(await timed(() => client.get('/version'))).toBeLessThan(250);
+    expect(await timed(() => server.client.get('/version'))).toBeGreaterThanOrEqual(290);
+    expect(await timed(() => server.client.get('/no-such-path'))).toBeGreaterThanOrEqual(290);
+    expect(await timed(() => server.backend.configure({}))).toBeLessThan(250);
+    await server.backend.configure({ latencyMs: 0 });
+    expect(await timed(() => server.client.get('/version'))).toBeLessThan(250);
   });
 
   it('switches consumption to maintenance for every supply', async () => {
-    const { tokenOf } = await session(client, DEMO_EMAIL, DEMO_PASSWORD);
-    await backend.configure({ maintenance: true });
-    expect((await client.read('/consumo/actual', tokenOf(LUZ))).data).toEqual({ mantenimiento: true });
+    const { tokenOf } = await session(server.client, DEMO_EMAIL, DEMO_PASSWORD);
+    await server.backend.configure({ maintenance: true });
+    expect((await server.client.read('/consumo/actual', tokenOf(LUZ))).data).toEqual({ mantenimiento: true });
   });
 
   it.each([
@@ -99,17 +92,17 @@ describe('configuration', () => {
     ['a failure with a success status', { failures: [{ method: 'GET', path: '/version', status: 200 }] }],
     ['a failure with zero times', { failures: [{ method: 'GET', path: '/version', status: 500, times: 0 }] }],
   ])('refuses %s with 400 and applies nothing of the request', async (_case, config) => {
-    const answer = await sendJson(`${backend.url}/__demo/config`, 'POST', { version: '9.9.9', ...config });
+    const answer = await sendJson(`${server.backend.url}/__demo/config`, 'POST', { version: '9.9.9', ...config });
     expect(answer.status).toBe(400);
     expect(body(answer).ok).toBe(false);
-    expect(body(await client.get('/version')).version).toBe('1.0.0');
+    expect(body(await server.client.get('/version')).version).toBe('1.0.0');
   });
 });
 
 describe('HTTP surface', () => {
   it('allows the web app on a local origin, and no other origin', async () => {
     const preflight = (origin: string) =>
-      send(`${backend.url}/perso`, {
+      send(`${server.backend.url}/perso`, {
         method: 'OPTIONS',
         headers: { Origin: origin, 'Access-Control-Request-Method': 'PUT', 'Access-Control-Request-Headers': 'authorization,content-type' },
       });
@@ -121,18 +114,18 @@ describe('HTTP surface', () => {
   });
 
   it('answers malformed JSON, unknown paths and unknown media types with ok false, not a crash', async () => {
-    const malformed = await send(`${backend.url}/auth/signin`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"email":' });
+    const malformed = await send(`${server.backend.url}/auth/signin`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"email":' });
     expect([malformed.status, body(malformed).ok]).toEqual([400, false]);
-    const unknown = await client.get('/no-such-path');
+    const unknown = await server.client.get('/no-such-path');
     expect([unknown.status, body(unknown).ok]).toEqual([404, false]);
-    const xml = await send(`${backend.url}/auth/signin`, { method: 'POST', headers: { 'Content-Type': 'application/xml' }, body: '<a/>' });
+    const xml = await send(`${server.backend.url}/auth/signin`, { method: 'POST', headers: { 'Content-Type': 'application/xml' }, body: '<a/>' });
     expect([xml.status, body(xml).ok]).toEqual([415, false]);
-    expect((await client.get('/version')).status).toBe(200);
+    expect((await server.client.get('/version')).status).toBe(200);
   });
 
   it('treats a JSON content type with no body as no body', async () => {
-    const { tokenOf } = await session(client, DEMO_EMAIL, DEMO_PASSWORD);
-    const answer = await send(`${backend.url}/perso/notificaciones?token=abc`, {
+    const { tokenOf } = await session(server.client, DEMO_EMAIL, DEMO_PASSWORD);
+    const answer = await send(`${server.backend.url}/perso/notificaciones?token=abc`, {
       method: 'DELETE',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokenOf(LUZ)}` },
     });

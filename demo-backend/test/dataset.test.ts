@@ -1,26 +1,22 @@
-import { startTestBackend, DEMO_EMAIL, DEMO_GAS_EMAIL, DEMO_PASSWORD, type TestBackend } from '../testing';
+import { DEMO_EMAIL, DEMO_GAS_EMAIL, DEMO_PASSWORD } from '../testing';
 import { isValidDniOrNie, isValidIban } from '../src/validation';
-import { api, session, type Api, type Json } from './api';
+import { backendForFile, session, type Json } from './api';
 
 /**
  * The demo data must let every screen of the app show each of its cases; these checks keep
  * later edits of the data from quietly losing one, and keep the figures consistent.
  */
-let backend: TestBackend;
-let client: Api;
+const server = backendForFile();
 const tokens = new Map<number, string>();
 
 beforeAll(async () => {
-  backend = await startTestBackend();
-  client = api(backend.url);
   for (const email of [DEMO_EMAIL, DEMO_GAS_EMAIL]) {
-    for (const supply of (await session(client, email, DEMO_PASSWORD)).supplies) tokens.set(supply.id, supply.token);
+    for (const supply of (await session(server.client, email, DEMO_PASSWORD)).supplies) tokens.set(supply.id, supply.token);
   }
 });
-afterAll(() => backend.close());
 
 const SUPPLIES = [70501, 70502, 70688, 71944];
-const read = async (path: string, supply: number) => (await client.read(path, tokens.get(supply))).data;
+const read = async (path: string, supply: number) => (await server.client.read(path, tokens.get(supply))).data;
 const cents = (n: number) => Math.round(n * 100);
 
 describe.each(SUPPLIES)('supply %i', (supply) => {
@@ -91,7 +87,7 @@ describe.each(SUPPLIES)('supply %i', (supply) => {
 describe('cases the app shows', () => {
   it('covers both sides of every flag across the demo supplies', async () => {
     const flags = await Promise.all(SUPPLIES.map((s) => read('/cambios', s)));
-    const debts = await Promise.all(SUPPLIES.map(async (s) => (await client.read('/deudas', tokens.get(s))).tieneDeudas));
+    const debts = await Promise.all(SUPPLIES.map(async (s) => (await server.client.read('/deudas', tokens.get(s))).tieneDeudas));
     const details = await Promise.all(SUPPLIES.map((s) => read('/suministros/luz', s)));
     const both = (values: unknown[]) => expect(new Set(values)).toEqual(new Set([true, false]));
     both(debts);

@@ -1,7 +1,6 @@
 import { renderPdf } from '../src/pdf';
-import { startTestBackend, type TestBackend } from '../testing';
 import { send } from '../support/http';
-import { api, body, type Api, type Json } from './api';
+import { backendForFile, body, type Json } from './api';
 
 /** Checks the structure a PDF reader relies on; returns the document as latin1 text. */
 function expectWellFormedPdf(bytes: Buffer): string {
@@ -42,36 +41,32 @@ describe('renderPdf', () => {
 });
 
 describe('documents served as PDF', () => {
-  let backend: TestBackend;
-  let client: Api;
+  const server = backendForFile();
   let luz: string;
 
   beforeAll(async () => {
-    backend = await startTestBackend();
-    client = api(backend.url);
-    const contracts = (await client.read('/contratos', await backend.signIn())).data as Json[];
+    const contracts = (await server.client.read('/contratos', await server.backend.signIn())).data as Json[];
     luz = contracts[0]?.suministros[0].token;
   });
-  afterAll(() => backend.close());
 
   it.each([
     [0, 'Derecho de acceso'],
     [1, 'Derecho de supresi\xf3n'],
     [4, 'Derecho de limitaci\xf3n'],
   ])('GET /derechos/lopd?id=%i answers a PDF naming that right', async (id, name) => {
-    const answer = await client.get(`/derechos/lopd?id=${id}`, luz);
+    const answer = await server.client.get(`/derechos/lopd?id=${id}`, luz);
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toBe('application/pdf');
     expect(expectWellFormedPdf(answer.body)).toContain(`Solicitud: ${name}`);
   });
 
   it.each(['5', '-1', 'x', ''])('GET /derechos/lopd?id=%s is refused with 400', async (id) => {
-    expect((await client.get(`/derechos/lopd?id=${id}`, luz)).status).toBe(400);
+    expect((await server.client.get(`/derechos/lopd?id=${id}`, luz)).status).toBe(400);
   });
 
   it('serves the invoice named by solicitarFactura, without a token, as its own PDF', async () => {
-    const last = (await client.read('/facturas/ultima', luz)).data;
-    const { urlFichero } = body(await client.post('/facturas/solicitarFactura', { _id: last._id, tipo: 0 }, luz));
+    const last = (await server.client.read('/facturas/ultima', luz)).data;
+    const { urlFichero } = body(await server.client.post('/facturas/solicitarFactura', { _id: last._id, tipo: 0 }, luz));
     expect(urlFichero).toBe(last.fichero);
 
     const file = await send(urlFichero);
@@ -85,7 +80,7 @@ describe('documents served as PDF', () => {
   });
 
   it('serves every listed document at its address', async () => {
-    const groups = (await client.read('/documentos', luz)).data as Record<string, Json[]>;
+    const groups = (await server.client.read('/documentos', luz)).data as Record<string, Json[]>;
     const documents = Object.values(groups).flat();
     const files = await Promise.all(documents.map((d) => send(d.urldoc)));
     files.forEach((file) => expectWellFormedPdf(file.body));

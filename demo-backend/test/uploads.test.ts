@@ -1,22 +1,16 @@
-import { startTestBackend, DEMO_EMAIL, DEMO_PASSWORD, type TestBackend } from '../testing';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../testing';
 import { send } from '../support/http';
-import { api, body, session, type Api, type Json } from './api';
+import { backendForFile, body, session, type Json } from './api';
 
 const LUZ = 70501;
 const TEN_MB = 10 * 1024 * 1024;
 
-let backend: TestBackend;
-let client: Api;
+const server = backendForFile();
 let luz: string;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-  client = api(backend.url);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
-  luz = (await session(client, DEMO_EMAIL, DEMO_PASSWORD)).tokenOf(LUZ);
+  await server.backend.reset();
+  luz = (await session(server.client, DEMO_EMAIL, DEMO_PASSWORD)).tokenOf(LUZ);
 });
 
 const bulletin = Buffer.from('%PDF-1.4 boletín de instalación eléctrica \u00e9\u00f1', 'utf8');
@@ -24,18 +18,18 @@ const powers = (...values: string[]) => values.map((value) => ({ name: 'nuevaPot
 
 describe('power change request (POST /perso/potencia)', () => {
   it('reads every "nuevaPotencia[]" part in order and keeps the "archivo[]" file as sent', async () => {
-    const answer = await client.form(
+    const answer = await server.client.form(
       '/perso/potencia',
       [...powers('4.6', '9.2', '0'), { name: 'archivo[]', fileName: 'boletín.pdf', contentType: 'application/pdf', data: bulletin }],
       luz,
     );
     expect(body(answer)).toMatchObject({ ok: true });
 
-    const changes = (await client.read('/cambios', luz)).data;
+    const changes = (await server.client.read('/cambios', luz)).data;
     expect(changes.cambioPotencia).toBe(1);
     expect(changes.datosCambios[0]).toMatchObject({ tipo: 'Cambio de potencia', cambio_antiguo: '4.6 / 4.6 kW', cambio_nuevo: '4.6 / 9.2 kW' });
 
-    const documents = (await client.read('/documentos', luz)).data;
+    const documents = (await server.client.read('/documentos', luz)).data;
     expect(documents.Boletines).toEqual([expect.objectContaining({ name: 'boletín.pdf' })]);
     const file = await send(documents.Boletines[0].urldoc);
     expect(file.status).toBe(200);
@@ -43,7 +37,7 @@ describe('power change request (POST /perso/potencia)', () => {
     expect(file.body.equals(bulletin)).toBe(true);
 
     // One change at a time: the next request waits for this one.
-    expect(body(await client.form('/perso/potencia', powers('5.75', '5.75'), luz))).toEqual({ ok: false, msj: 'Ya tienes un cambio de potencia pendiente' });
+    expect(body(await server.client.form('/perso/potencia', powers('5.75', '5.75'), luz))).toEqual({ ok: false, msj: 'Ya tienes un cambio de potencia pendiente' });
   });
 
   it.each([
@@ -54,24 +48,24 @@ describe('power change request (POST /perso/potencia)', () => {
     ['every period at 0', powers('0', '0'), /no puede ser 0/],
     ['no power at all', [{ name: 'titulo', value: 'x' }], /entre una y seis/],
   ])('refuses %s and records nothing', async (_case, parts, message) => {
-    const answer = body(await client.form('/perso/potencia', parts, luz));
+    const answer = body(await server.client.form('/perso/potencia', parts, luz));
     expect(answer.ok).toBe(false);
     expect(answer.msj).toMatch(message);
-    expect((await client.read('/cambios', luz)).data.cambioPotencia).toBe(0);
+    expect((await server.client.read('/cambios', luz)).data.cambioPotencia).toBe(0);
   });
 
   it('refuses a JSON body: the request is a multipart form', async () => {
-    expect(body(await client.post('/perso/potencia', { nuevaPotencia: [5] }, luz))).toEqual({ ok: false, msj: expect.any(String) });
+    expect(body(await server.client.post('/perso/potencia', { nuevaPotencia: [5] }, luz))).toEqual({ ok: false, msj: expect.any(String) });
   });
 });
 
 describe('new complaint (POST /reclamaciones)', () => {
-  const complaints = async (): Promise<Json[]> => (await client.read('/reclamaciones', luz)).data;
+  const complaints = async (): Promise<Json[]> => (await server.client.read('/reclamaciones', luz)).data;
 
   it('files the subject as typed, the message as escaped HTML, and serves the attachment back', async () => {
     const before = await complaints();
     const photo = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01]);
-    const answer = await client.form(
+    const answer = await server.client.form(
       '/reclamaciones',
       [
         { name: 'titulo', value: ' Contador <averiado> ' },
@@ -98,7 +92,7 @@ describe('new complaint (POST /reclamaciones)', () => {
 
   it('serves an attached web page as a download, never as a page of this server', async () => {
     const page = Buffer.from('<script>alert(1)</script>');
-    await client.form(
+    await server.client.form(
       '/reclamaciones',
       [{ name: 'titulo', value: 'Web' }, { name: 'descripcion', value: 'Adjunto' }, { name: 'file[]', fileName: 'a.html', contentType: 'text/html', data: page }],
       luz,
@@ -117,14 +111,14 @@ describe('new complaint (POST /reclamaciones)', () => {
     ['no subject part', [{ name: 'descripcion', value: 'Hola' }]],
   ])('refuses %s and files nothing', async (_case, parts) => {
     const before = await complaints();
-    expect(body(await client.form('/reclamaciones', parts, luz))).toEqual({ ok: false, msj: expect.any(String) });
+    expect(body(await server.client.form('/reclamaciones', parts, luz))).toEqual({ ok: false, msj: expect.any(String) });
     expect(await complaints()).toHaveLength(before.length);
   });
 
   it('takes a file of exactly 10 MB and answers 413 to a larger one, filing nothing', async () => {
     const text = [{ name: 'titulo', value: 'Foto' }, { name: 'descripcion', value: 'Adjunto foto' }];
     const upload = (size: number) =>
-      client.form('/reclamaciones', [...text, { name: 'file[]', fileName: 'foto.png', contentType: 'image/png', data: Buffer.alloc(size, 7) }], luz);
+      server.client.form('/reclamaciones', [...text, { name: 'file[]', fileName: 'foto.png', contentType: 'image/png', data: Buffer.alloc(size, 7) }], luz);
 
     const before = await complaints();
     const tooLarge = await upload(TEN_MB + 1);
