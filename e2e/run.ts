@@ -1,25 +1,29 @@
 // Browser tests: starts the demo backend on a free port, exports the web app against it, serves
 // the export on another free port and runs every *.e2e.ts file in Node's test runner.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { startDemoBackend } from '../demo-backend/src/server';
 import { startStaticServer } from './support/staticServer';
 
 const root = resolve(__dirname, '..');
-const outDir = join(root, 'e2e', 'artifacts', 'web');
 
 async function main(): Promise<number> {
   const backend = await startDemoBackend({ port: 0, host: '127.0.0.1', quiet: true });
   let site: { url: string; close(): Promise<void> } | undefined;
+  // Each run exports into a folder of its own, with a bundler cache of its own: the cache keeps
+  // transformed files with the backend address inlined, and the backend gets a new port on every
+  // run; two runs side by side must not share either.
+  const work = mkdtempSync(join(tmpdir(), 'velmora-e2e-'));
+  const outDir = join(work, 'web');
+  mkdirSync(join(work, 'tmp'));
   try {
-    // --clear: the bundler caches transformed files with the backend address inlined, and the
-    // backend gets a new port on every run.
-    const build = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: backend.url },
+      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: backend.url, TMPDIR: join(work, 'tmp') },
     });
     if (build.status !== 0) throw new Error('La exportación web ha fallado');
     site = await startStaticServer(outDir);
@@ -38,6 +42,7 @@ async function main(): Promise<number> {
   } finally {
     await site?.close();
     await backend.close();
+    rmSync(work, { recursive: true, force: true });
   }
 }
 
