@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import { pushService } from '@/core/push';
 import { SuministroProvider, TokenProvider } from '@/core/session';
 import { fontFiles } from '../theme';
+import { AlertHost } from '../feedback/AlertHost';
 import { ToastHost } from './ToastHost';
 
 const styles = StyleSheet.create({ host: { flex: 1 } });
@@ -32,6 +33,7 @@ export function RootFrame() {
             <StatusBar style="dark" />
             <Stack screenOptions={{ headerShown: false }} />
             <ToastHost />
+            <AlertHost />
           </TokenProvider>
         </SuministroProvider>
       </SafeAreaProvider>

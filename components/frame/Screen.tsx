@@ -1,21 +1,50 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { useContext, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { colors } from '../theme';
+import { keyboardBehavior } from './keyboardBehavior';
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   scroll: { flex: 1, backgroundColor: colors.screen },
   content: { padding: 16, gap: 16 },
   // Keeps the floating tab bar off the last panel.
   end: { height: 100 },
 });
 
-/** A screen of the customer area: a scrolling column of panels. */
-export function Screen({ children, ...props }: { children?: ReactNode } & ScrollViewProps) {
+export interface ScreenProps extends ScrollViewProps {
+  children?: ReactNode;
+  /** Scrolls back to the top, animated, each time the screen gains the focus. */
+  scrollToTopOnFocus?: boolean;
+  /** The screen's scroll handle, for forms that bring a focused field into view. */
+  ref?: Ref<ScrollView | null>;
+}
+
+/** A screen of the customer area: a scrolling column of panels that makes room for the keyboard. */
+export function Screen({ children, scrollToTopOnFocus = false, ref, ...props }: ScreenProps) {
+  const scroll = useRef<ScrollView>(null);
+  useImperativeHandle(ref, () => scroll.current as ScrollView, []);
+
+  // Read without a hook that demands a navigator, so a screen also renders on its own (tests).
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!scrollToTopOnFocus || !navigation) return;
+    return navigation.addListener('focus', () => scroll.current?.scrollTo({ x: 0, y: 0, animated: true }));
+  }, [navigation, scrollToTopOnFocus]);
+
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} {...props}>
-      {children}
-      <View style={styles.end} />
-    </ScrollView>
+    <KeyboardAvoidingView style={styles.frame} behavior={keyboardBehavior} enabled={keyboardBehavior !== undefined}>
+      <ScrollView
+        ref={scroll}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        {...props}
+      >
+        {children}
+        <View style={styles.end} />
+      </ScrollView>
+    </KeyboardAvoidingView>
   );
 }

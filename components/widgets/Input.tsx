@@ -1,5 +1,5 @@
 import { useState, type Ref } from 'react';
-import { KeyboardAvoidingView, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from '../theme';
 import { EyeButton } from './EyeButton';
@@ -58,24 +58,22 @@ export function Input({
 }: InputProps) {
   const [hidden, setHidden] = useState(secureTextEntry);
   return (
-    // The web has no on-screen keyboard to avoid; there this is a plain view.
-    <KeyboardAvoidingView behavior="position">
-      <View style={[styles.frame, containerStyle]} testID="input-frame">
-        <TextInput
-          {...fieldProps}
-          ref={refInput}
-          placeholder={placeholder}
-          placeholderTextColor={fieldProps.placeholderTextColor ?? colors.textMuted}
-          accessibilityLabel={accessibilityLabel ?? (placeholder || undefined)}
-          accessibilityLanguage="es"
-          autoCapitalize="none"
-          secureTextEntry={hidden}
-          multiline={textBox}
-          numberOfLines={textBox ? TEXT_BOX_LINES : 1}
-          style={[styles.field, textBox && styles.textBox, style]}
-        />
-        {secureTextEntry && <EyeButton hidden={hidden} onPress={() => setHidden((was) => !was)} />}
-      </View>
-    </KeyboardAvoidingView>
+    // The screen around it makes room for the on-screen keyboard.
+    <View style={[styles.frame, containerStyle]} testID="input-frame">
+      <TextInput
+        {...fieldProps}
+        ref={refInput}
+        placeholder={placeholder}
+        placeholderTextColor={fieldProps.placeholderTextColor ?? colors.textMuted}
+        accessibilityLabel={accessibilityLabel ?? (placeholder || undefined)}
+        accessibilityLanguage="es"
+        autoCapitalize="none"
+        secureTextEntry={hidden}
+        multiline={textBox}
+        numberOfLines={textBox ? TEXT_BOX_LINES : 1}
+        style={[styles.field, textBox && styles.textBox, style]}
+      />
+      {secureTextEntry && <EyeButton hidden={hidden} onPress={() => setHidden((was) => !was)} />}
+    </View>
   );
 }

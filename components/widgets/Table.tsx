@@ -14,7 +14,12 @@ export interface TableColumn<T> {
 }
 
 export interface TableAction<T> {
-  text: string;
+  /** The button's words; with `icon` they become its accessibility label unless `label` is given. */
+  text?: string;
+  /** A small drawing shown instead of the words. */
+  icon?: ReactNode;
+  /** What a screen reader says for the button; needed when it shows only a drawing. */
+  label?: string;
   function: (item: T) => void;
 }
 
@@ -66,7 +71,13 @@ export function Table<T extends object>({ items, itemsPerPage, isLoading = false
               {column.render ? column.render(item) : <Text style={styles.cellText}>{fieldText(item, column.key)}</Text>}
             </View>
           ))}
-          {action && <SecondaryButton title={action.text} onPress={() => action.function(item)} />}
+          {action && (
+            <SecondaryButton
+              title={action.icon ?? action.text ?? ''}
+              accessibilityLabel={action.label ?? (action.icon ? action.text : undefined)}
+              onPress={() => action.function(item)}
+            />
+          )}
         </View>
       ))}
       {paginate && pages !== 0 && <TablePager page={page} pages={pages} onPageChange={setPage} />}

@@ -1,0 +1,77 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../theme';
+import { alertQueue, type QueuedAlert } from './alertQueue';
+import type { AlertButton } from './alertTypes';
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.drawerBackdrop, padding: 24 },
+  dialog: { width: '100%', maxWidth: 360, backgroundColor: colors.white, borderRadius: 12, padding: 20, gap: 12 },
+  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.text },
+  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.text },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 4 },
+  button: { minWidth: 64, paddingVertical: 10, paddingHorizontal: 14, borderRadius: 8, alignItems: 'center' },
+  pressed: { backgroundColor: colors.divider },
+  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: colors.dark },
+  destructive: { color: colors.errorText },
+});
+
+/** Escape answers with the cancel button, or with the only button of a one-button alert. */
+function escapeButton(alert: QueuedAlert): AlertButton | undefined {
+  return alert.buttons.find((button) => button.style === 'cancel') ?? (alert.buttons.length === 1 ? alert.buttons[0] : undefined);
+}
+
+/** The in-app dialog that shows the app's alerts in a browser, one at a time. */
+export function AlertHost() {
+  const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+  // The focus goes to the last button (the answer a phone puts on the right) when an alert opens.
+  const lastButton = useRef<View>(null);
+  useEffect(() => {
+    if (alert) (lastButton.current as unknown as HTMLElement | null)?.focus?.();
+  }, [alert]);
+  if (!alert) return null;
+  const titleId = `alert-title-${alert.id}`;
+  const textId = `alert-text-${alert.id}`;
+  const onEscape = () => {
+    const button = escapeButton(alert);
+    if (button) alertQueue.answer(alert.id, button);
+  };
+
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={onEscape}>
+      <View style={styles.backdrop}>
+        <View
+          key={alert.id}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={titleId}
+          aria-describedby={alert.text ? textId : undefined}
+          style={styles.dialog}
+        >
+          <Text id={titleId} role="heading" style={styles.title}>
+            {alert.title}
+          </Text>
+          {alert.text ? (
+            <Text id={textId} style={styles.text}>
+              {alert.text}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                ref={index === alert.buttons.length - 1 ? lastButton : undefined}
+                onPress={() => alertQueue.answer(alert.id, button)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, fonts } from '../theme';
+
+export interface FormFieldProps {
+  label: string;
+  /** Adds the red "*" after the label. */
+  required?: boolean;
+  /** The field's message, in red under it; nothing shows while it is empty. */
+  message?: string;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  label: { fontFamily: fonts.semibold, fontSize: 15, color: colors.text },
+  required: { color: colors.error },
+  message: { fontFamily: fonts.regular, fontSize: 13, color: colors.error },
+});
+
+/** A labelled form field: the label (with "*" when required), the input, and its message. */
+export function FormField({ label, required = false, message, children, style }: FormFieldProps) {
+  return (
+    <View style={[styles.field, style]}>
+      <Text style={styles.label}>
+        {label}
+        {required && <Text style={styles.required}> *</Text>}
+      </Text>
+      {children}
+      {message ? (
+        <Text style={styles.message} accessibilityLiveRegion="polite" role="alert">
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { FormField, type FormFieldProps } from './FormField';
+export { useFormValidation, type FieldRules, type FieldErrors, type FormValidation } from './useFormValidation';
