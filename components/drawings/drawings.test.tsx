@@ -24,6 +24,7 @@ const defaults: Record<DrawingName, string> = {
   ConfiguracionIcon: '#FFFFFF',
   MenuIcon: '#000000',
   PersonCircleIcon: '#353646',
+  SettingsIcon: '#00CFA7',
 };
 
 const table = Object.entries(drawings)

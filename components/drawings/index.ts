@@ -15,3 +15,4 @@ export { MisDatosIcon } from './MisDatosIcon';
 export { ConfiguracionIcon } from './ConfiguracionIcon';
 export { MenuIcon } from './MenuIcon';
 export { PersonCircleIcon } from './PersonCircleIcon';
+export { SettingsIcon } from './SettingsIcon';
