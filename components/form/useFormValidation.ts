@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 /** One rule per field: the field's message, or undefined when the value passes. */
 export type FieldRules<V> = { [K in keyof V]?: (value: V[K], values: V) => string | undefined };
@@ -36,8 +36,11 @@ export function useFormValidation<V extends object>(initial: V, rules: FieldRule
   const [values, setValues] = useState<V>(initial);
   const [errors, setErrors] = useState<FieldErrors<V>>({});
   const latest = useRef(values);
+  // Rules may read values of the latest render (a supply type, another loaded record).
   const currentRules = useRef(rules);
-  currentRules.current = rules;
+  useLayoutEffect(() => {
+    currentRules.current = rules;
+  });
 
   const setField = useCallback(<K extends keyof V>(name: K, value: V[K]) => {
     const next = { ...latest.current, [name]: value };

@@ -8,3 +8,5 @@ export { Input, type InputProps } from './Input';
 export { CustomTooltip, type CustomTooltipProps } from './CustomTooltip';
 export { PlaceholderText, type PlaceholderTextProps } from './PlaceholderText';
 export { homeStyles, generalStyles } from './cardStyles';
+export { SegmentedSwitch, type SegmentedSwitchProps, type SegmentIndex } from './SegmentedSwitch';
+export { SearchableDropdown, type SearchableDropdownProps, type DropdownItem } from './SearchableDropdown';

@@ -1,0 +1,128 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DownArrow } from '../drawings';
+import { SearchField } from '../selector/SearchField';
+import { matchesSearch } from '../selector/selectorText';
+import { colors, fonts, useSupplyTheme } from '../theme';
+
+export interface DropdownItem {
+  label: string;
+  value: string;
+}
+
+export interface SearchableDropdownProps {
+  items: readonly DropdownItem[];
+  /** The chosen item's value; none shows the placeholder. */
+  value: string | undefined;
+  onChange: (item: DropdownItem) => void;
+  placeholder: string;
+  searchPlaceholder: string;
+  /** Names the field for screen readers; the placeholder does when absent. */
+  accessibilityLabel?: string;
+  disabled?: boolean;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    paddingHorizontal: 12,
+    gap: 8,
+  },
+  disabled: { backgroundColor: colors.disabled },
+  value: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.text },
+  placeholder: { color: colors.textMuted },
+  layer: { flex: 1, justifyContent: 'center', padding: 16 },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.backdrop },
+  sheet: { width: '100%', maxWidth: 480, maxHeight: '80%', alignSelf: 'center', backgroundColor: colors.white, borderRadius: 15, padding: 16, gap: 10 },
+  list: { flexGrow: 0 },
+  row: { paddingVertical: 12, paddingHorizontal: 8, borderRadius: 8 },
+  selected: { backgroundColor: colors.divider },
+  rowText: { fontFamily: fonts.regular, fontSize: 15, color: colors.text },
+  none: { fontFamily: fonts.regular, fontSize: 15, color: colors.textMuted, paddingVertical: 12, textAlign: 'center' },
+});
+
+/**
+ * A field that opens a searchable list of labelled codes (nationalities, street types). The
+ * search ignores accents and case, like the contract selector's.
+ */
+export function SearchableDropdown({
+  items,
+  value,
+  onChange,
+  placeholder,
+  searchPlaceholder,
+  accessibilityLabel,
+  disabled = false,
+  testID,
+}: SearchableDropdownProps) {
+  const { accent } = useSupplyTheme();
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const chosen = items.find((item) => item.value === value);
+  const shown = useMemo(() => items.filter((item) => matchesSearch(item.label, search)), [items, search]);
+  const name = accessibilityLabel ?? placeholder;
+
+  const close = () => {
+    setOpen(false);
+    setSearch('');
+  };
+  const choose = (item: DropdownItem) => {
+    close();
+    onChange(item);
+  };
+
+  return (
+    <>
+      <Pressable
+        role="button"
+        aria-haspopup="dialog"
+        aria-expanded={open}
+        aria-disabled={disabled}
+        accessibilityLabel={`${name}: ${chosen?.label ?? placeholder}`}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        style={[styles.field, disabled && styles.disabled, open && { borderColor: accent }]}
+        testID={testID}
+      >
+        <Text style={[styles.value, !chosen && styles.placeholder]} numberOfLines={1}>
+          {chosen?.label ?? placeholder}
+        </Text>
+        <DownArrow color={colors.dark} size={16} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
+        <View style={styles.layer}>
+          <Pressable style={styles.backdrop} onPress={close} focusable={false} accessible={false} />
+          <View role="dialog" aria-modal aria-label={name} style={styles.sheet}>
+            <SearchField placeholder={searchPlaceholder} value={search} onChangeText={setSearch} />
+            <FlatList
+              style={styles.list}
+              data={shown}
+              keyExtractor={(item) => item.value}
+              keyboardShouldPersistTaps="handled"
+              initialNumToRender={20}
+              ListEmptyComponent={<Text style={styles.none}>Sin resultados</Text>}
+              renderItem={({ item }) => (
+                <Pressable
+                  role="button"
+                  aria-current={item.value === value ? 'true' : undefined}
+                  onPress={() => choose(item)}
+                  style={[styles.row, item.value === value && styles.selected]}
+                >
+                  <Text style={styles.rowText}>{item.label}</Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
