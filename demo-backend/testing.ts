@@ -12,10 +12,22 @@ export interface InjectedFailure {
   times?: number;
 }
 
+/**
+ * The next `times` (default 1) requests with that method and path, once past the endpoint's
+ * token check, answer exactly `status` (default 200) and `body` as JSON, or `raw` as it is.
+ */
+export type CannedAnswer = {
+  method: string;
+  path: string;
+  status?: number;
+  times?: number;
+} & ({ body: unknown; raw?: never } | { raw: string; body?: never });
+
 export interface DemoBackendConfig {
   latencyMs?: number;
   version?: string;
   failures?: InjectedFailure[];
+  answers?: CannedAnswer[];
   /** Consumption answers "in maintenance" for every supply. */
   maintenance?: boolean;
 }

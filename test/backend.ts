@@ -1,8 +1,9 @@
 import { ApiClient } from '@/core/api/ApiClient';
 import { deleteSecureToken, readSecureToken } from '@/core/session/entries';
-import { startTestBackend, type TestBackend } from '@/demo-backend/testing';
+import { startTestBackend, type CannedAnswer, type TestBackend } from '@/demo-backend/testing';
 import { nodeFetch } from './nodeFetch';
 
+export type { CannedAnswer } from '@/demo-backend/testing';
 export { DEMO_EMAIL, DEMO_GAS_EMAIL, DEMO_PASSWORD, DEMO_RECOVERY_CODE } from '@/demo-backend/testing';
 
 /** A client like the app's, reading the same stored token, but talking to the given backend. */
@@ -26,4 +27,12 @@ export function withDemoBackend(): { current: TestBackend } {
     return holder.current?.close();
   });
   return holder;
+}
+
+/**
+ * Makes the next matching requests answer exactly as given (ok false with 200, missing fields,
+ * wrong types, broken JSON...), once past the endpoint's token check. Replaces pending ones.
+ */
+export function cannedAnswers(backend: TestBackend, answers: CannedAnswer[]): Promise<void> {
+  return backend.configure({ answers });
 }

@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { HttpError } from './auth';
+import { checkTokenFor, sendCanned } from './canned';
 import { MULTIPART_OPTIONS } from './multipart';
 import { requestLine } from './requestLog';
 import { accountRoutes } from './routes/account';
@@ -84,6 +85,13 @@ async function buildApp(state: DemoState, quiet: boolean): Promise<FastifyInstan
     const status = state.takeFailure(request.method, path, request.url);
     if (status !== undefined) {
       return reply.code(status).send({ ok: false, msj: `Fallo simulado (${status})` });
+    }
+    const canned = state.peekCanned(request.method, path, request.url);
+    if (canned !== undefined) {
+      // A request the endpoint would refuse for its token is refused, and the answer stays pending.
+      checkTokenFor(state, request, path);
+      state.useCanned(canned);
+      return sendCanned(reply, canned);
     }
   });
 

@@ -1,3 +1,4 @@
+import type { CannedAnswer } from './canned';
 import { buildDataset } from './data/customers';
 import { opaqueKey } from './data/random';
 import type { Contract, Customer, Dataset, Supply } from './data/types';
@@ -33,6 +34,7 @@ export class DemoState {
   private readonly customerTokens = new Map<Customer, string>();
   private readonly supplyTokens = new Map<Supply, string>();
   private failures: InjectedFailure[] = [];
+  private canned: CannedAnswer[] = [];
   /** Whose e-mail the recovery code reveals: the customer whose phone asked for it last. */
   private recovery: Customer | null = null;
 
@@ -48,6 +50,7 @@ export class DemoState {
     this.data = buildDataset();
     this.config = { ...this.initialConfig };
     this.failures = [];
+    this.canned = [];
     this.recovery = null;
     this.issueTokens();
   }
@@ -113,6 +116,26 @@ export class DemoState {
 
   pendingFailures(): InjectedFailure[] {
     return this.failures.map((f) => ({ ...f }));
+  }
+
+  /** Replaces the pending canned answers. */
+  setCannedAnswers(answers: CannedAnswer[]): void {
+    this.canned = answers.map((a) => ({ ...a, method: a.method.toUpperCase() }));
+  }
+
+  /** Whether a canned answer waits for this request; looks without using it up. */
+  peekCanned(method: string, path: string, pathWithQuery: string): CannedAnswer | undefined {
+    return this.canned.find((a) => a.remaining > 0 && a.method === method.toUpperCase() && (a.path === path || a.path === pathWithQuery));
+  }
+
+  /** Uses up one turn of a canned answer found by `peekCanned`. */
+  useCanned(canned: CannedAnswer): void {
+    canned.remaining -= 1;
+    this.canned = this.canned.filter((a) => a.remaining > 0);
+  }
+
+  pendingCannedAnswers(): CannedAnswer[] {
+    return this.canned.map((a) => ({ ...a }));
   }
 
   armRecovery(customer: Customer): void {

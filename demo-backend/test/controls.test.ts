@@ -91,11 +91,23 @@ describe('configuration', () => {
     ['a failure without a path', { failures: [{ method: 'GET', status: 500 }] }],
     ['a failure with a success status', { failures: [{ method: 'GET', path: '/version', status: 200 }] }],
     ['a failure with zero times', { failures: [{ method: 'GET', path: '/version', status: 500, times: 0 }] }],
+    ['a misspelt member', { latency: 100 }],
+    ['a misspelt member of a failure', { failures: [{ method: 'GET', path: '/version', status: 500, time: 2 }] }],
   ])('refuses %s with 400 and applies nothing of the request', async (_case, config) => {
     const answer = await sendJson(`${server.backend.url}/__demo/config`, 'POST', { version: '9.9.9', ...config });
     expect(answer.status).toBe(400);
     expect(body(answer).ok).toBe(false);
     expect(body(await server.client.get('/version')).version).toBe('1.0.0');
+  });
+
+  it.each([
+    ['text', 'text/plain', 'latencyMs=5'],
+    ['a form', 'application/x-www-form-urlencoded', 'latencyMs=5'],
+    ['a JSON text', 'application/json', '"latencyMs"'],
+  ])('refuses a configuration sent as %s with 400 naming what it accepts', async (_case, contentType, text) => {
+    const answer = await send(`${server.backend.url}/__demo/config`, { method: 'POST', headers: { 'Content-Type': contentType }, body: text });
+    expect(answer.status).toBe(400);
+    expect(body(answer)).toEqual({ ok: false, msj: expect.stringContaining('latencyMs, version, maintenance, failures, answers') });
   });
 });
 

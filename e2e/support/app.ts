@@ -18,6 +18,20 @@ export async function demo(action: 'reset' | 'config' | 'revoke', body: unknown 
   assert.ok(response.ok, `/__demo/${action} answered ${response.status}`);
 }
 
+/** One canned answer of the demo backend: see "Control surface" in demo-backend/README.md. */
+export type CannedAnswer = { method: string; path: string; status?: number; times?: number } & (
+  | { body: unknown }
+  | { raw: string }
+);
+
+/**
+ * The next matching requests of the app get exactly these answers (after the endpoint's token
+ * check), so a journey can meet ok false, missing fields or broken JSON on any screen.
+ */
+export function cannedAnswers(answers: CannedAnswer[]): Promise<void> {
+  return demo('config', { answers });
+}
+
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 }

@@ -1,14 +1,24 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../auth';
 import { isRecord } from '../body';
+import { readCannedAnswers } from '../canned';
 import type { DemoState, InjectedFailure } from '../state';
 
 const MAX_LATENCY_MS = 60_000;
+const CONFIG_MEMBERS = ['latencyMs', 'version', 'maintenance', 'failures', 'answers'];
+const FAILURE_MEMBERS = ['method', 'path', 'status', 'times'];
+
+/** A misspelt member would otherwise be dropped silently and the test would run unconfigured. */
+function refuseUnknown(record: Record<string, unknown>, accepted: string[], where: string): void {
+  const unknown = Object.keys(record).filter((key) => !accepted.includes(key));
+  if (unknown.length > 0) throw new HttpError(400, `${where} no admite ${unknown.join(', ')}; admite ${accepted.join(', ')}`);
+}
 
 function readFailures(value: unknown): InjectedFailure[] {
   if (!Array.isArray(value)) throw new HttpError(400, 'failures debe ser una lista');
   return value.map((item, i) => {
     if (!isRecord(item)) throw new HttpError(400, `failures[${i}] debe ser un objeto`);
+    refuseUnknown(item, FAILURE_MEMBERS, `failures[${i}]`);
     const { method, path, status, times = 1 } = item;
     if (typeof method !== 'string' || method === '') throw new HttpError(400, `failures[${i}].method debe ser un texto`);
     if (typeof path !== 'string' || !path.startsWith('/')) throw new HttpError(400, `failures[${i}].path debe empezar por /`);
@@ -23,7 +33,7 @@ function readFailures(value: unknown): InjectedFailure[] {
 }
 
 function describe(state: DemoState) {
-  return { ok: true, data: { ...state.config, failures: state.pendingFailures() } };
+  return { ok: true, data: { ...state.config, failures: state.pendingFailures(), answers: state.pendingCannedAnswers() } };
 }
 
 /** The control surface tests use instead of restarting the server. No token: it is a local demo. */
@@ -42,8 +52,9 @@ export function demoRoutes(app: FastifyInstance, state: DemoState): void {
 
   app.post('/__demo/config', async (request) => {
     const body = request.body ?? {};
-    if (!isRecord(body)) throw new HttpError(400, 'Se esperaba un objeto JSON');
-    const { latencyMs, version, failures, maintenance } = body;
+    if (!isRecord(body)) throw new HttpError(400, `Se esperaba un objeto JSON con ${CONFIG_MEMBERS.join(', ')}`);
+    refuseUnknown(body, CONFIG_MEMBERS, 'La configuración');
+    const { latencyMs, version, failures, maintenance, answers } = body;
     // Everything is checked before anything is applied, so a bad request changes nothing.
     if (latencyMs !== undefined && (typeof latencyMs !== 'number' || !Number.isInteger(latencyMs) || latencyMs < 0 || latencyMs > MAX_LATENCY_MS)) {
       throw new HttpError(400, `latencyMs debe ser un entero de 0 a ${MAX_LATENCY_MS}`);
@@ -53,11 +64,13 @@ export function demoRoutes(app: FastifyInstance, state: DemoState): void {
     }
     if (maintenance !== undefined && typeof maintenance !== 'boolean') throw new HttpError(400, 'maintenance debe ser verdadero o falso');
     const injected = failures === undefined ? undefined : readFailures(failures);
+    const canned = answers === undefined ? undefined : readCannedAnswers(answers);
 
     if (latencyMs !== undefined) state.config.latencyMs = latencyMs;
     if (version !== undefined) state.config.version = version.trim();
     if (maintenance !== undefined) state.config.maintenance = maintenance;
     if (injected !== undefined) state.setFailures(injected);
+    if (canned !== undefined) state.setCannedAnswers(canned);
     return describe(state);
   });
 }
