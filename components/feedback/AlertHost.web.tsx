@@ -44,6 +44,7 @@ export function AlertHost() {
         <View
           key={alert.id}
           role="alertdialog"
+          testID="alert-dialog"
           aria-modal
           aria-labelledby={titleId}
           aria-describedby={alert.text ? textId : undefined}
