@@ -132,3 +132,81 @@ describe('ApiClient failures', () => {
     expect((failure as ApiError).status).toBeUndefined();
   });
 });
+
+/** A transport that never answers, but lets go when its signal aborts, as fetch does. */
+function silentFetch(calls: string[] = []): typeof fetch {
+  return (input, init) => {
+    calls.push(String(input));
+    return new Promise((_resolve, reject) => {
+      init?.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')));
+    });
+  };
+}
+
+/** A transport that sends the status line at once and then never finishes the body. */
+const stalledBodyFetch: typeof fetch = async (_input, init) =>
+  new Response(
+    new ReadableStream({
+      start(controller) {
+        init?.signal?.addEventListener('abort', () => controller.error(new DOMException('The operation was aborted.', 'AbortError')));
+      },
+    }),
+    { status: 200 },
+  );
+
+function limitedClient(fetchImpl: typeof fetch, timeoutMs: number) {
+  return new ApiClient({
+    baseURL: 'http://backend.test',
+    fetch: fetchImpl,
+    timeoutMs,
+    readToken: async () => 'tok',
+    deleteToken: async () => undefined,
+    onUnauthorized: () => undefined,
+  });
+}
+
+describe('ApiClient time limit', () => {
+  it.each([
+    ['no answer at all', silentFetch()],
+    ['an answer whose body stops coming', stalledBodyFetch],
+  ])('fails %s as unanswered, not as cancelled, once the limit passes', async (_case, fetchImpl) => {
+    const started = Date.now();
+    const failure = await limitedClient(fetchImpl, 80).get('/version').catch((error: unknown) => error);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(70);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ cancelled: false, message: expect.stringContaining('sin respuesta') });
+    expect((failure as ApiError).status).toBeUndefined();
+  });
+
+  it('still ends in a cancellation when the caller aborts before the limit', async () => {
+    const controller = new AbortController();
+    const pending = limitedClient(silentFetch(), 5_000).get('/perso', { signal: controller.signal });
+    setTimeout(() => controller.abort(), 20);
+    await expect(pending).rejects.toMatchObject({ cancelled: true });
+  });
+
+  it('leaves a slow answer that comes in time alone', async () => {
+    const client = new ApiClient({
+      baseURL: server.url,
+      fetch: nodeFetch,
+      timeoutMs: 3_000,
+      readToken: async () => null,
+      deleteToken: async () => undefined,
+      onUnauthorized: () => undefined,
+    });
+    await expect(client.get('/slow')).resolves.toMatchObject({ status: 200 });
+  });
+});
+
+describe('ApiClient paths', () => {
+  it.each(['@evil.example/x', 'evil.example/perso', '', '?x=1', 'https://evil.example/perso'])(
+    'refuses %p without sending anything, so the token never leaves for another host',
+    async (path) => {
+      const calls: string[] = [];
+      const failure = await limitedClient(silentFetch(calls), 1_000).get(path).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(failure).toMatchObject({ cancelled: false });
+      expect(calls).toEqual([]);
+    },
+  );
+});

@@ -23,7 +23,12 @@ export interface ApiClientOptions {
   /** Opens the sign-in screen after a 401 answer. */
   onUnauthorized: () => void | Promise<void>;
   fetch?: typeof fetch;
+  /** How long a request may wait for its whole answer before it fails as unanswered; 30 s by default. */
+  timeoutMs?: number;
 }
+
+/** Long enough for the slowest real answer, short enough that nobody stares at a blank screen. */
+export const DEFAULT_TIMEOUT_MS = 30_000;
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -45,7 +50,9 @@ async function readBody(response: Response, raw: boolean): Promise<unknown> {
 /**
  * The one HTTP client to the backend. It holds no token of its own: the stored one is read
  * before each request, so sign-in, a supply switch or the 401 step take effect on the very
- * next request. No default time limit, no retries, and nothing is ever logged here.
+ * next request. Every request has a time limit, after which it fails as one that got no answer
+ * (not as a cancellation, so loaders log it and screens take their failure path). No retries,
+ * and nothing is ever logged here.
  */
 export class ApiClient {
   readonly baseURL: string;
@@ -96,37 +103,61 @@ export class ApiClient {
     const fail = (message: string, details: ConstructorParameters<typeof ApiError>[1]) =>
       new ApiError(`${method} ${path}: ${message}`, details);
 
+    // A path such as "@other.host/x" or "evil.example" would name another server, and the bearer
+    // token would go with it.
+    if (!path.startsWith('/')) throw fail('ruta no válida', {});
+
     const headers = await this.headersFor(body, options.headers);
     if (signal?.aborted) throw fail('cancelada', { cancelled: true });
 
-    let response: Response;
+    // One signal for the transport: the caller's cancellation or the time limit, whichever first.
+    const transport = new AbortController();
+    let timedOut = false;
+    const onCallerAbort = () => transport.abort();
+    signal?.addEventListener('abort', onCallerAbort);
+    const timer = setTimeout(() => {
+      timedOut = true;
+      transport.abort();
+    }, this.options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+    const cancelled = () => signal?.aborted === true && !timedOut;
+    const unanswered = () => fail(timedOut ? 'sin respuesta del servidor (tiempo agotado)' : 'sin respuesta del servidor', { cancelled: false });
+
     try {
-      response = await doFetch(`${this.baseURL}${path}`, {
-        method,
-        headers,
-        body: body === undefined ? undefined : isFormData(body) ? body : JSON.stringify(body),
-        signal,
-      });
-    } catch {
-      throw fail(signal?.aborted ? 'cancelada' : 'sin respuesta del servidor', { cancelled: signal?.aborted ?? false });
-    }
+      let response: Response;
+      try {
+        response = await doFetch(`${this.baseURL}${path}`, {
+          method,
+          headers,
+          body: body === undefined ? undefined : isFormData(body) ? body : JSON.stringify(body),
+          signal: transport.signal,
+        });
+      } catch {
+        throw cancelled() ? fail('cancelada', { cancelled: true }) : unanswered();
+      }
 
-    let data: unknown;
-    try {
-      data = await readBody(response, options.raw === true && response.ok);
-    } catch {
-      if (signal?.aborted) throw fail('cancelada', { cancelled: true });
-      data = undefined;
-    }
-    if (signal?.aborted) throw fail('cancelada', { cancelled: true });
+      let data: unknown;
+      try {
+        data = await readBody(response, options.raw === true && response.ok);
+      } catch {
+        if (cancelled()) throw fail('cancelada', { cancelled: true });
+        // An answer whose body stopped coming is no answer.
+        if (timedOut) throw unanswered();
+        data = undefined;
+      }
+      if (cancelled()) throw fail('cancelada', { cancelled: true });
+      if (timedOut) throw unanswered();
 
-    if (response.status >= 200 && response.status <= 299) return { status: response.status, data: data as T };
+      if (response.status >= 200 && response.status <= 299) return { status: response.status, data: data as T };
 
-    const error = fail(`HTTP ${response.status}`, { status: response.status, data });
-    if (response.status === 401) {
-      await this.options.deleteToken().catch(() => undefined);
-      await this.options.onUnauthorized();
+      const error = fail(`HTTP ${response.status}`, { status: response.status, data });
+      if (response.status === 401) {
+        await this.options.deleteToken().catch(() => undefined);
+        await this.options.onUnauthorized();
+      }
+      throw error;
+    } finally {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', onCallerAbort);
     }
-    throw error;
   }
 }
