@@ -7,6 +7,8 @@ function fromEnv(value: string | undefined, fallback: string): string {
 
 export const DEMO_EMAIL = 'demo@velmora.es';
 export const DEMO_GAS_EMAIL = 'gas@velmora.es';
+/** The customer whose supplies show the edge cases of the change requests. */
+export const DEMO_CHANGES_EMAIL = 'cambios@velmora.es';
 /** Password of both demo customers. */
 export const DEMO_PASSWORD = fromEnv(process.env.DEMO_BACKEND_PASSWORD, 'Velmora.2025');
 /** The code that "arrives by SMS" in the forgotten-user flow. */

@@ -155,8 +155,10 @@ describe('holder change (POST /perso/cambioTitular)', () => {
   it('accepts a 2.0TD supply without direct debit, and a change to a company', async () => {
     const noBank = { tipoActividad: '', tipoCambio: 0, nombre: 'Ana', documento: '12345678Z', apellido: 'Ros', apellido2: 'Gil', telefono_movil: '612000111', email: 'ana@ejemplo.com', domiciliado: false };
     expect(body(await server.client.post('/perso/cambioTitular', { datosCambio: noBank }, tokenOf(LUZ))).ok).toBe(true);
-    const company = { ...person, tipoCambio: 1, nombre: '', documento: '', apellido: '' };
+    const company = { ...person, tipoCambio: 1, nombre: '', documento: '', apellido: '', cif: 'B12345674', razonSocial: 'Talleres Ros, S.L.', nombreApoderado: 'Ana Ros', dniApoderado: '12345678Z' };
+    expect(body(await server.client.post('/perso/cambioTitular', { datosCambio: { ...company, cif: '' } }, tokenOf(GAS)))).toEqual(refused);
     expect(body(await server.client.post('/perso/cambioTitular', { datosCambio: company }, tokenOf(GAS))).ok).toBe(true);
+    expect((await flags(GAS)).datosCambios[0]).toMatchObject({ tipo: 'Cambio de titular', cambio_nuevo: 'Talleres Ros, S.L. (B12345674)' });
   });
 });
 

@@ -1,4 +1,5 @@
 import { DEMO_EMAIL, DEMO_GAS_EMAIL, DEMO_PASSWORD } from '../testing';
+import { DEMO_CHANGES_EMAIL } from '../src/settings';
 import { isValidDniOrNie, isValidIban } from '../src/validation';
 import { backendForFile, session, type Json } from './api';
 
@@ -104,5 +105,19 @@ describe('cases the app shows', () => {
     expect(new Set(consumption.dias.map((d: Json) => d.esEstimado))).toEqual(new Set([true, false]));
     expect(await read('/consumo/actual', 70688)).toBeNull();
     expect((await read('/perso', 70501)).potencia).toContain(0);
+  });
+});
+
+describe('the customer of the change requests’ edge cases', () => {
+  it('has a live 3.0TD supply with twelve requests, one not in state 6 and a gas holder without an account, all free of debts', async () => {
+    const { tokenOf } = await session(server.client, DEMO_CHANGES_EMAIL, DEMO_PASSWORD);
+    const of = async (path: string, supply: number) => (await server.client.read(path, tokenOf(supply))).data;
+    const shop = await of('/suministros/luz', 72010);
+    expect([shop.estadoId, shop.tarifa.atr]).toEqual([6, 19]);
+    expect((await of('/cambios', 72010)).datosCambios).toHaveLength(12);
+    expect(shop.datos_bancarios[0].titular).toBe('Lucía Martínez Peris');
+    expect((await of('/suministros/luz', 72011)).estadoId).not.toBe(6);
+    expect((await of('/perso', 72020)).datos_bancarios).toEqual([]);
+    for (const supply of [72010, 72011, 72020]) expect((await server.client.read('/deudas', tokenOf(supply))).tieneDeudas).toBe(false);
   });
 });

@@ -1,12 +1,12 @@
 import { addDays, madridSeconds, todayInMadrid, type CalendarDay } from '../dates';
 import { cups, dni, maskedIban, spanishIban } from '../identifiers';
-import { DEMO_EMAIL, DEMO_GAS_EMAIL, DEMO_PASSWORD } from '../settings';
+import { DEMO_CHANGES_EMAIL, DEMO_EMAIL, DEMO_GAS_EMAIL, DEMO_PASSWORD } from '../settings';
 import { communicationsFor } from './communications';
 import { complaintsFor } from './complaints';
 import { buildConsumption } from './consumption';
 import { DISTRIBUTORS } from './distributors';
 import { documentsFor, shelveInvoices } from './documents';
-import { joseElectricityHistory, joseGasHistory, mariaHistory, vicenteHistory } from './history';
+import { joseElectricityHistory, joseGasHistory, luciaHistory, mariaHistory, vicenteHistory } from './history';
 import { buildInvoices } from './invoices';
 import { pendingPayment } from './payments';
 import { JOSE_FRIENDS, MARIA_FRIENDS, referral, VICENTE_FRIENDS } from './referral';
@@ -298,9 +298,101 @@ function gasCustomer(today: CalendarDay, files: Map<string, ServedFile>): Custom
   return { id: 'gas', email: DEMO_GAS_EMAIL, password: DEMO_PASSWORD, contracts: [vicente], pushTokens: new Set() };
 }
 
+const LUCIA_DNI = dni('73014528');
+const ANDRES_DNI = dni('29384756');
+
+/** A fiscal address in Valencia, for the customer whose supplies show the change requests' edge cases. */
+const valenciaAddress = (calle: string, numero: string) => ({
+  tipo_via: 'AV', calle, numero, piso: '1', puerta: 'A', aclarador: '', cp: '46010', localidad: 'Valencia', provincia: 'Valencia',
+});
+
+/**
+ * Supplies no other customer has, each free of debts: a live 3.0TD supply (its holder may change
+ * and direct debit is then compulsory; twelve requests in its history), a 2.0TD supply still
+ * being set up (not in state 6), and a gas supply of a holder without a bank account. The bank
+ * holder is written with single blanks, as some banks send it.
+ */
+function changesCustomer(today: CalendarDay, files: Map<string, ServedFile>): Customer {
+  const lucia: Contract = {
+    id: 41877,
+    holder: {
+      nombre: 'Lucía', apellido1: 'Martínez', apellido2: 'Peris', documento: LUCIA_DNI,
+      direccion_fiscal: valenciaAddress('del Puerto', '120'),
+      email: [DEMO_CHANGES_EMAIL], telefono: ['644556677'],
+    },
+    comunicacion_tipo: 'email',
+    bankAccounts: [{ titular: 'Lucía Martínez Peris', documento: LUCIA_DNI, iban: spanishIban('2100', '1234', '5612345678') }],
+    domiciliado: true,
+    referral: referral('LUCIA4M9', []),
+    supplies: [],
+  };
+  const shopTariff = tariff('VEL-30-NEGOCIO');
+  const shopPower = [10, 10, 12, 12, 15, 16];
+  const shopBilled = addDays(today, -15);
+  attach(lucia, {
+    id: 72010, kind: 0, estado: 'Activo', estadoId: 6, cups: cups('0021', '000056781234', '0F'), atr: 19,
+    direccion: { formato_clasico: 'Avenida del Puerto 120, Bajo', localidad: 'Valencia', provincia: 'Valencia' },
+    tariffId: shopTariff.id, papel: false, potencia: shopPower, potenciaMaximaBIE: 27.71, fases: 'T',
+    fechaTramitacion: madridSeconds(addDays(today, -250)), fechaAlta: madridSeconds(addDays(today, -239)),
+    invoices: buildInvoices({ kind: 0, seed: 72010, tariff: shopTariff, potencia: shopPower, lastPeriodEnd: shopBilled, periods: 13, extras: [4], serie: 'FE', firstNumber: 5210, baseKwh: 1300 }),
+    consumption: buildConsumption({ kind: 0, seed: 172010, tariff: shopTariff, potencia: shopPower, lastBilledDay: shopBilled, today, baseKwh: 1300, cch: true, estimatedDays: 0 }),
+    payments: [pendingPayment({ referencia: 'Regularización REG-2025-0412', total: 18.2, vencida: false })],
+    history: luciaHistory(today),
+    flags: { cambioPotencia: 0, cambiosTarifasRestantes: 2, altaDomiciliacionPendiente: false, contratoPendiente: false },
+    communications: communicationsFor(0, today), complaints: complaintsFor(0, today, 2025003310), distributor: DISTRIBUTORS.electricityCentre,
+  }, today, files);
+
+  const newTariff = tariff('VEL-20-ESTABLE');
+  const newPower = [3.45, 3.45];
+  const newBilled = addDays(today, -5);
+  attach(lucia, {
+    id: 72011, kind: 0, estado: 'Activo', estadoId: 3, cups: cups('0021', '000056785678', '0F'), atr: 18,
+    direccion: { formato_clasico: 'Avenida del Puerto 120, 3º B', localidad: 'Valencia', provincia: 'Valencia' },
+    tariffId: newTariff.id, papel: false, potencia: newPower, potenciaMaximaBIE: 5.75, fases: 'M',
+    fechaTramitacion: madridSeconds(addDays(today, -40)), fechaAlta: madridSeconds(addDays(today, -35)),
+    invoices: buildInvoices({ kind: 0, seed: 72011, tariff: newTariff, potencia: newPower, lastPeriodEnd: newBilled, periods: 13, extras: [2], serie: 'FE', firstNumber: 5420, baseKwh: 180 }),
+    consumption: buildConsumption({ kind: 0, seed: 172011, tariff: newTariff, potencia: newPower, lastBilledDay: newBilled, today, baseKwh: 180, cch: false, estimatedDays: 1 }),
+    payments: [pendingPayment({ referencia: 'Fianza de alta', total: 25, vencida: false })],
+    history: luciaHistory(today).slice(-7),
+    flags: { cambioPotencia: 0, cambiosTarifasRestantes: 2, altaDomiciliacionPendiente: false, contratoPendiente: false },
+    communications: communicationsFor(0, today), complaints: complaintsFor(0, today, 2025003390), distributor: DISTRIBUTORS.electricityCentre,
+  }, today, files);
+
+  const andres: Contract = {
+    id: 41878,
+    holder: {
+      nombre: 'Andrés', apellido1: 'Gil', apellido2: 'Romero', documento: ANDRES_DNI,
+      direccion_fiscal: valenciaAddress('de Aragón', '33'),
+      email: ['andres.gil@ejemplo.com'], telefono: ['633221100'],
+    },
+    comunicacion_tipo: 'email',
+    // Pays by bank transfer: no account on record.
+    bankAccounts: [],
+    domiciliado: false,
+    referral: referral('ANDRE8T1', []),
+    supplies: [],
+  };
+  const gasTariff = tariff('VEL-GAS-RL1');
+  const gasBilled = addDays(today, -9);
+  attach(andres, {
+    id: 72020, kind: 1, estado: 'Activo', estadoId: 6, cups: cups('0234', '090987654321', '0F'), atr: 31,
+    direccion: { formato_clasico: 'Avenida de Aragón 33, 1º A', localidad: 'Valencia', provincia: 'Valencia' },
+    tariffId: gasTariff.id, papel: true, potencia: [], fases: 'M',
+    fechaTramitacion: madridSeconds(addDays(today, -300)), fechaAlta: madridSeconds(addDays(today, -292)),
+    invoices: buildInvoices({ kind: 1, seed: 72020, tariff: gasTariff, potencia: [], lastPeriodEnd: gasBilled, periods: 13, extras: [3], serie: 'FG', firstNumber: 2610, baseKwh: 400 }),
+    consumption: buildConsumption({ kind: 1, seed: 172020, tariff: gasTariff, potencia: [], lastBilledDay: gasBilled, today, baseKwh: 400, cch: false, estimatedDays: 0 }),
+    payments: [pendingPayment({ referencia: 'FG25/002612', total: 41.3, vencida: false })],
+    history: luciaHistory(today).slice(0, 7),
+    flags: { cambioPotencia: 0, cambiosTarifasRestantes: 2, altaDomiciliacionPendiente: false, contratoPendiente: false },
+    communications: communicationsFor(1, today), complaints: complaintsFor(1, today, 2025003455), distributor: DISTRIBUTORS.gasLevante,
+  }, today, files);
+
+  return { id: 'cambios', email: DEMO_CHANGES_EMAIL, password: DEMO_PASSWORD, contracts: [lucia, andres], pushTokens: new Set() };
+}
+
 /** A fresh copy of every demo record, dated around today. */
 export function buildDataset(now: number = Date.now()): Dataset {
   const today = todayInMadrid(now);
   const files = new Map<string, ServedFile>();
-  return { customers: [demoCustomer(today, files), gasCustomer(today, files)], files };
+  return { customers: [demoCustomer(today, files), gasCustomer(today, files), changesCustomer(today, files)], files };
 }

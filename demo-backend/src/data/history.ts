@@ -75,3 +75,21 @@ export function vicenteHistory(today: CalendarDay, ibans: HistoryNames): History
     [402, 'Alta de suministro', '-', 'Velmora Gas Plus', 'Finalizado', 'Comercial'],
   ]);
 }
+
+/** Twelve requests, so that the history runs to three pages of five. */
+export function luciaHistory(today: CalendarDay): HistoryEntry[] {
+  return entries(today, [
+    [6, 'Cambio de potencia', '10 / 10 / 12 / 12 / 15 / 15 kW', '10 / 10 / 12 / 12 / 15 / 16 kW', 'Finalizado', 'App'],
+    [20, 'Cambio de formato de factura', 'Papel', 'Electrónica', 'Finalizado', 'App'],
+    [41, 'Cambio de email', 'lucia@ejemplo.com', 'lucia.martinez@ejemplo.com', 'Finalizado', 'Web'],
+    [63, 'Cambio de tarifa', 'Velmora Negocio Fijo', 'Velmora Negocio 3.0', 'Finalizado', 'App'],
+    [85, 'Cambio de teléfono', '961234567', '644556677', 'Finalizado', 'Teléfono'],
+    [107, 'Cambio de potencia', 12, 15, 'Rechazado', 'App'],
+    [129, 'Revisión de la instalación', 'Pendiente', 'Realizada', 'Finalizado', 'Técnico'],
+    [151, 'Cambio de datos bancarios', 'ES76 **** **** **** **** 1234', 'ES12 **** **** **** **** 5678', 'Finalizado', 'Oficina'],
+    [173, 'Cambio de potencia', '9,9 kW', '10 kW', 'Finalizado', 'Web'],
+    [195, 'Cambio de formato de factura', 'Electrónica', 'Papel', 'Finalizado', 'App'],
+    [217, 'Cambio de titular', 'Ramón Peris Vidal', 'Lucía Martínez Peris', 'Finalizado', 'Oficina'],
+    [239, 'Alta de suministro', '-', 'Velmora Negocio Fijo', 'Finalizado', 'Comercial'],
+  ]);
+}

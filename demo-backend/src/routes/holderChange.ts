@@ -19,9 +19,10 @@ function holderChangeProblem(d: JsonRecord, supply: Supply): string | null {
     if (field('nombre') === '' || field('apellido') === '') return 'Indica el nombre y el primer apellido del nuevo titular';
     if (!isValidDniOrNie(field('documento'))) return 'El documento del nuevo titular no es válido';
   } else {
-    // The company's own identity may come in these members; when it does, it must be right.
+    // The company's identity: its CIF always, its name and its attorney's document when sent.
     const cif = field('cif');
-    if (cif !== '' && !isValidCif(cif)) return 'El CIF de la empresa no es válido';
+    if (cif === '') return 'Indica el CIF de la empresa';
+    if (!isValidCif(cif)) return 'El CIF de la empresa no es válido';
     const agent = field('dniApoderado');
     if (agent !== '' && !isValidDniOrNie(agent)) return 'El DNI del apoderado no es válido';
   }
@@ -51,7 +52,7 @@ export function holderChangeRoutes(app: FastifyInstance, state: DemoState): void
     const h = contract.holder;
     const newHolder =
       datos.tipoCambio === 1
-        ? text(datos, 'razonSocial')?.trim() || 'Empresa'
+        ? `${text(datos, 'razonSocial')?.trim() || 'Empresa'} (${text(datos, 'cif')?.trim() ?? ''})`
         : [text(datos, 'nombre'), text(datos, 'apellido'), text(datos, 'apellido2')].map((p) => p?.trim() ?? '').filter((p) => p !== '').join(' ');
     supply.flags.contratoPendiente = true;
     recordChange(supply, { tipo: 'Cambio de titular', cambio_antiguo: [h.nombre, h.apellido1, h.apellido2].join(' '), cambio_nuevo: newHolder, estado: 'En trámite' });
