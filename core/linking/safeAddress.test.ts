@@ -3,11 +3,10 @@ import { isSafeAddress } from './safeAddress';
 describe('isSafeAddress', () => {
   it.each([
     'https://demo.velmora.es/facturas/123.pdf',
+    'HTTPS://demo.velmora.es/',
     'http://127.0.0.1:4000/pago/1',
     'tel:900123456',
     'mailto:clientes@velmora.es',
-    'whatsapp://send?text=hola',
-    'market://details?id=es.velmora.areacliente',
   ])('opens %s', (address) => {
     expect(isSafeAddress(address)).toBe(true);
   });
@@ -21,6 +20,11 @@ describe('isSafeAddress', () => {
     ['vbscript:msgbox'],
     ['file:///etc/passwd'],
     ['blob:https://x/1'],
+    ['intent://scan/#Intent;scheme=zxing;end'],
+    ['content://com.android.providers/1'],
+    ['whatsapp://send?text=hola'],
+    ['market://details?id=es.velmora.areacliente'],
+    ['https//sin-dos-puntos.es'],
     ['/relativa/sin/esquema'],
     [''],
     [undefined],

@@ -1,9 +1,11 @@
 /**
- * Addresses handed to the system opener come from the backend. Ones that would run code or
- * read local files are refused: on the web a "javascript:" address would run inside the app's
- * own origin, with the session at hand.
+ * Addresses handed to the system opener come from the backend, so only the kinds the app has
+ * reason to open pass: web pages, phone numbers and e-mail. Anything else stays closed, whether
+ * it would run code in the app's own origin ("javascript:"), read local files ("file:",
+ * "content:"), start another app's component (Android's "intent:"), or be a scheme nobody has
+ * thought about yet.
  */
-const REFUSED_SCHEMES = new Set(['javascript', 'data', 'vbscript', 'file', 'blob']);
+const ALLOWED_SCHEMES = new Set(['https', 'http', 'tel', 'mailto']);
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 // Browsers drop these inside a scheme ("java\tscript:"), so they are dropped before the check.
 const IGNORED = /[\u0000-\u0020\u007f-\u009f]/g;
@@ -16,5 +18,5 @@ export function schemeOf(address: string): string | null {
 export function isSafeAddress(address: unknown): address is string {
   if (typeof address !== 'string') return false;
   const scheme = schemeOf(address);
-  return scheme !== null && !REFUSED_SCHEMES.has(scheme);
+  return scheme !== null && ALLOWED_SCHEMES.has(scheme);
 }

@@ -5,10 +5,12 @@ import type { SystemOpener } from './systemOpenerTypes';
 export const systemOpener: SystemOpener = {
   canOpenURL: async () => typeof window !== 'undefined',
   async openURL(address) {
-    const opened = window.open(address, '_blank', 'noopener,noreferrer');
-    // With "noopener" some browsers return null even when the tab opened; a blocked pop-up
-    // throws nothing, so only a missing window object counts as a failure here.
-    if (opened === undefined) throw new Error('No se ha podido abrir la dirección');
+    // Not the "noopener" feature: with it, window.open answers null whether or not the tab
+    // opened, and a blocked pop-up would pass for an opened one. The new tab loses its link
+    // back to the app before its first document loads, which is what "noopener" gives.
+    const opened = window.open(address, '_blank');
+    if (!opened) throw new Error('El navegador no ha abierto la dirección (¿ventanas emergentes bloqueadas?)');
+    opened.opener = null;
   },
   async openSettings() {
     throw new Error('Este navegador no tiene ajustes de la aplicación');
