@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -16,6 +18,41 @@ export async function demo(action: 'reset' | 'config' | 'revoke', body: unknown 
     body: JSON.stringify(body),
   });
   assert.ok(response.ok, `/__demo/${action} answered ${response.status}`);
+}
+
+/**
+ * Colour pairs the brand prescribes even though they fall short of the contrast rule: the
+ * "Área cliente" title in the brand green, and white on the green buttons. Colours as axe-core
+ * writes them (lower-case hex); a missing background matches any.
+ */
+const KNOWN_CONTRASTS: { fgColor: string; bgColor?: string }[] = [
+  { fgColor: '#00cfa7' },
+  { fgColor: '#ffffff', bgColor: '#00bfa5' },
+];
+
+let axeSource: string | undefined;
+
+interface AxeNode {
+  target: unknown[];
+  html: string;
+  failureSummary?: string;
+  any: { data?: unknown }[];
+}
+interface AxeViolation {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+function isKnownContrast(rule: string, node: AxeNode): boolean {
+  if (rule !== 'color-contrast') return false;
+  return node.any.some(({ data }) => {
+    const colours = (data ?? {}) as { fgColor?: unknown; bgColor?: unknown };
+    return KNOWN_CONTRASTS.some(
+      (known) => colours.fgColor === known.fgColor && (known.bgColor === undefined || colours.bgColor === known.bgColor),
+    );
+  });
 }
 
 /** One canned answer of the demo backend: see "Control surface" in demo-backend/README.md. */
@@ -107,6 +144,30 @@ export class AppSession {
         assert.ok(!line.text.includes(secret), `a console line gives a secret away: ${line.text.slice(0, 120)}`);
       }
     }
+  }
+
+  /**
+   * Runs axe-core on the page as it stands and fails on every serious or critical violation but
+   * the brand's known contrasts. The library goes in through the debugging protocol rather than a
+   * script tag, so the app's Content-Security-Policy stays in force for the app.
+   */
+  async axe(): Promise<void> {
+    axeSource ??= readFileSync(join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
+    if (!(await this.page.evaluate(() => 'axe' in window))) await this.page.evaluate(axeSource);
+    const violations = await this.page.evaluate(async () => {
+      const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: unknown[] }> } }).axe;
+      const results = await axe.run(document, { resultTypes: ['violations'] });
+      return results.violations as AxeViolation[];
+    });
+    const found = violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => !isKnownContrast(violation.id, node)) }))
+      .filter((violation) => violation.nodes.length > 0)
+      .map((violation) => ({
+        rule: `${violation.id} (${violation.impact}): ${violation.help}`,
+        nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)}\n    ${node.failureSummary ?? ''}`),
+      }));
+    assert.deepEqual(found, [], `axe-core on ${new URL(this.page.url()).pathname}`);
   }
 
   async close(): Promise<void> {
