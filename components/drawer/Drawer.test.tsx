@@ -87,7 +87,10 @@ describe('Drawer', () => {
 });
 
 describe('logout', () => {
-  it('without notifications permitted sends nothing, opens sign-in and empties the session', async () => {
+  it('without notifications permitted sends nothing, opens sign-in, empties the session and forgets the stored contracts', async () => {
+    secureStoreMock.memory.set(ENTRY.usuario, JSON.stringify([pair.contrato]));
+    secureStoreMock.memory.set(ENTRY.seleccionado, JSON.stringify(pair));
+    secureStoreMock.memory.set(ENTRY.credentials, '{"email":"demo@velmora.es","password":"x","rememberMe":true}');
     const api = createTestApi(backend.current.url);
     const remove = jest.spyOn(api, 'delete');
     const onClose = openMenu(1, api);
@@ -96,6 +99,9 @@ describe('logout', () => {
     expect(openSignIn).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('session').props.children).toBe('0||0');
     expect(secureStoreMock.memory.get(ENTRY.token)).toBe('');
+    expect([secureStoreMock.memory.has(ENTRY.usuario), secureStoreMock.memory.has(ENTRY.seleccionado)]).toEqual([false, false]);
+    // Remembered credentials are the customer's own choice and stay.
+    expect(secureStoreMock.memory.has(ENTRY.credentials)).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -117,8 +123,9 @@ describe('logout', () => {
       expect(remove).toHaveBeenCalledWith('/perso/notificaciones?token=ExponentPushToken[prueba]');
     });
 
-    it('goes no further when the withdrawal fails: still signed in, menu open', async () => {
+    it('goes no further when the withdrawal fails: still signed in, menu open, contracts kept', async () => {
       secureStoreMock.memory.set(ENTRY.token, await backend.current.signIn());
+      secureStoreMock.memory.set(ENTRY.seleccionado, JSON.stringify(pair));
       await backend.current.configure({ failures: [{ method: 'DELETE', path: '/perso/notificaciones', status: 500 }] });
       const logged: string[] = [];
       setLogSink((line) => logged.push(line));
@@ -128,6 +135,7 @@ describe('logout', () => {
       expect(openSignIn).not.toHaveBeenCalled();
       expect(onClose).not.toHaveBeenCalled();
       expect(screen.getByTestId('session').props.children).toBe('0|tok|2');
+      expect(secureStoreMock.memory.has(ENTRY.seleccionado)).toBe(true);
       expect(screen.getByText('Cerrar sesión')).toBeTruthy();
     });
   });

@@ -2,7 +2,7 @@ import type { ApiClient } from '@/core/api';
 import { logError } from '@/core/log';
 import { openSignIn } from '@/core/navigation/signIn';
 import { getPushTokenIfExists, sendPushWithdrawal } from '@/core/push';
-import type { SuministroData } from '@/core/session';
+import { forgetContractEntries, type SuministroData } from '@/core/session';
 
 export interface LogoutSession {
   updateSuministro: (tipo: number) => void;
@@ -11,7 +11,8 @@ export interface LogoutSession {
 }
 
 /**
- * Withdraws this device's push token, then opens sign-in and empties the session. Completes
+ * Withdraws this device's push token, then forgets the stored contract list and selection, opens
+ * sign-in and empties the session. Completes
  * with false, changing nothing, when the withdrawal fails: the customer stays signed in.
  */
 export async function handleLogout(api: ApiClient, session: LogoutSession): Promise<boolean> {
@@ -24,6 +25,7 @@ export async function handleLogout(api: ApiClient, session: LogoutSession): Prom
       return false;
     }
   }
+  forgetContractEntries().catch((error: unknown) => logError('Error al borrar los contratos guardados:', error));
   openSignIn();
   session.updateSuministro(0);
   session.updateToken('').catch((error: unknown) => logError('Error al borrar el token:', error));

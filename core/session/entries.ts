@@ -102,3 +102,13 @@ export async function readSeleccionado(): Promise<SelectedPair | null> {
 export function writeSeleccionado(pair: SelectedPair): Promise<void> {
   return secureStorage.setItem(ENTRY.seleccionado, JSON.stringify(pair));
 }
+
+// leaving --------------------------------------------------------------------------------
+
+/**
+ * Removes the stored contract list and selection: both carry every supply's bearer token, which
+ * the next person at a shared computer must not find. The next sign-in writes them anew.
+ */
+export async function forgetContractEntries(): Promise<void> {
+  await Promise.all([secureStorage.deleteItem(ENTRY.usuario), secureStorage.deleteItem(ENTRY.seleccionado)]);
+}
