@@ -1,0 +1,70 @@
+// npm run bench: exports the web app into a folder of its own, serves it beside a demo backend,
+// runs every measurement in Chromium and compares each figure with bench/budget.json.
+// Exits 1 when a figure is over its budget.
+// npm run bench -- --reference: measures the bare expo-router app the budget is derived from.
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { startDemoBackend } from '../../demo-backend/src/server';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
+import { startStaticServer } from '../../e2e/support/staticServer';
+import { judge, readBudgets } from './budget';
+import { kb } from './firstRouteJs';
+import { measureReference } from './reference';
+import { signInJs } from './signInJs';
+import type { Measurement } from './types';
+import { exportWeb } from './webExport';
+
+/** Later measurements (timings of the customer area, for instance) join this list. */
+const measurements: Measurement[] = [signInJs];
+
+const root = resolve(__dirname, '..', '..');
+
+async function bench(): Promise<number> {
+  const budgets = readBudgets(root);
+  const backend = await startDemoBackend({ port: 0, host: '127.0.0.1', quiet: true });
+  let work: string | undefined;
+  let site: { url: string; close(): Promise<void> } | undefined;
+  try {
+    const exported = exportWeb(root, { EXPO_PUBLIC_API_URL: backend.url });
+    work = exported.work;
+    site = await startStaticServer(exported.outDir);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    let over = 0;
+    try {
+      for (const measurement of measurements) {
+        console.log(`\n== ${measurement.name}`);
+        const { figures, details = [] } = await measurement.run({ browser, appUrl: site.url, backendUrl: backend.url, outDir: exported.outDir });
+        for (const line of details) console.log(line);
+        for (const figure of figures) {
+          const verdict = judge(figure, budgets[figure.id]);
+          console.log(verdict.line);
+          if (verdict.over) over += 1;
+        }
+      }
+    } finally {
+      await browser.close();
+    }
+    return over === 0 ? 0 : 1;
+  } finally {
+    await site?.close();
+    await backend.close();
+    if (work) rmSync(work, { recursive: true, force: true });
+  }
+}
+
+async function reference(): Promise<number> {
+  console.log('Aplicación expo-router mínima (una ruta con un Text), cargado antes de mostrarse:');
+  const total = await measureReference(root);
+  console.log(`Referencia: ${kb(total)} gzip (${total} B); presupuesto 1,2× = ${Math.round(total * 1.2)} B`);
+  return 0;
+}
+
+(process.argv.includes('--reference') ? reference() : bench()).then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,47 @@
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
+import { startStaticServer } from '../../e2e/support/staticServer';
+import { kb, scriptsBeforeReady } from './firstRouteJs';
+import { exportWeb } from './webExport';
+
+/**
+ * The reference for the sign-in route's JavaScript: a bare expo-router app (one route holding one
+ * Text) made in a temporary folder that uses this project's node_modules, so the versions are the
+ * same, exported and measured exactly like the app.
+ */
+export async function measureReference(root: string): Promise<number> {
+  const app = mkdtempSync(join(tmpdir(), 'velmora-bare-'));
+  let work: string | undefined;
+  try {
+    symlinkSync(join(root, 'node_modules'), join(app, 'node_modules'), 'dir');
+    writeFileSync(join(app, 'package.json'), JSON.stringify({ name: 'bare', private: true, main: 'expo-router/entry' }));
+    writeFileSync(
+      join(app, 'app.json'),
+      JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' }, plugins: ['expo-router'] } }),
+    );
+    mkdirSync(join(app, 'app'));
+    writeFileSync(
+      join(app, 'app', 'index.tsx'),
+      "import { Text } from 'react-native';\n\nexport default function Index() {\n  return <Text testID=\"bare\">Hola</Text>;\n}\n",
+    );
+    const exported = exportWeb(app);
+    work = exported.work;
+    const site = await startStaticServer(exported.outDir);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    try {
+      const loaded = await scriptsBeforeReady(browser, site.url, '[data-testid="bare"]');
+      for (const script of loaded) console.log(`  ${kb(script.gzip).padStart(10)}  ${script.path}`);
+      return loaded.reduce((sum, script) => sum + script.gzip, 0);
+    } finally {
+      await browser.close();
+      await site.close();
+    }
+  } finally {
+    rmSync(app, { recursive: true, force: true });
+    if (work) rmSync(work, { recursive: true, force: true });
+  }
+}
