@@ -1,17 +1,14 @@
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StyleSheet } from 'react-native';
 
 import { pushService } from '@/core/push';
 import { SuministroProvider, TokenProvider } from '@/core/session';
 import { fontFiles } from '../theme';
 import { AlertHost } from '../feedback/AlertHost';
+import { GestureRoot } from './GestureRoot';
 import { ToastHost } from './ToastHost';
-
-const styles = StyleSheet.create({ host: { flex: 1 } });
 
 // Notifications that arrive while the app is open show as an alert, without sound or badge.
 pushService.presentInForeground();
@@ -25,7 +22,7 @@ export function RootFrame() {
   if (!fontsLoaded) return null;
 
   return (
-    <GestureHandlerRootView style={styles.host}>
+    <GestureRoot>
       <SafeAreaProvider>
         <SuministroProvider>
           <TokenProvider>
@@ -37,6 +34,6 @@ export function RootFrame() {
           </TokenProvider>
         </SuministroProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
