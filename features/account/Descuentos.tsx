@@ -1,6 +1,19 @@
-import { Screen } from '@/components/frame/Screen';
+import { router } from 'expo-router';
+import { useEffect } from 'react';
 
-// Filled in with its panels by the work that builds this screen.
+import { Screen } from '@/components/frame/Screen';
+import { useSuministro } from '@/core/session';
+import { MiPlanAmigo } from './MiPlanAmigo';
+
+/** The referral plan in full; electricity only: a gas supply leads to the home. */
 export function Descuentos() {
-  return <Screen testID="screen-descuentos" />;
+  const { suministro } = useSuministro();
+  useEffect(() => {
+    if (suministro === 1) router.navigate('/(protected)');
+  }, [suministro]);
+  return (
+    <Screen testID="screen-descuentos" scrollToTopOnFocus>
+      <MiPlanAmigo />
+    </Screen>
+  );
 }

@@ -1,6 +1,11 @@
 import { Screen } from '@/components/frame/Screen';
+import { PagosPendientes } from './PagosPendientes';
 
-// Filled in with its panels by the work that builds this screen.
+/** The pending payments on their own, reached from the side menu. */
 export function PagosPendientesScreen() {
-  return <Screen testID="screen-pagos_pendientes" />;
+  return (
+    <Screen testID="screen-pagos_pendientes">
+      <PagosPendientes />
+    </Screen>
+  );
 }

@@ -1,6 +1,23 @@
 import { Screen } from '@/components/frame/Screen';
+import { useSuministro } from '@/core/session';
+import { MiPlanAmigoCard } from '@/features/account/MiPlanAmigo';
+import { MisFacturas } from '@/features/billing/MisFacturas';
+import { GastoActual } from './GastoActual';
+import { MiTarifa } from './MiTarifa';
+import { UltimasGestiones } from './UltimasGestiones';
 
-// Filled in with its panels by the work that builds this screen.
+/** The home tab: summary panels of the selected supply; it keeps its scroll position between visits. */
 export function Inicio() {
-  return <Screen testID="screen-index" />;
+  const luz = useSuministro().suministro === 0;
+  // Each panel keeps its place among the children, so a change of supply type adds or drops
+  // panels without rebuilding the ones both types show.
+  return (
+    <Screen testID="screen-index">
+      {luz && <GastoActual />}
+      <MisFacturas variant="home" />
+      {luz && <MiPlanAmigoCard />}
+      <MiTarifa />
+      <UltimasGestiones />
+    </Screen>
+  );
 }

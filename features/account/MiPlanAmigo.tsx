@@ -1,0 +1,122 @@
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CopiarIcon } from '@/components/drawings/CopiarIcon';
+import { PlanAmigoIcon } from '@/components/drawings/PlanAmigoIcon';
+import { TableIcon } from '@/components/drawings/TableIcon';
+import { colors, fonts, useSupplyTheme } from '@/components/theme';
+import { Button, Header, PlaceholderText, Subheader, Table, type TableColumn } from '@/components/widgets';
+import { useLoader } from '@/core/loader';
+import { panelStyles } from '@/features/billing/panelStyles';
+import { cutName, fetchPlanAmigo, handleCopyCode, rowTotal, totalAhorrado, type Amigo, type PlanAmigo } from './amigo';
+import { ShareRow } from './ShareRow';
+import { useReferralVisible } from './useReferralVisible';
+
+const styles = StyleSheet.create({
+  code: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6, minHeight: 40 },
+  codeText: { fontFamily: fonts.bold, fontSize: 28, color: colors.luz, minWidth: 120, textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  sharePlaceholder: { height: 44, width: 230, alignSelf: 'center', borderRadius: 22, backgroundColor: colors.placeholder },
+  friend: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  right: { alignItems: 'flex-end' },
+  foot: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 8 },
+  footText: { fontFamily: fonts.bold, fontSize: 16, color: colors.text },
+  end: { height: 100 },
+});
+
+function Intro() {
+  return (
+    <>
+      <Text style={panelStyles.text}>
+        Comparte tu código y consigue <Text style={panelStyles.bold}>50€ de descuento para ti y 25€ para tu amigo</Text>
+      </Text>
+      <Text style={panelStyles.text}>¡Acumula descuentos ilimitados!</Text>
+    </>
+  );
+}
+
+function CodeRow({ plan, loading }: { plan: PlanAmigo; loading: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Copiar el código ${plan.codigo ?? ''}`.trim()}
+      onPress={() => handleCopyCode(plan.codigo)}
+      style={styles.code}
+      testID="codigo-amigo"
+    >
+      <PlaceholderText loading={loading} style={styles.codeText}>
+        {plan.codigo ?? ''}
+      </PlaceholderText>
+      <CopiarIcon />
+    </Pressable>
+  );
+}
+
+function FriendRow({ amigo, loading }: { amigo: Amigo; loading: boolean }) {
+  const activo = amigo.estado === 'Activo';
+  return (
+    <View style={styles.friend}>
+      <View>
+        <Text style={[panelStyles.text, panelStyles.semibold]}>{cutName(amigo.nombre)}</Text>
+        <Text style={panelStyles.text}>Veces aplicado:</Text>
+        <Text style={panelStyles.text}>Ahorro por factura:</Text>
+        <Text style={[panelStyles.text, panelStyles.bold]}>Total ahorrado:</Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={[panelStyles.text, panelStyles.bold, { color: activo ? '#00CFA7' : '#EF4D4D' }]}>{(amigo.estado ?? '').toUpperCase()}</Text>
+        <Text style={panelStyles.text}>{`${amigo.veces_aplicado ?? ''} / 10`}</Text>
+        <Text style={panelStyles.text}>{`${amigo.descuento_por_factura ?? ''} €`}</Text>
+        <PlaceholderText loading={loading} style={[panelStyles.text, panelStyles.bold]}>
+          {`${rowTotal(amigo).toFixed(2)} €`}
+        </PlaceholderText>
+      </View>
+    </View>
+  );
+}
+
+/** The "Descuentos" screen's panel: the code to share, the friends and what they saved. */
+export function MiPlanAmigo() {
+  const { data: plan, isLoading } = useLoader(fetchPlanAmigo);
+  const columns: TableColumn<Amigo>[] = [{ key: 'amigo', render: (amigo) => <FriendRow amigo={amigo} loading={isLoading} /> }];
+  return (
+    <View style={{ gap: 16 }}>
+      <View style={panelStyles.card} testID="panel-plan-amigo">
+        <Header icon={<PlanAmigoIcon color={colors.luz} />}>Mi plan amigo</Header>
+        <Intro />
+        <CodeRow plan={plan} loading={isLoading} />
+        <PlaceholderText loading={isLoading} style={[panelStyles.text, styles.centred]}>
+          Empieza a compartirlo
+        </PlaceholderText>
+        {isLoading ? <View style={styles.sharePlaceholder} /> : <ShareRow redes={plan.redesSociales} />}
+      </View>
+      <View style={panelStyles.card} testID="panel-mis-descuentos">
+        <Subheader icon={<TableIcon color={colors.luz} />}>Mis descuentos</Subheader>
+        <Table items={plan.amigos} itemsPerPage={5} columns={columns} />
+        <View style={styles.foot}>
+          <Text style={styles.footText}>TOTAL AHORRADO</Text>
+          <Text style={styles.footText}>{`${totalAhorrado(plan.amigos)} €`}</Text>
+        </View>
+      </View>
+      <View style={styles.end} />
+    </View>
+  );
+}
+
+/** The short referral card of the home and supply screens; only for customers with no communication type. */
+export function MiPlanAmigoCard() {
+  const { strong } = useSupplyTheme();
+  // The record loads as the card is built, in parallel with the visibility check.
+  const { data: plan, isLoading } = useLoader(fetchPlanAmigo);
+  const visible = useReferralVisible();
+  if (!visible) return null;
+  return (
+    <View style={panelStyles.card} testID="panel-plan-amigo-inicio">
+      <Subheader icon={<PlanAmigoIcon color={strong} />}>Mi plan amigo</Subheader>
+      <Intro />
+      <CodeRow plan={plan} loading={isLoading} />
+      <Text style={[panelStyles.text, styles.centred]}>Empieza a compartirlo</Text>
+      <ShareRow redes={plan.redesSociales} />
+      <Button title="Ver mis descuentos" onPress={() => router.push('/(protected)/descuentos')} />
+    </View>
+  );
+}

@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts, useSupplyTheme } from '@/components/theme';
+import { SecondaryButton } from '@/components/widgets';
+import { useApi } from '@/core/api';
+import { useSuministro } from '@/core/session';
+import { formatDate } from './dates';
+import { handleDownloadFactura, type DownloadErrorText } from './documento';
+import type { ResumenFactura } from './meses';
+import { panelStyles } from './panelStyles';
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: 10, gap: 6 },
+  amount: { fontFamily: fonts.bold, fontSize: 20 },
+});
+
+/** The billed period: from and to when it has a start, otherwise the invoice's own date. */
+export function periodText(factura: ResumenFactura): string {
+  if (factura.fecha_desde !== undefined) return `${formatDate(factura.fecha_desde)} al ${formatDate(factura.fecha_hasta)}`;
+  return formatDate(factura.fecha_factura);
+}
+
+/** One invoice of the chosen month, with its document. */
+export function Factura({ factura, errorText }: { factura: ResumenFactura; errorText: DownloadErrorText }) {
+  const api = useApi();
+  const { suministro } = useSuministro();
+  const { strong } = useSupplyTheme();
+  return (
+    <View style={styles.card} testID="factura">
+      <Text style={[styles.amount, { color: strong }]}>Importe: {`${factura.total_factura ?? ''} €`}</Text>
+      <View style={panelStyles.row}>
+        <View style={panelStyles.grow}>
+          <Text style={panelStyles.muted}>Periodo de facturación:</Text>
+          <Text style={[panelStyles.text, panelStyles.semibold]}>{periodText(factura)}</Text>
+        </View>
+        <SecondaryButton title="Descargar" onPress={() => void handleDownloadFactura(api, factura._id, suministro, errorText)} />
+      </View>
+    </View>
+  );
+}

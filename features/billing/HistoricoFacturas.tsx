@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DownloadIcon } from '@/components/drawings/DownloadIcon';
+import { InboxIcon } from '@/components/drawings/InboxIcon';
+import { colors, fonts, useSupplyTheme } from '@/components/theme';
+import { Subheader, Table, type TableColumn } from '@/components/widgets';
+import { useApi } from '@/core/api';
+import { useLoader } from '@/core/loader';
+import { useSuministro } from '@/core/session';
+import { handleDownloadFactura } from './documento';
+import { fetchHistoricoFacturas, type FilaFactura } from './historico';
+import { panelStyles } from './panelStyles';
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: fonts.semibold, fontSize: 15, color: colors.text },
+  amount: { fontFamily: fonts.bold, fontSize: 15, color: colors.text, textAlign: 'right' },
+});
+
+const columns: TableColumn<FilaFactura>[] = [
+  {
+    key: 'fecha_emision',
+    render: (fila) => (
+      <View>
+        <Text style={styles.heading}>{fila.fecha_emision}</Text>
+        <Text style={panelStyles.muted}>{`${fila.consumo ?? ''} kWh`}</Text>
+      </View>
+    ),
+  },
+  { key: 'importe', render: (fila) => <Text style={styles.amount}>{`${fila.importe ?? ''}€`}</Text> },
+];
+
+/** Every invoice of the supply, five to a page, each with its document. */
+export function HistoricoFacturas() {
+  const api = useApi();
+  const { suministro } = useSuministro();
+  const { strong } = useSupplyTheme();
+  const { data, isLoading } = useLoader(fetchHistoricoFacturas);
+  return (
+    <View style={panelStyles.card} testID="panel-historico-facturas">
+      <Subheader icon={<InboxIcon color={strong} />}>Histórico de facturas</Subheader>
+      <Table
+        items={data}
+        itemsPerPage={5}
+        isLoading={isLoading}
+        columns={columns}
+        action={{
+          icon: <DownloadIcon color="#FFFFFF" size={24} />,
+          label: 'Descargar',
+          function: (fila) => void handleDownloadFactura(api, fila._id, suministro, 'Error al descargar'),
+        }}
+      />
+    </View>
+  );
+}

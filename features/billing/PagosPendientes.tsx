@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CreditCardIcon } from '@/components/drawings/CreditCardIcon';
+import { colors, fonts, useSupplyTheme } from '@/components/theme';
+import { PlaceholderText, Subheader } from '@/components/widgets';
+import { useLoader } from '@/core/loader';
+import { fetchPagosPendientes } from './pagos';
+import { PagosPendientesList } from './PagosPendientesList';
+import { panelStyles } from './panelStyles';
+
+const styles = StyleSheet.create({
+  centred: { fontFamily: fonts.semibold, fontSize: 15, color: colors.text, textAlign: 'center', alignSelf: 'center' },
+  failed: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted, textAlign: 'center' },
+});
+
+/**
+ * The debts of the supply not paid yet. "Estás al día" stands only on an answer: while the
+ * first answer is awaited, or when no list could be had, the customer may well owe money.
+ */
+export function PagosPendientes() {
+  const { strong } = useSupplyTheme();
+  const { data, isLoading, error } = useLoader(fetchPagosPendientes);
+  const run = useLastRun(isLoading, error);
+
+  let state;
+  if (data.length > 0) state = <PagosPendientesList pagosPendientes={data} />;
+  else if (run === 'answered') state = <Text style={styles.centred}>¡Genial! Estás al día</Text>;
+  else if (run === 'pending') state = <PlaceholderText loading style={styles.centred}>¡Genial! Estás al día</PlaceholderText>;
+  else state = <Text style={styles.failed}>No hemos podido consultar tus pagos pendientes.</Text>;
+
+  return (
+    <View style={panelStyles.card} testID="panel-pagos-pendientes">
+      <Subheader icon={<CreditCardIcon color={strong} />}>Pagos Pendientes</Subheader>
+      <Text style={panelStyles.muted}>¿Se te ha pasado abonar alguna factura? No hay problema, desde aquí puedes realizar el pago.</Text>
+      {state}
+    </View>
+  );
+}
+
+/**
+ * How the loader's latest run stands. Before its first run has even started the loader reads
+ * as idle with no failure; that must not pass for an answer.
+ */
+function useLastRun(isLoading: boolean, error: unknown): 'pending' | 'answered' | 'failed' {
+  const [started, setStarted] = useState(isLoading);
+  if (isLoading && !started) setStarted(true);
+  if (!started || isLoading) return 'pending';
+  return error === undefined ? 'answered' : 'failed';
+}

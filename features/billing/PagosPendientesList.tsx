@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/components/theme';
+import { SecondaryButton } from '@/components/widgets';
+import { abrirLink, type PagoPendiente } from './pagos';
+import { panelStyles } from './panelStyles';
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    borderRadius: 10,
+  },
+  lines: { flex: 1, gap: 2 },
+});
+
+/** One box per debt, each with the button that opens its payment page. */
+export function PagosPendientesList({ pagosPendientes }: { pagosPendientes: readonly PagoPendiente[] }) {
+  return (
+    <View style={{ gap: 10 }}>
+      {pagosPendientes.map((pago, index) => (
+        <View key={index} style={styles.box} testID="pago-pendiente">
+          <View style={styles.lines}>
+            <Text style={[panelStyles.text, panelStyles.bold]}>{pago.referencia}</Text>
+            <Text style={panelStyles.text}>{`Gastos: ${pago.gastos ?? 0} €`}</Text>
+            <Text style={panelStyles.text}>{`Fianza: ${pago.fianza ?? 0} €`}</Text>
+            <Text style={panelStyles.text}>{`Importe: ${pago.importe ?? 0} €`}</Text>
+            <Text style={panelStyles.text}>{`A cuenta: ${pago.total_parcial ?? 0} €`}</Text>
+            <Text style={panelStyles.text}>
+              <Text style={panelStyles.bold}>Total: </Text>
+              {`${pago.total ?? ''} €`}
+            </Text>
+          </View>
+          <SecondaryButton
+            title="Pagar"
+            accessibilityLabel={pago.referencia ? `Pagar ${pago.referencia}` : 'Pagar'}
+            onPress={() => {
+              if (pago.tpv) void abrirLink(pago.tpv);
+            }}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}

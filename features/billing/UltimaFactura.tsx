@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PasteIcon } from '@/components/drawings/PasteIcon';
+import { colors, fonts, useSupplyTheme } from '@/components/theme';
+import { Button, Subheader } from '@/components/widgets';
+import { useApi } from '@/core/api';
+import { useLoader } from '@/core/loader';
+import { fetchPerso } from '@/core/records';
+import { isEmptyPair, useSuministro } from '@/core/session';
+import { handleDownloadFactura } from './documento';
+import { fetchUltimaFactura, hasFields } from './ultima';
+import { panelStyles } from './panelStyles';
+
+const styles = StyleSheet.create({
+  total: { fontFamily: fonts.bold, fontSize: 40 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  pair: { gap: 2 },
+  heading: { fontFamily: fonts.bold, fontSize: 14, color: colors.text },
+});
+
+function Pair({ heading, value }: { heading: string; value: string | undefined }) {
+  return (
+    <View style={styles.pair}>
+      <Text style={styles.heading}>{heading}</Text>
+      <Text style={panelStyles.text}>{value ?? ''}</Text>
+    </View>
+  );
+}
+
+/** The breakdown of the last invoice; absent while there is no last invoice with any field. */
+export function UltimaFactura() {
+  const api = useApi();
+  const { suministro, suministroData } = useSuministro();
+  const { strong, isGas } = useSupplyTheme();
+  const { data: ultima } = useLoader(fetchUltimaFactura);
+  const { data: perso } = useLoader(fetchPerso);
+  if (!hasFields(ultima)) return null;
+  const supply = isEmptyPair(suministroData) ? undefined : suministroData.suministro;
+  return (
+    <View style={panelStyles.card} testID="panel-ultima-factura">
+      <Subheader icon={<PasteIcon color={strong} />}>Última Factura</Subheader>
+      <Text style={panelStyles.text}>
+        {`Tu última factura de ${isGas ? 'gas' : 'luz'}  `}
+        <Text style={panelStyles.bold}>{`(${ultima.fecha_inicio_str ?? ''} al ${ultima.fecha_fin_str ?? ''})`}</Text>
+        {' (IVA incluido) es de:'}
+      </Text>
+      <Text style={[styles.total, { color: strong }]}>{`${ultima.total ?? 0} €`}</Text>
+      {(ultima.lineas ?? []).map((linea, index) => (
+        <View key={index} style={styles.line} testID="linea-factura">
+          <Text style={[panelStyles.text, panelStyles.bold, panelStyles.grow]}>{linea.txt}</Text>
+          <Text style={panelStyles.text}>{`${linea.value ?? ''} €`}</Text>
+        </View>
+      ))}
+      <View style={panelStyles.divider} />
+      <Pair heading="Dirección del suministro:" value={supply?.direccion_suministro?.formato_clasico} />
+      <Pair heading="Tarifa:" value={perso.tarifaNombre} />
+      <Pair heading="CUPS:" value={supply?.cups} />
+      <Pair heading="Método de pago:" value={perso.banco_domiciliado ? 'Domiciliación Bancaria' : 'Sin domiciliación'} />
+      <Button title="Descargar factura" onPress={() => void handleDownloadFactura(api, ultima._id, suministro, 'Error al descargar')} />
+    </View>
+  );
+}

@@ -1,0 +1,29 @@
+import type { LoaderSpec } from '@/core/loader';
+import { dataField } from '@/core/loader';
+import { compact, isPlain, listOf, optId, optNumber, optText } from '@/core/shape';
+
+/** One invoice of the full history. */
+export interface FilaFactura {
+  _id?: string | number;
+  fecha_emision?: string;
+  consumo?: number;
+  importe?: number;
+}
+
+export function readFila(value: unknown): FilaFactura | undefined {
+  if (!isPlain(value)) return undefined;
+  return compact({
+    _id: optId(value._id),
+    fecha_emision: optText(value.fecha_emision),
+    consumo: optNumber(value.consumo),
+    importe: optNumber(value.importe),
+  });
+}
+
+/** GET /facturas: every invoice row as it comes; no verdict is looked at. */
+export const fetchHistoricoFacturas: LoaderSpec<FilaFactura[]> = {
+  name: 'Error al cargar el histórico de facturas:',
+  initial: [],
+  fetch: ({ api, signal }) => api.get('/facturas', { signal }).then((response) => response.data),
+  take: (body) => listOf(dataField(body), readFila),
+};

@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
+
+import { colors, fonts } from '@/components/theme';
+import { PlaceholderText } from '@/components/widgets';
+
+const ELAPSED = '#00CFA7';
+const REMAINING = '#E5E5E5';
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', justifyContent: 'center', height: 270 },
+  centre: { alignItems: 'center', gap: 4 },
+  euros: { fontFamily: fonts.bold, fontSize: 28 },
+  kwh: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted },
+  days: { fontFamily: fonts.regular, fontSize: 13, color: colors.text, textAlign: 'center' },
+});
+
+export interface ConsumptionDonutProps {
+  totalEuros?: number;
+  totalKW?: number;
+  totalDias?: number;
+  totalDiasFaltan?: number;
+  color: string;
+  loading: boolean;
+}
+
+/** Days used against days left of the billing cycle, with the period's figures in the middle. */
+export function ConsumptionDonut({ totalEuros, totalKW, totalDias, totalDiasFaltan, color, loading }: ConsumptionDonutProps) {
+  const used = totalDias ?? 0;
+  const left = totalDiasFaltan ?? 0;
+  // A ring with no days at all is still drawn, all grey.
+  const data = [
+    { value: used, color: ELAPSED },
+    { value: used + left === 0 ? 1 : left, color: REMAINING },
+  ];
+  return (
+    <View style={styles.frame} testID="grafico-mensual">
+      <PieChart
+        donut
+        data={data}
+        radius={120}
+        innerRadius={90}
+        centerLabelComponent={() => (
+          <View style={styles.centre}>
+            <PlaceholderText loading={loading} style={[styles.euros, { color }]}>
+              {totalEuros === undefined ? '' : totalEuros} €
+            </PlaceholderText>
+            <PlaceholderText loading={loading} style={styles.kwh}>
+              {totalKW} kWh
+            </PlaceholderText>
+            <PlaceholderText loading={loading} style={styles.days}>
+              Llevas {used} días de consumo
+            </PlaceholderText>
+          </View>
+        )}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { showToast } from '@/components/feedback/toast';
+import { HeaderIcon } from '@/components/drawings/HeaderIcon';
+import { colors, fonts, useSupplyTheme } from '@/components/theme';
+import { CustomTooltip, Header, PlaceholderText, SecondaryButton, SegmentedSwitch, type SegmentIndex } from '@/components/widgets';
+import { canOpen, open } from '@/core/linking';
+import { useLoader } from '@/core/loader';
+import { shortDate } from '@/features/billing/dates';
+import { panelStyles } from '@/features/billing/panelStyles';
+import { fetchUltimaFactura } from '@/features/billing/ultima';
+import { ConsumptionDonut } from './ConsumptionDonut';
+import { DailyChart } from './DailyChart';
+import { INITIAL_GASTO, forecastEuros, loadGastoActual } from './consumo';
+
+const styles = StyleSheet.create({
+  emptyChart: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: fonts.bold, fontSize: 15, color: colors.text },
+  sentence: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  forecast: { fontFamily: fonts.bold, fontSize: 26, color: colors.luzDark },
+  amount: { fontFamily: fonts.bold, fontSize: 26 },
+  // The download button comes with the last invoice; the row is already as high as it.
+  foot: { minHeight: 40 },
+});
+
+const NOTE = 'Los importes mostrados son un cálculo aproximado previo a la facturación. El importe de la factura final puede variar.';
+const TOOLTIP = 'Incluimos todos los conceptos: energia, potencia, etc. No están incluidos descuentos o recargos que puedas tener vigentes';
+
+async function openFichero(fichero: string): Promise<void> {
+  if (await canOpen(fichero)) void open(fichero);
+  else showToast('error', undefined, 'Error al abrir el archivo');
+}
+
+/** "Mi gasto actual": the cost of the current period so far, the next invoice's estimate and the last invoice. */
+export function GastoActual() {
+  const { strong } = useSupplyTheme();
+  const { data, isLoading } = useLoader(loadGastoActual);
+  const { data: ultima } = useLoader(fetchUltimaFactura);
+  const [selectedIndex, setSelectedIndex] = useState<SegmentIndex>(0);
+
+  // Without the smart-meter flag there is no monthly view: a finished load shows the bars.
+  if (!isLoading && !data.cch && selectedIndex !== 1) setSelectedIndex(1);
+
+  const today = new Date();
+  const blocked = data.vacio || data.mantenimiento;
+  const { totalActual } = data;
+  const fichero = ultima?.fichero;
+  // Until the first answer tells, the estimate's place is kept as placeholders, so a supply with
+  // the smart-meter flag (most of them) draws its panel without moving what lies below.
+  const firstLoad = isLoading && data === INITIAL_GASTO;
+  const showEstimate = !blocked && (data.cch || firstLoad);
+
+  return (
+    <View style={panelStyles.card} testID="panel-gasto-actual">
+      <Header icon={<HeaderIcon width={24} height={24} color={strong} />}>Mi gasto actual</Header>
+      <Text style={panelStyles.muted}>{NOTE}</Text>
+
+      {!blocked && (
+        <View style={styles.sentence}>
+          <Text style={[panelStyles.text, panelStyles.grow]}>
+            En el periodo{' '}
+            <PlaceholderText loading={isLoading} style={panelStyles.bold}>
+              {shortDate(data.periodo?.desde ?? today)}
+            </PlaceholderText>{' '}
+            hasta{' '}
+            <PlaceholderText loading={isLoading} style={panelStyles.bold}>
+              {shortDate(data.periodo?.hasta ?? today)}
+            </PlaceholderText>{' '}
+            has gastado <PlaceholderText loading={isLoading}>{`${totalActual.totalEuros ?? 0} €`}</PlaceholderText>
+          </Text>
+          {!isLoading && <CustomTooltip content={TOOLTIP} />}
+        </View>
+      )}
+
+      {blocked ? (
+        <View style={styles.emptyChart}>
+          <Text style={styles.emptyText}>{data.vacio ? 'No hay datos' : 'En tareas de mantenimiento'}</Text>
+        </View>
+      ) : selectedIndex === 0 ? (
+        <ConsumptionDonut {...totalActual} color={strong} loading={isLoading} />
+      ) : (
+        <DailyChart bars={data.graphData} maxValue={data.maxValue} />
+      )}
+
+      {showEstimate && (
+        <SegmentedSwitch
+          options={['Vista mensual', 'Vista diaria']}
+          selectedIndex={selectedIndex}
+          onChange={setSelectedIndex}
+          disabled={isLoading}
+          accessibilityLabel="Vista del consumo"
+        />
+      )}
+
+      {showEstimate && (
+        <>
+          <View style={panelStyles.divider} />
+          <Text style={panelStyles.text}>Importe aproximado de tu próxima factura:</Text>
+          <PlaceholderText loading={isLoading} style={styles.forecast}>
+            {`${forecastEuros(data.eurosPrevision)} €`}
+          </PlaceholderText>
+          <Text style={panelStyles.muted}>Recuerda que este importe es una estimación en base a tu consumo.</Text>
+          <Text style={panelStyles.text}>
+            Fecha estimada:{' '}
+            <PlaceholderText loading={isLoading}>{`${shortDate(data.fechaProxima ?? today)} `}</PlaceholderText>
+          </Text>
+        </>
+      )}
+
+      <View style={panelStyles.divider} />
+      <Text style={panelStyles.text}>
+        Última factura: <PlaceholderText loading={isLoading}>{ultima?.fecha_fin_str ?? ''}</PlaceholderText>
+      </Text>
+      <View style={[panelStyles.row, styles.foot]}>
+        <PlaceholderText loading={isLoading} style={[styles.amount, { color: strong }]}>
+          {`${ultima?.total ?? 0} € `}
+        </PlaceholderText>
+        {fichero !== undefined && fichero !== '' && (
+          <SecondaryButton title="Descargar Factura" disabled={isLoading} onPress={() => void openFichero(fichero)} />
+        )}
+      </View>
+    </View>
+  );
+}

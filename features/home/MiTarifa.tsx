@@ -1,0 +1,65 @@
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TarifaIcon } from '@/components/drawings/TarifaIcon';
+import { fonts, useSupplyTheme } from '@/components/theme';
+import { PlaceholderText, SecondaryButton, Subheader } from '@/components/widgets';
+import { useLoader } from '@/core/loader';
+import { fetchPerso } from '@/core/records';
+import { readSeleccionado, useToken } from '@/core/session';
+import { panelStyles } from '@/features/billing/panelStyles';
+import { powerEntries } from './powers';
+
+const styles = StyleSheet.create({
+  tariff: { fontFamily: fonts.semibold, fontSize: 16 },
+  powers: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: 4, minHeight: 20 },
+  foot: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 12 },
+});
+
+/** The supply's CUPS, read from the stored selection each time the token changes. */
+function useSelectedCups(): string {
+  const { token } = useToken();
+  const [cups, setCups] = useState('');
+  useEffect(() => {
+    let alive = true;
+    // The selector stores the new selection before it replaces the token.
+    void readSeleccionado().then((pair) => {
+      const next = pair?.suministro.cups;
+      if (alive && next !== undefined) setCups(next);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [token]);
+  return cups;
+}
+
+/** Tariff, contracted powers and CUPS of the selected supply. */
+export function MiTarifa() {
+  const { strong } = useSupplyTheme();
+  const { data: perso, isLoading } = useLoader(fetchPerso);
+  const cups = useSelectedCups();
+  const powers = powerEntries(perso.potencia);
+  return (
+    <View style={panelStyles.card} testID="panel-mi-tarifa">
+      <Subheader icon={<TarifaIcon color={strong} />}>Mi tarifa</Subheader>
+      <PlaceholderText loading={isLoading} style={[panelStyles.text, styles.tariff]}>
+        {perso.tarifaNombre}
+      </PlaceholderText>
+      <View style={styles.powers}>
+        {powers.map((entry) => (
+          <Text key={entry.period} style={panelStyles.text}>
+            <Text style={panelStyles.bold}>{`${entry.period}:`}</Text> {entry.value}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.foot}>
+        <PlaceholderText loading={isLoading} style={[panelStyles.text, panelStyles.grow]}>
+          <Text style={panelStyles.bold}>CUPS:</Text> {cups}
+        </PlaceholderText>
+        <SecondaryButton title="Ver suministro" onPress={() => router.push('/(protected)/mi_suministro')} />
+      </View>
+    </View>
+  );
+}

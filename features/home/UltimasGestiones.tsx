@@ -1,0 +1,47 @@
+import { router } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SettingsIcon } from '@/components/drawings/SettingsIcon';
+import { colors, fonts, useSupplyTheme } from '@/components/theme';
+import { Button, Subheader, Table, type TableColumn } from '@/components/widgets';
+import { useLoader } from '@/core/loader';
+import { fetchMisGestiones, type Gestion } from '@/features/changes/misGestiones';
+import { panelStyles } from '@/features/billing/panelStyles';
+import { truncateText } from './truncateText';
+
+const styles = StyleSheet.create({
+  // Two rows always fit, so the panel keeps its height from placeholder to data.
+  table: { minHeight: 290 },
+  creado: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted },
+  tipo: { fontFamily: fonts.semibold, fontSize: 16, color: colors.text, marginVertical: 2 },
+});
+
+function GestionRow(item: Gestion) {
+  return (
+    <View>
+      <Text style={styles.creado}>{item.creado}</Text>
+      <Text style={styles.tipo}>{item.tipo}</Text>
+      <Text style={panelStyles.text}>Nuevo valor: {truncateText(item.cambio_nuevo, 12)}</Text>
+      <Text style={panelStyles.text}>Antiguo valor: {truncateText(item.cambio_antiguo, 12)}</Text>
+      <Text style={panelStyles.text}>Medio: {item.medio}</Text>
+      <Text style={panelStyles.text}>Estado: {item.estado}</Text>
+    </View>
+  );
+}
+
+const columns: TableColumn<Gestion>[] = [{ key: 'gestion', render: GestionRow }];
+
+/** The two most recent change requests. */
+export function UltimasGestiones() {
+  const { strong } = useSupplyTheme();
+  const { data, isLoading } = useLoader(fetchMisGestiones);
+  return (
+    <View style={panelStyles.card} testID="panel-ultimas-gestiones">
+      <Subheader icon={<SettingsIcon color={strong} />}>Mis últimas gestiones</Subheader>
+      <View style={styles.table}>
+        <Table items={data} itemsPerPage={2} paginate={false} isLoading={isLoading} columns={columns} />
+      </View>
+      <Button title="Consultar historial" onPress={() => router.push('/(protected)/historial')} />
+    </View>
+  );
+}
