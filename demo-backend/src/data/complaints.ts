@@ -1,9 +1,11 @@
 import { addDays, madridInstant, type CalendarDay } from '../dates';
 import type { Complaint, SupplyKind } from './types';
 
-type Row = [daysAgo: number, asunto: string, cuerpo: string];
+// A complaint just filed may have no text of its own yet.
+type Row = [daysAgo: number, asunto: string, cuerpo?: string];
 
 const ELECTRICITY: Row[] = [
+  [2, 'Solicitud de copia del contrato'],
   [6, 'Lectura estimada < lectura real en la última factura',
     '<p><strong>Estado: en revisión.</strong></p><p>Hemos pedido a tu distribuidora la lectura real del contador. Te enviaremos una factura rectificativa si procede.</p>'],
   [34, 'Cobro duplicado del recibo de septiembre',
@@ -17,6 +19,7 @@ const ELECTRICITY: Row[] = [
 ];
 
 const GAS: Row[] = [
+  [4, 'Solicitud de copia del contrato'],
   [12, 'Lectura del contador < lectura facturada en invierno',
     '<p><strong>Estado: en revisión.</strong></p><p>Estamos comprobando la lectura con la distribuidora.</p>'],
   [61, 'Cita para la revisión de la caldera',
@@ -34,6 +37,6 @@ export function complaintsFor(kind: SupplyKind, today: CalendarDay, firstId: num
     id: firstId + rows.length - 1 - i,
     asunto,
     fecha_ultima: madridInstant(addDays(today, -daysAgo), 12, 15),
-    cuerpo,
+    ...(cuerpo === undefined ? {} : { cuerpo }),
   }));
 }

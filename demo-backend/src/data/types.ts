@@ -131,7 +131,8 @@ export interface Complaint {
   id: number;
   asunto: string;
   fecha_ultima: string;
-  cuerpo: string;
+  /** Absent while the complaint has no text of its own. */
+  cuerpo?: string;
 }
 
 export interface StoredDocument {

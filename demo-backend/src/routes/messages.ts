@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { accepted, answer, refuse } from '../answers';
-import { requireSupply } from '../auth';
+import { HttpError, requireSupply } from '../auth';
+import { ORIGIN } from '../data/communications';
+import { IMAGES } from '../data/images';
 import { nowInstant } from '../dates';
 import { escapeHtml } from '../html';
-import { fileUrl } from '../publicUrls';
+import { fileUrl, publicOrigin } from '../publicUrls';
 import { readForm } from '../multipart';
 import type { DemoState } from '../state';
 import { keepUpload } from '../uploads';
@@ -11,7 +13,18 @@ import { keepUpload } from '../uploads';
 const kib = (bytes: number) => `${Math.max(1, Math.round(bytes / 1024))} KB`;
 
 export function messageRoutes(app: FastifyInstance, state: DemoState): void {
-  app.get('/comunicados', async (request) => answer(requireSupply(state, request).supply.communications.map((c) => ({ ...c }))));
+  app.get('/comunicados', async (request) => {
+    const { supply } = requireSupply(state, request);
+    const origin = publicOrigin(request);
+    return answer(supply.communications.map((c) => ({ ...c, cuerpo_html: c.cuerpo_html.replaceAll(ORIGIN, origin) })));
+  });
+
+  // Images the communications show, public like any image of a mailing.
+  app.get<{ Params: { name: string } }>('/imagenes/:name', async (request, reply) => {
+    const image = IMAGES[request.params.name];
+    if (!image) throw new HttpError(404, 'Imagen no encontrada');
+    return reply.type('image/svg+xml').header('X-Content-Type-Options', 'nosniff').send(image);
+  });
 
   app.get('/reclamaciones', async (request) => answer(requireSupply(state, request).supply.complaints.map((c) => ({ ...c }))));
 
