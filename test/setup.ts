@@ -15,6 +15,14 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
 }));
 
+// The web view needs its native module at import; in tests it is a plain view that keeps its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: Record<string, unknown>) => createElement(View, { testID: 'web-view', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});
+
 // The icon font otherwise loads in the background during the first test that draws an icon.
 beforeAll(() => Ionicons.loadFont());
 
