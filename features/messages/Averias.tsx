@@ -1,6 +1,61 @@
-import { Screen } from '@/components/frame/Screen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-// Filled in with its panels by the work that builds this screen.
+import { Screen } from '@/components/frame/Screen';
+import { colors, fonts, useSupplyTheme } from '@/components/theme';
+import { generalStyles, Header, PlaceholderText } from '@/components/widgets';
+import { fetchAveria, handleCall } from './averias';
+import { panelStyles } from './panelStyles';
+import { markedBySupply, useSupplyLoader } from './supplyLoader';
+
+const averiaLoader = markedBySupply(fetchAveria);
+
+const styles = StyleSheet.create({
+  kind: { fontFamily: fonts.bold, fontSize: 22 },
+  distribuidora: { fontFamily: fonts.semibold, fontSize: 17 },
+  phoneRow: {
+    ...generalStyles.shadow,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: colors.screen,
+  },
+  phone: { fontFamily: fonts.semibold, fontSize: 22, color: colors.text },
+});
+
+/** Whom to call for a fault: the distribution company of the selected supply, a tap away. */
 export function Averias() {
-  return <Screen testID="screen-averias" />;
+  const { accent, isGas } = useSupplyTheme();
+  const { data, isLoading } = useSupplyLoader(averiaLoader);
+  const { distribuidora, telefono } = data;
+  return (
+    <Screen testID="screen-averias" bounces>
+      <View style={panelStyles.card}>
+        <Header icon={<Ionicons name="warning-outline" size={24} color={accent} />}>¿Incidencias con tus suministros?</Header>
+        <PlaceholderText loading={isLoading} style={[styles.kind, { color: accent }]}>
+          {`Averías de ${isGas ? 'gas' : 'luz'}`}
+        </PlaceholderText>
+        <Text style={panelStyles.text}>
+          Si tienes alguna avería en el suministro eléctrico ponte en contacto con tu distribuidora en el teléfono:
+        </Text>
+        <PlaceholderText loading={isLoading} style={[styles.distribuidora, { color: accent }]} testID="averia-distribuidora">
+          {distribuidora ?? ''}
+        </PlaceholderText>
+        <Pressable
+          style={styles.phoneRow}
+          onPress={() => handleCall(telefono)}
+          accessibilityRole="button"
+          accessibilityLabel={telefono ? `Llamar al ${telefono}` : 'Llamar a la distribuidora'}
+          testID="averia-telefono"
+        >
+          <Ionicons name="call-outline" size={24} color={accent} />
+          <PlaceholderText loading={isLoading} style={styles.phone}>
+            {` ${telefono ?? ''}`}
+          </PlaceholderText>
+        </Pressable>
+      </View>
+    </Screen>
+  );
 }

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { Mensajes as MensajesDrawing } from '@/components/drawings/Mensajes';
+import { useSupplyTheme } from '@/components/theme';
+import { Header, Table, type TableColumn } from '@/components/widgets';
+import { BodyDialog } from './BodyDialog';
+import { fetchMensajes, type Comunicado } from './comunicados';
+import { panelStyles } from './panelStyles';
+import { shortDate } from './shortDate';
+import { markedBySupply, useSupplyLoader } from './supplyLoader';
+
+const comunicadosLoader = markedBySupply(fetchMensajes);
+
+const columns: TableColumn<Comunicado>[] = [
+  {
+    key: 'descripcion',
+    render: (comunicado) => (
+      <View>
+        <Text style={panelStyles.rowText} numberOfLines={4}>
+          {comunicado.descripcion ?? ''}
+        </Text>
+        <Text style={panelStyles.rowDate}>{shortDate(comunicado.fecha_creacion)}</Text>
+      </View>
+    ),
+  },
+];
+
+/** The communications the retailer has sent, each opening its full page. */
+export function Comunicados() {
+  const { accent } = useSupplyTheme();
+  const { data, isLoading } = useSupplyLoader(comunicadosLoader);
+  const [isVisible, setIsVisible] = useState(false);
+  // Kept after the dialog closes, until another row is opened.
+  const [comunicado, setComunicado] = useState<Comunicado>();
+
+  function openDialog(item: Comunicado) {
+    setComunicado(item);
+    setIsVisible(true);
+  }
+
+  return (
+    <View style={panelStyles.card} testID="comunicados">
+      <Header icon={<MensajesDrawing color={accent} />}>Comunicados</Header>
+      <Text style={panelStyles.text}>Nos gusta mantenerte al día, aquí tienes todos los comunicados de Velmora:</Text>
+      <Table items={data} itemsPerPage={5} isLoading={isLoading} columns={columns} action={{ text: 'Ver', function: openDialog }} />
+      <BodyDialog
+        visible={isVisible}
+        html={comunicado?.cuerpo_html ?? ''}
+        title="Comunicado"
+        onClose={() => setIsVisible(false)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,110 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { EscribenosIcon } from '@/components/drawings/EscribenosIcon';
+import { showToast } from '@/components/feedback/toast';
+import { colors, fonts, useSupplyTheme } from '@/components/theme';
+import { Button, Input, Subheader } from '@/components/widgets';
+import { isApiError, useApi } from '@/core/api';
+import { pickDocument, type PickedFile } from '@/core/files/documentPicker';
+import { logError } from '@/core/log';
+import { panelStyles } from './panelStyles';
+import { buildReclamacionForm, sendReclamacion } from './reclamaciones';
+
+const styles = StyleSheet.create({
+  label: { fontFamily: fonts.semibold, fontSize: 15, color: colors.text, marginBottom: -6 },
+  dropZone: {
+    height: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+  },
+  dropText: { fontFamily: fonts.regular, fontSize: 15, color: colors.text, textAlign: 'center' },
+});
+
+const hasText = (text: string) => text.trim() !== '';
+
+/** The contact form: a subject, a message and one file from the device, filed as a complaint. */
+export function Escribenos() {
+  const api = useApi();
+  const { accent } = useSupplyTheme();
+  const [titulo, setTitulo] = useState('');
+  const [descripcion, setDescripcion] = useState('');
+  const [file, setFile] = useState<PickedFile | null>(null);
+  const [sending, setSending] = useState(false);
+  // Two presses in one frame both see `sending` false; the ref lets only the first through.
+  const inFlight = useRef(false);
+
+  async function handlePickDocument() {
+    try {
+      const picked = await pickDocument();
+      if (picked) setFile(picked);
+    } catch (error) {
+      logError('Error al elegir el documento:', error);
+    }
+  }
+
+  async function handleSubmit() {
+    if (inFlight.current) return;
+    let form: FormData;
+    try {
+      form = buildReclamacionForm({ titulo, descripcion, file });
+    } catch (error) {
+      logError('Error al enviar el archivo:', error);
+      return;
+    }
+    inFlight.current = true;
+    setSending(true);
+    try {
+      if (await sendReclamacion(api, form)) {
+        // Cleared only once the complaint is filed: a refused one keeps what the customer wrote.
+        setTitulo('');
+        setDescripcion('');
+        setFile(null);
+        showToast('success', 'Enviado!', '');
+      } else {
+        showToast('error', 'Error', 'Error al escribir');
+      }
+    } catch (error) {
+      logError('Error al enviar los datos:', error);
+      // The server answered, but with a failure: refused like an answer that is not ok. A 401
+      // has already taken the customer to the sign-in screen.
+      if (isApiError(error) && error.status !== undefined && error.status !== 401) {
+        showToast('error', 'Error', 'Error al escribir');
+      }
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
+  }
+
+  return (
+    <View style={panelStyles.card} testID="escribenos">
+      <Subheader icon={<EscribenosIcon color={accent} />}>Escríbenos</Subheader>
+      <Text style={panelStyles.text}>
+        ¿Tienes dudas? Puedes ponerte en contacto con nosotros a través del siguiente formulario ¡Estamos aquí para ayudarte!
+      </Text>
+      <Text style={styles.label}>Asunto</Text>
+      <Input value={titulo} onChangeText={setTitulo} accessibilityLabel="Asunto" />
+      <Text style={styles.label}>Mensaje</Text>
+      <Input value={descripcion} onChangeText={setDescripcion} accessibilityLabel="Mensaje" textBox />
+      <Subheader>Adjuntar fichero</Subheader>
+      <Pressable
+        style={[styles.dropZone, { borderColor: accent }]}
+        onPress={() => void handlePickDocument()}
+        accessibilityRole="button"
+        testID="adjuntar-fichero"
+      >
+        <Text style={styles.dropText}>{` ${file?.name ?? 'Pulsa aqui para añadir un documento'} `}</Text>
+      </Pressable>
+      <Button
+        title="Enviar Mensaje"
+        onPress={() => void handleSubmit()}
+        disabled={sending || !hasText(titulo) || !hasText(descripcion)}
+      />
+    </View>
+  );
+}

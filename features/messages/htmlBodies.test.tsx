@@ -1,0 +1,78 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { systemOpener } from '@/core/linking/systemOpener';
+import { shouldStartLoad } from './htmlNavigation';
+import { HtmlView } from './HtmlView.native';
+import { declaresViewport } from './htmlViewTypes';
+import { buildReclamacionDocument } from './reclamacionDocument';
+
+describe('the complaint document', () => {
+  it('starts with the style section, then the subject as text, then the body as markup', () => {
+    const page = buildReclamacionDocument('Lectura < real & "estimada" \'ya\'', '<p>Estado: <strong>en revisión</strong></p>');
+    expect(page).toBe(
+      '<style>* { font-size: 50px; font-family: sans-serif; } span { font-weight: 700; }</style>' +
+        '<span class="titulo">Lectura &lt; real &amp; &quot;estimada&quot; &#39;ya&#39;</span>' +
+        '<div><p>Estado: <strong>en revisión</strong></p></div>',
+    );
+  });
+
+  it('keeps a subject that looks like markup as text, and shows the subject alone without a body', () => {
+    const page = buildReclamacionDocument('<img src=x onerror=alert(1)>', undefined);
+    expect(page).toContain('<span class="titulo">&lt;img src=x onerror=alert(1)&gt;</span><div></div>');
+    expect(page).not.toContain('<img');
+  });
+});
+
+describe('the web view of Android and iOS', () => {
+  it('runs no JavaScript, reaches no file or content, and lets every address reach its own check', () => {
+    render(<HtmlView html="<p>Hola</p>" width={300} height={600} title="Comunicado" />);
+    const view = screen.getByTestId('web-view');
+    expect(view.props).toMatchObject({
+      source: { html: '<p>Hola</p>' },
+      javaScriptEnabled: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      setSupportMultipleWindows: false,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      domStorageEnabled: false,
+      originWhitelist: ['*'],
+      style: { width: 300, height: 600 },
+    });
+  });
+
+  it.each([
+    ['the page handed in as markup', { url: 'about:blank', navigationType: 'other' }, true, undefined],
+    ['a followed link', { url: 'https://www.velmora.es/encuesta', navigationType: 'click', isTopFrame: true }, false, 'https://www.velmora.es/encuesta'],
+    ['a followed link on Android, which names no kind', { url: 'tel:900 123 456', navigationType: 'other', isTopFrame: true }, false, 'tel:900 123 456'],
+    ['a javascript: link', { url: "javascript:alert('x')", navigationType: 'click', isTopFrame: true }, false, "javascript:alert('x')"],
+    ['a link to a blank page', { url: 'about:blank', navigationType: 'click', isTopFrame: true }, false, 'about:blank'],
+    ['a frame inside the page', { url: 'https://ataque.example/', navigationType: 'other', isTopFrame: false }, false, undefined],
+  ])('loads only the page itself: %s', (_, request, loads, handed) => {
+    const hand = jest.fn();
+    expect(shouldStartLoad(request, hand)).toBe(loads);
+    expect(hand.mock.calls).toEqual(handed === undefined ? [] : [[handed]]);
+  });
+
+  it('hands a followed link to the app opener, which opens web and phone addresses and refuses code', async () => {
+    const openURL = jest.spyOn(systemOpener, 'openURL').mockResolvedValue(undefined);
+    render(<HtmlView html="<p>Hola</p>" width={300} height={600} title="Comunicado" />);
+    const decide = screen.getByTestId('web-view').props.onShouldStartLoadWithRequest as typeof shouldStartLoad;
+    for (const url of ['https://www.velmora.es/consejos', 'tel:900 123 456', "javascript:alert('x')", 'file:///etc/passwd']) {
+      expect(decide({ url, navigationType: 'click', isTopFrame: true })).toBe(false);
+    }
+    await new Promise((done) => setImmediate(done));
+    expect(openURL.mock.calls).toEqual([['https://www.velmora.es/consejos'], ['tel:900 123 456']]);
+    openURL.mockRestore();
+  });
+});
+
+describe('the layout width of a page on the web', () => {
+  it.each([
+    ['<meta name="viewport" content="width=device-width">', true],
+    ["<META content='width=device-width' NAME='viewport'>", true],
+    ['<style>* { font-size: 50px; }</style><span class="titulo">viewport</span>', false],
+  ])('%s declares its own viewport: %p', (html, declared) => {
+    expect(declaresViewport(html)).toBe(declared);
+  });
+});
