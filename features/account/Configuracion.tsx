@@ -1,6 +1,60 @@
-import { Screen } from '@/components/frame/Screen';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Filled in with its panels by the work that builds this screen.
-export function Configuracion() {
-  return <Screen testID="screen-configuracion" />;
+import { Screen } from '@/components/frame/Screen';
+import { colors, fonts } from '@/components/theme';
+import { Button, Subheader, Toggle } from '@/components/widgets';
+import { useApi } from '@/core/api';
+import { pushService as defaultService, type PushService } from '@/core/push';
+import { accountStyles } from './accountStyles';
+import { gestionarNotificaciones, obtenerEstadoPermiso } from './configuracion/notificaciones';
+import { openNotificationSettings } from './configuracion/openNotificationSettings';
+
+const styles = StyleSheet.create({
+  label: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
+  warning: { fontFamily: fonts.regular, fontSize: 14, color: colors.error },
+});
+
+export function Configuracion({ service = defaultService }: { service?: PushService }) {
+  const api = useApi();
+  const [isOn, setIsOn] = useState(false);
+  const asking = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    void obtenerEstadoPermiso(service).then((granted) => {
+      if (alive) setIsOn(granted);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [service]);
+
+  const onToggle = () => {
+    // The system's question is answered once; further flips meanwhile wait for it.
+    if (asking.current) return;
+    asking.current = true;
+    void gestionarNotificaciones(api, isOn, service)
+      .then(setIsOn)
+      .finally(() => {
+        asking.current = false;
+      });
+  };
+
+  return (
+    <Screen testID="screen-configuracion" bounces>
+      <View style={accountStyles.card}>
+        <Subheader>Configuración de la app</Subheader>
+        <Toggle isOn={isOn} onToggle={onToggle} text="Aceptar notificaciones" />
+        {isOn && (
+          <>
+            <Text style={styles.warning}>
+              Tienes las notificaciones activas, las puedes desactivar desde la configuración de tu teléfono.
+            </Text>
+            <Button title="Ir a la configuración" onPress={openNotificationSettings} />
+          </>
+        )}
+      </View>
+    </Screen>
+  );
 }

@@ -1,6 +1,55 @@
-import { Screen } from '@/components/frame/Screen';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-// Filled in with its panels by the work that builds this screen.
+import { Screen } from '@/components/frame/Screen';
+import { colors, fonts } from '@/components/theme';
+import { Subheader } from '@/components/widgets';
+import { config } from '@/core/config';
+import { open } from '@/core/linking';
+import { logError } from '@/core/log';
+import { accountStyles } from './accountStyles';
+import { Bombilla, Fuego } from './drawings/AccountIcons';
+
+/** Opens the retailer's tariff page for "LUZ" or "GAS"; any other text does nothing. */
+export async function handleOpenNewSuministro(tipo: string): Promise<void> {
+  const address = tipo === 'LUZ' ? config.tariffPages.luz : tipo === 'GAS' ? config.tariffPages.gas : undefined;
+  if (!address) return;
+  if (!(await open(address))) logError('No se pudo abrir el link', address);
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center' },
+  text: { textAlign: 'center' },
+  choices: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  choice: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 15, paddingVertical: 22 },
+  pressed: { opacity: 0.85 },
+  caption: { fontFamily: fonts.bold, fontSize: 18, color: colors.white },
+});
+
+function Choice({ tipo, color, drawing }: { tipo: 'LUZ' | 'GAS'; color: string; drawing: React.ReactNode }) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={tipo}
+      onPress={() => void handleOpenNewSuministro(tipo)}
+      style={({ pressed }) => [styles.choice, { backgroundColor: color }, pressed && styles.pressed]}
+    >
+      {drawing}
+      <Text style={styles.caption}>{tipo}</Text>
+    </Pressable>
+  );
+}
+
 export function Contratar() {
-  return <Screen testID="screen-contratar" />;
+  return (
+    <Screen testID="screen-contratar" bounces>
+      <View style={[accountStyles.card, styles.card]}>
+        <Subheader>Contratar otro suministro</Subheader>
+        <Text style={[accountStyles.text, styles.text]}>Selecciona el tipo de suministro que deseas contratar:</Text>
+        <View style={styles.choices}>
+          <Choice tipo="LUZ" color={colors.luz} drawing={<Bombilla />} />
+          <Choice tipo="GAS" color={colors.gas} drawing={<Fuego />} />
+        </View>
+      </View>
+    </Screen>
+  );
 }

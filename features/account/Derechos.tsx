@@ -1,6 +1,87 @@
-import { Screen } from '@/components/frame/Screen';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Filled in with its panels by the work that builds this screen.
+import { Screen } from '@/components/frame/Screen';
+import { fonts, useSupplyTheme } from '@/components/theme';
+import { Header } from '@/components/widgets';
+import { useApi } from '@/core/api';
+import { savePdf } from '@/core/files/savePdf';
+import { accountStyles } from './accountStyles';
+import { ButtonDerechos } from './derechos/ButtonDerechos';
+import { fetchRightPdf, fetchSupresion } from './derechos/derechosRequests';
+import { DialogDerechos } from './derechos/DialogDerechos';
+import { RECTIFICACION, RIGHT_FILE_NAME, RIGHTS } from './derechos/rights';
+import { DerechosIcon } from './drawings/AccountIcons';
+import { useSupplyLoader } from './useSupplyLoader';
+
+const SUPRESION = 1;
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fonts.bold, fontSize: 17 },
+  buttons: { gap: 10 },
+});
+
 export function Derechos() {
-  return <Screen testID="screen-derechos" />;
+  const api = useApi();
+  const { accent } = useSupplyTheme();
+  const { data: supresionActiva, isLoading } = useSupplyLoader(fetchSupresion);
+  const [tipoDialogo, setTipoDialogo] = useState(0);
+  const [visible, setVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  const handlePressButton = (right: number) => {
+    setTipoDialogo(right);
+    setVisible(true);
+  };
+  const handleHideDialog = () => setVisible(false);
+
+  const handleSolicitar = async () => {
+    if (sending.current) return;
+    if (tipoDialogo !== RECTIFICACION) {
+      sending.current = true;
+      setBusy(true);
+      try {
+        const bytes = await fetchRightPdf(api, tipoDialogo);
+        // Nothing to save: the dialog stays open for another try.
+        if (!bytes) return;
+        await savePdf(RIGHT_FILE_NAME, bytes);
+      } finally {
+        sending.current = false;
+        setBusy(false);
+      }
+    }
+    handleHideDialog();
+  };
+
+  return (
+    <Screen testID="screen-derechos" bounces>
+      <View style={accountStyles.card}>
+        <Header icon={<DerechosIcon />}>Derechos</Header>
+        <Text style={accountStyles.text}>
+          Tú eres el dueño de tus datos. Por eso, en <Text style={accountStyles.bold}>Velmora</Text> puedes decidir cómo quieres que los
+          tratemos en un solo clic.
+        </Text>
+        <Text style={accountStyles.text}>Pulsa el botón que corresponda al derecho que quieres ejercer y te daremos respuesta inmediata.</Text>
+        <Text role="heading" style={[styles.title, { color: accent }]}>Ejerce tus derechos RGPD y LOPDGDD</Text>
+        <View style={styles.buttons}>
+          {RIGHTS.map((right, index) => (
+            <ButtonDerechos
+              key={right.button}
+              title={right.button}
+              disabled={index === SUPRESION && (!supresionActiva || isLoading)}
+              onPress={() => handlePressButton(index)}
+            />
+          ))}
+        </View>
+      </View>
+      <DialogDerechos
+        isVisible={visible}
+        tipoDialogo={tipoDialogo}
+        busy={busy}
+        onBackdropPress={handleHideDialog}
+        onSolicitar={() => void handleSolicitar()}
+      />
+    </Screen>
+  );
 }

@@ -1,6 +1,17 @@
 import { Screen } from '@/components/frame/Screen';
+import { useSupplyTheme } from '@/components/theme';
+import { useSuministro } from '@/core/session';
+import { DocumentosCard } from './suministro/DocumentosCard';
+import { MiSuministroCard } from './suministro/MiSuministroCard';
 
-// Filled in with its panels by the work that builds this screen.
 export function MiSuministro() {
-  return <Screen testID="screen-mi_suministro" />;
+  const { suministro, suministroData } = useSuministro();
+  const { accent } = useSupplyTheme();
+  return (
+    <Screen testID="screen-mi_suministro" scrollToTopOnFocus bounces>
+      <MiSuministroCard suministro={suministro} dataSuministro={suministroData} />
+      <DocumentosCard color={accent} />
+      {/* REFERRAL CARD: the referral plan's card (features/account/MiPlanAmigo.tsx) goes here, electricity only. */}
+    </Screen>
+  );
 }

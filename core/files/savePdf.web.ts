@@ -1,0 +1,24 @@
+import { logError } from '../log';
+import { PDF_TYPE, type SavePdf } from './savePdfTypes';
+
+// Long enough for the new tab to read the document before its address is freed.
+const KEEP_ADDRESS_MS = 60_000;
+
+/** The browser downloads the file under its name and opens it in a new tab. */
+export const savePdf: SavePdf = async (name, bytes) => {
+  try {
+    const address = URL.createObjectURL(new Blob([bytes], { type: PDF_TYPE }));
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = name;
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    window.open(address, '_blank', 'noopener,noreferrer');
+    setTimeout(() => URL.revokeObjectURL(address), KEEP_ADDRESS_MS);
+  } catch (error) {
+    logError(`Error al guardar el documento (${error instanceof Error ? error.name : typeof error}):`, error);
+  }
+};

@@ -1,0 +1,3 @@
+// The bundler picks openNotificationSettings.native.ts or openNotificationSettings.web.ts; this
+// file gives the type checker one module to resolve.
+export { openNotificationSettings } from './openNotificationSettings.native';

@@ -1,0 +1,34 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Chevron } from '@/components/drawings/Chevron';
+import { colors, fonts } from '@/components/theme';
+
+export interface CustomDropDownProps {
+  title: string;
+  /** The lines shown inside while open. */
+  items: ReactNode;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
+  title: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.text },
+  items: { paddingLeft: 16, gap: 4 },
+  right: { transform: [{ rotate: '-90deg' }] },
+});
+
+/** A folding section: a row with an arrow and the title; it starts folded. */
+export function CustomDropDown({ title, items }: CustomDropDownProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Pressable role="button" aria-expanded={open} accessibilityState={{ expanded: open }} onPress={() => setOpen((was) => !was)} style={styles.row}>
+        <View style={!open && styles.right}>
+          <Chevron pointing="down" color={colors.dark} size={20} />
+        </View>
+        <Text style={styles.title}>{title}</Text>
+      </Pressable>
+      {open && <View style={styles.items}>{items}</View>}
+    </View>
+  );
+}

@@ -1,0 +1,40 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '@/components/theme';
+import { Button, SecondaryButton } from '@/components/widgets';
+import { RIGHTS } from './rights';
+
+export interface DialogDerechosProps {
+  isVisible: boolean;
+  tipoDialogo: number;
+  onBackdropPress: () => void;
+  onSolicitar: () => void;
+  /** A request is under way: the confirm button waits for it. */
+  busy?: boolean;
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.drawerBackdrop },
+  dialog: { width: '80%', maxWidth: 520, backgroundColor: colors.white, borderRadius: 15, padding: 20, gap: 14 },
+  title: { fontFamily: fonts.bold, fontSize: 22, color: colors.text },
+  text: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 21, color: colors.text },
+});
+
+/** The explanation of one right, with "Cancelar" and its confirm button. */
+export function DialogDerechos({ isVisible, tipoDialogo, onBackdropPress, onSolicitar, busy = false }: DialogDerechosProps) {
+  const right = RIGHTS[tipoDialogo] ?? RIGHTS[0]!;
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onBackdropPress}>
+      <View style={styles.layer}>
+        <Pressable style={styles.backdrop} onPress={onBackdropPress} focusable={false} accessible={false} />
+        <View role="dialog" aria-modal aria-label={right.title} style={styles.dialog} testID="dialog-derechos">
+          <Text role="heading" style={styles.title}>{` ${right.title} `}</Text>
+          <Text style={styles.text}>{` ${right.explanation} `}</Text>
+          <SecondaryButton title="Cancelar" onPress={onBackdropPress} />
+          <Button title={right.confirm} onPress={onSolicitar} disabled={busy} />
+        </View>
+      </View>
+    </Modal>
+  );
+}

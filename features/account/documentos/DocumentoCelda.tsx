@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '@/components/theme';
+import type { Documento } from './documentos';
+
+const styles = StyleSheet.create({
+  cell: { width: 120, flexGrow: 1 },
+  tipo: { fontFamily: fonts.bold, fontSize: 14, color: colors.text },
+  name: { fontFamily: fonts.regular, fontSize: 14, color: colors.text },
+});
+
+/** A document's row: its type in bold and its name under it, each with a blank before and after. */
+export function DocumentoCelda({ documento }: { documento: Documento }) {
+  return (
+    <View style={styles.cell}>
+      <Text style={styles.tipo}>{` ${documento.tipo ?? ''} `}</Text>
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">{` ${documento.name ?? ''} `}</Text>
+    </View>
+  );
+}
+
+export const documentoColumns = [{ key: 'documento', render: (item: Documento) => <DocumentoCelda documento={item} /> }] as const;

@@ -1,0 +1,100 @@
+import { router } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GasIcon, LuzRayoIcon } from '@/components/drawings';
+import { colors, fonts, useSupplyTheme } from '@/components/theme';
+import { Button, CustomTooltip, Header } from '@/components/widgets';
+import { fetchSuministro } from '@/core/records';
+import { isEmptyPair, type SuministroData } from '@/core/session';
+import { accountStyles } from '../accountStyles';
+import { boundToToken, useSupplyLoader } from '../useSupplyLoader';
+import { powerColumns, priceLists, regionalDate, type PriceRow } from './supplyFigures';
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fonts.bold, fontSize: 16 },
+  tariffRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  tooltip: { gap: 4 },
+  powers: { flexDirection: 'row', borderRadius: 10, borderWidth: 1, borderColor: colors.divider, padding: 10 },
+  power: { flex: 1, alignItems: 'center', gap: 2 },
+});
+
+const fetchSuministroDelSuministro = boundToToken(fetchSuministro);
+
+function Line({ label, value }: { label: string; value?: string }) {
+  return (
+    <Text style={accountStyles.text}>
+      <Text style={accountStyles.label}>{label}</Text> {value ?? ''}
+    </Text>
+  );
+}
+
+function PriceList({ heading, rows }: { heading: string; rows: PriceRow[] }) {
+  return (
+    <View>
+      <Text style={accountStyles.bold}>{heading}</Text>
+      {rows.map((row, index) => (
+        <Text key={index} style={accountStyles.text}>
+          <Text style={accountStyles.label}>{row.label}</Text> {row.value}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The selected supply in detail: where, state, dates, tariff with its prices, powers and bank data. */
+export function MiSuministroCard({ suministro, dataSuministro }: { suministro: number; dataSuministro: SuministroData }) {
+  const { accent } = useSupplyTheme();
+  const { data } = useSupplyLoader(fetchSuministroDelSuministro, 'luz');
+  const supply = isEmptyPair(dataSuministro) ? undefined : dataSuministro.suministro;
+  const address = supply?.direccion_suministro;
+  const account = data.datos_bancarios?.[0] ?? {};
+  const prices = priceLists(data.tarifas_new);
+  const title = [styles.title, { color: accent }];
+
+  return (
+    <View style={accountStyles.card} testID="mi-suministro-card">
+      <Header icon={suministro === 0 ? <LuzRayoIcon color={accent} /> : <GasIcon color={accent} />}>
+        {`Mi suministro de ${suministro === 0 ? 'luz' : 'gas'}`}
+      </Header>
+      <Text style={title}>Suministro en:</Text>
+      <Text style={accountStyles.text}>
+        {`${address?.formato_clasico ?? ''}, ${address?.localidad ?? ''}, ${address?.provincia ?? ''}`}
+      </Text>
+      <Text style={title}>Datos del suministro</Text>
+      <Line label="CUPS" value={supply?.cups} />
+      <Line label="Estado" value={supply?.estado} />
+      <Line label="Firma del contrato" value={regionalDate(data.fecha_tramitacion)} />
+      <Line label="Activo desde" value={regionalDate(data.fecha_alta)} />
+      <Line label="Tarifa Peaje" value={data.tarifas_new?.tipo} />
+      <View style={styles.tariffRow}>
+        <Text style={accountStyles.label}>Tarifa </Text>
+        <CustomTooltip
+          content={
+            <View style={styles.tooltip}>
+              <PriceList heading="Precios tarifa" rows={prices.potencia} />
+              <PriceList heading="Precios energía" rows={prices.energia} />
+              <PriceList heading="Precios adicionales" rows={prices.adicionales} />
+            </View>
+          }
+        />
+        <Text style={accountStyles.text}>{data.tarifas_new?.nombre ?? ''}</Text>
+      </View>
+      {suministro === 0 && (
+        <View style={styles.powers} testID="potencias">
+          {powerColumns(data.potencia).map((column) => (
+            <View key={column.label} style={styles.power}>
+              <Text style={accountStyles.label}>{column.label}</Text>
+              <Text style={accountStyles.text}>{column.value}</Text>
+            </View>
+          ))}
+        </View>
+      )}
+      <Text style={title}>Datos bancarios</Text>
+      <Line label="Tipo factura" value={data.tarifaPapel === true ? 'Papel' : 'Electrónica'} />
+      <Line label="Titular cuenta bancaria" value={account.titular} />
+      <Line label="Documento" value={account.documento} />
+      <Line label="IBAN" value={account.iban} />
+      <Button title="Modificar datos" onPress={() => router.push('/(protected)/cambios')} />
+    </View>
+  );
+}
