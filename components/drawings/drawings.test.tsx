@@ -25,6 +25,8 @@ const defaults: Record<DrawingName, string> = {
   MenuIcon: '#000000',
   PersonCircleIcon: '#353646',
   SettingsIcon: '#00CFA7',
+  EditIcon: '#00CFA7',
+  EscribenosIcon: '#00CFA7',
 };
 
 const table = Object.entries(drawings)

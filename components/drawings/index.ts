@@ -16,3 +16,5 @@ export { ConfiguracionIcon } from './ConfiguracionIcon';
 export { MenuIcon } from './MenuIcon';
 export { PersonCircleIcon } from './PersonCircleIcon';
 export { SettingsIcon } from './SettingsIcon';
+export { EditIcon } from './EditIcon';
+export { EscribenosIcon } from './EscribenosIcon';

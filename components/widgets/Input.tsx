@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from '../theme';
@@ -14,6 +14,8 @@ export interface InputProps extends Omit<TextInputProps, 'ref' | 'multiline'> {
   containerStyle?: StyleProp<ViewStyle>;
   /** Lets the owner move the focus into the field. */
   refInput?: Ref<TextInput>;
+  /** A drawing at the right-hand end of the frame. */
+  rightIcon?: ReactNode;
 }
 
 const TEXT_BOX_LINES = 10;
@@ -37,6 +39,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colors.text,
   },
+  icon: { paddingRight: 12 },
   textBox: {
     // Platforms that ignore numberOfLines on a text field still get the box's height.
     minHeight: TEXT_BOX_LINES * LINE_HEIGHT + 24,
@@ -52,6 +55,7 @@ export function Input({
   textBox = false,
   containerStyle,
   refInput,
+  rightIcon,
   style,
   accessibilityLabel,
   ...fieldProps
@@ -74,6 +78,7 @@ export function Input({
         style={[styles.field, textBox && styles.textBox, style]}
       />
       {secureTextEntry && <EyeButton hidden={hidden} onPress={() => setHidden((was) => !was)} />}
+      {rightIcon ? <View style={styles.icon}>{rightIcon}</View> : null}
     </View>
   );
 }

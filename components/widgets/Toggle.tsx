@@ -10,6 +10,8 @@ export interface ToggleProps {
   /** The label to the right: plain words, or rich text drawn as given. */
   text?: ReactNode;
   testID?: string;
+  /** The switch's name when `text` is a drawn block rather than plain words. */
+  accessibilityLabel?: string;
 }
 
 const styles = StyleSheet.create({
@@ -21,7 +23,7 @@ const styles = StyleSheet.create({
 const whiteKnobWhenOn = { activeThumbColor: colors.white };
 
 /** A switch with its label, in the supply colour while on. */
-export function Toggle({ isOn, onToggle, text = 'Recordarme', testID }: ToggleProps) {
+export function Toggle({ isOn, onToggle, text = 'Recordarme', testID, accessibilityLabel }: ToggleProps) {
   const { accent } = useSupplyTheme();
   const plain = typeof text === 'string';
   return (
@@ -32,7 +34,7 @@ export function Toggle({ isOn, onToggle, text = 'Recordarme', testID }: TogglePr
         trackColor={{ false: colors.switchOff, true: accent }}
         thumbColor={colors.white}
         ios_backgroundColor={colors.switchOff}
-        accessibilityLabel={plain ? text : undefined}
+        accessibilityLabel={accessibilityLabel ?? (plain ? text : undefined)}
         testID={testID ?? 'toggle-switch'}
         {...whiteKnobWhenOn}
       />

@@ -1,6 +1,17 @@
-import { Screen } from '@/components/frame/Screen';
+import { useRef } from 'react';
+import type { ScrollView } from 'react-native';
 
-// Filled in with its panels by the work that builds this screen.
+import { Screen } from '@/components/frame/Screen';
+import { CambiosCard } from './CambiosCard';
+import { HistorialGestiones } from './HistorialGestiones';
+
+/** The changes hub: the four change requests, and under them the history of requests. */
 export function Cambios() {
-  return <Screen testID="screen-cambios" />;
+  const scrollRef = useRef<ScrollView | null>(null);
+  return (
+    <Screen testID="screen-cambios" ref={scrollRef} keyboardDismissMode="on-drag">
+      <CambiosCard scrollRef={scrollRef} />
+      <HistorialGestiones />
+    </Screen>
+  );
 }

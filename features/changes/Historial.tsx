@@ -1,6 +1,11 @@
 import { Screen } from '@/components/frame/Screen';
+import { HistorialGestiones } from './HistorialGestiones';
 
-// Filled in with its panels by the work that builds this screen.
+/** The customer's requests on a screen of their own. */
 export function Historial() {
-  return <Screen testID="screen-historial" />;
+  return (
+    <Screen testID="screen-historial">
+      <HistorialGestiones />
+    </Screen>
+  );
 }

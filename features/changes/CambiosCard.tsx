@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { EditIcon } from '@/components/drawings';
+import { useSupplyTheme } from '@/components/theme';
+import { Header, homeStyles } from '@/components/widgets';
+import { useSuministro } from '@/core/session';
+import { ChangesMenu } from './ChangesMenu';
+import { CambioDatosBancarios } from './bank/CambioDatosBancarios';
+import { CambioTitular } from './holder/CambioTitular';
+import { CambioPotencia } from './power/CambioPotencia';
+import type { ScrollHandle } from './scrollIntoView';
+import { CambioTarifa } from './tariff/CambioTarifa';
+
+const styles = StyleSheet.create({
+  card: { ...homeStyles.cardStyle, padding: 16, gap: 12 },
+});
+
+/** The view on show: 0 the menu, 1 holder, 2 bank details, 3 power, 4 tariff. */
+export type ChangesView = 0 | 1 | 2 | 3 | 4;
+export type Navigate = (index: ChangesView) => void;
+
+/** "Mis cambios": the menu of change requests, each filled in without leaving the card. */
+export function CambiosCard({ scrollRef }: { scrollRef?: ScrollHandle }) {
+  const { accent } = useSupplyTheme();
+  const { suministro } = useSuministro();
+  const [view, navigate] = useState<ChangesView>(0);
+  return (
+    <View style={styles.card} testID="cambios-card">
+      <Header icon={<EditIcon color={accent} />}>Mis cambios</Header>
+      {view === 0 && <ChangesMenu navigate={navigate} />}
+      {view === 1 && <CambioTitular navigate={navigate} scrollRef={scrollRef} />}
+      {view === 2 && <CambioDatosBancarios navigate={navigate} scrollRef={scrollRef} />}
+      {view === 3 && <CambioPotencia navigate={navigate} scrollRef={scrollRef} isLuz={suministro === 0} />}
+      {view === 4 && <CambioTarifa navigate={navigate} />}
+    </View>
+  );
+}

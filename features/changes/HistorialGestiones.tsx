@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SettingsIcon } from '@/components/drawings';
+import { colors, fonts, useSupplyTheme } from '@/components/theme';
+import { homeStyles, Subheader, Table, type TableColumn } from '@/components/widgets';
+import { useLoader } from '@/core/loader';
+import { fetchMisGestiones, type Gestion } from './misGestiones';
+
+const styles = StyleSheet.create({
+  card: { ...homeStyles.cardStyle, padding: 16, gap: 8 },
+  tipo: { fontFamily: fonts.semibold, fontSize: 15, color: colors.text },
+  detail: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted },
+});
+
+// Values are joined exactly as received: a decimal comma or a unit stays as the backend wrote it.
+const shown = (value: string | number | undefined) => (value === undefined ? '' : String(value));
+
+const columns: readonly TableColumn<Gestion>[] = [
+  {
+    key: 'gestion',
+    render: (g) => (
+      <View testID="gestion">
+        <Text style={styles.tipo}>{shown(g.tipo)}</Text>
+        <Text style={styles.detail}>{`De ${shown(g.cambio_antiguo)} a ${shown(g.cambio_nuevo)}`}</Text>
+        <Text style={styles.detail}>{`${shown(g.estado)} - ${shown(g.medio)}`}</Text>
+      </View>
+    ),
+  },
+];
+
+/** "Mis últimas gestiones": the customer's requests, five to a page. */
+export function HistorialGestiones() {
+  const { accent } = useSupplyTheme();
+  const { data, isLoading } = useLoader(fetchMisGestiones);
+  return (
+    <View style={styles.card} testID="historial-gestiones">
+      <Subheader icon={<SettingsIcon color={accent} />}>Mis últimas gestiones</Subheader>
+      <Table items={data} itemsPerPage={5} isLoading={isLoading} columns={columns} />
+    </View>
+  );
+}

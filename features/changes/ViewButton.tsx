@@ -1,0 +1,24 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '@/components/theme';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
+  text: { fontFamily: fonts.semibold, fontSize: 18, color: colors.text, flexShrink: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  pressed: { opacity: 0.6 },
+});
+
+/** One entry of the changes menu: its words and a right arrow, over a thin line. */
+export function ViewButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <View>
+      <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+        <Text style={styles.text}>{text}</Text>
+        <Ionicons name="chevron-forward" size={22} color={colors.text} />
+      </Pressable>
+      <View style={styles.divider} />
+    </View>
+  );
+}

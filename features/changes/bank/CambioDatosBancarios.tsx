@@ -1,0 +1,111 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { EscribenosIcon } from '@/components/drawings';
+import { showToast } from '@/components/feedback/toast';
+import { FormField, useFormValidation } from '@/components/form';
+import { colors, fonts, useSupplyTheme } from '@/components/theme';
+import { Button, Input, Subheader } from '@/components/widgets';
+import { useApi } from '@/core/api';
+import { useLoader } from '@/core/loader';
+import { logError } from '@/core/log';
+import { fetchPerso } from '@/core/records';
+import { isEmptyPair, useSuministro } from '@/core/session';
+import { BackControl } from '../BackControl';
+import type { Navigate } from '../CambiosCard';
+import { fetchCambios, fetchDeudas } from '../cambiosPendientes';
+import { RefusalView } from '../RefusalView';
+import { scrollInputIntoView, type ScrollHandle } from '../scrollIntoView';
+import { bankRules, requestDomiciliacion, type DatosBancariosForm } from './domiciliacion';
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.text },
+});
+
+const EMPTY: DatosBancariosForm = { titular: '', documento: '', iban: '' };
+const FIELDS: readonly { name: keyof DatosBancariosForm; label: string }[] = [
+  { name: 'titular', label: 'Titular de la cuenta' },
+  { name: 'documento', label: 'Documento(DNI)' },
+  { name: 'iban', label: 'IBAN' },
+];
+
+/** The change of the bank account that pays the supply's invoices. */
+export function CambioDatosBancarios({ navigate, scrollRef }: { navigate: Navigate; scrollRef?: ScrollHandle }) {
+  const api = useApi();
+  const { accent } = useSupplyTheme();
+  const { suministroData } = useSuministro();
+  const { data: tieneDeudas } = useLoader(fetchDeudas);
+  const { data: perso } = useLoader(fetchPerso);
+  const { data: flags } = useLoader(fetchCambios);
+  const form = useFormValidation<DatosBancariosForm>(EMPTY, bankRules);
+  const sending = useRef(false);
+  const inputs = useRef<Partial<Record<keyof DatosBancariosForm, TextInput | null>>>({});
+
+  const cuenta = perso.datos_bancarios?.[0];
+  // Each new person record with an account fills the form afresh.
+  const { reset } = form;
+  useEffect(() => {
+    const first = perso.datos_bancarios?.[0];
+    if (first) reset({ titular: first.titular ?? '', documento: first.documento ?? '', iban: first.iban ?? '' });
+  }, [perso, reset]);
+
+  const estado = isEmptyPair(suministroData) ? undefined : suministroData.suministro.estado;
+  if (estado === 'Baja' || tieneDeudas !== false) {
+    return <RefusalView sentence="Lo sentimos pero no puedes realizar un cambio de datos bancarios." onBack={() => navigate(0)} />;
+  }
+
+  const { values, errors } = form;
+  const changed =
+    cuenta !== undefined &&
+    (values.titular !== (cuenta.titular ?? '') || values.documento !== (cuenta.documento ?? '') || values.iban !== (cuenta.iban ?? ''));
+  const hasErrors = Object.keys(errors).length > 0;
+
+  const handleSubmit = async () => {
+    if (sending.current) return;
+    if (hasErrors) {
+      showToast('error', 'Error', 'Datos incorrectos');
+      return;
+    }
+    sending.current = true;
+    let ok = false;
+    try {
+      ok = await requestDomiciliacion(api, values);
+    } catch (failure) {
+      logError('Error al cambiar los datos bancarios:', failure);
+    } finally {
+      sending.current = false;
+    }
+    if (ok) showToast('success', '¡Bien!', '¡Solicitud de cambio enviada!');
+    else showToast('error', 'Error', 'No se ha podido procesar tu cambio');
+  };
+
+  return (
+    <View style={styles.column} testID="cambio-datos-bancarios">
+      <BackControl onPress={() => navigate(0)} />
+      <Subheader>Cambio datos bancarios</Subheader>
+      {flags.domiciliacion === true ? (
+        <Text style={styles.text}>Tienes cambios pendientes por firmar</Text>
+      ) : (
+        <>
+          <Text style={styles.text}>Necesitaremos los siguientes datos para poder procesar el cambio.</Text>
+          {FIELDS.map(({ name, label }) => (
+            <FormField key={name} label={label} required message={errors[name]}>
+              <Input
+                refInput={(input) => {
+                  inputs.current[name] = input;
+                }}
+                accessibilityLabel={label}
+                value={values[name]}
+                onChangeText={(text) => form.setField(name, text)}
+                onFocus={() => scrollInputIntoView(scrollRef, inputs.current[name] ?? null, 100)}
+                rightIcon={<EscribenosIcon color={accent} />}
+              />
+            </FormField>
+          ))}
+          <Button title="Cambiar datos " onPress={() => void handleSubmit()} disabled={!changed || hasErrors} />
+        </>
+      )}
+    </View>
+  );
+}

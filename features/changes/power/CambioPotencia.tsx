@@ -1,0 +1,217 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { showAlert } from '@/components/feedback/alert';
+import { showToast } from '@/components/feedback/toast';
+import { colors, fonts } from '@/components/theme';
+import { Button, CustomTooltip, Input, Subheader } from '@/components/widgets';
+import { useApi } from '@/core/api';
+import { pickDocument as openPicker, type PickedFile } from '@/core/files/documentPicker';
+import { useLoader } from '@/core/loader';
+import { logError } from '@/core/log';
+import { fetchSuministro } from '@/core/records';
+import { BackControl } from '../BackControl';
+import type { Navigate } from '../CambiosCard';
+import { useFetchData, type CambiosPendientes } from '../cambiosPendientes';
+import { scrollInputIntoView, type ScrollHandle } from '../scrollIntoView';
+import { fetchPotencias, powerRequestBody, requestCambioPotencia, requestCosteCambio, type PotenciasData } from './potencias';
+import { blurPower, cleanPowerText, costText, currentPowersText, leadingNumber, marksPeriod, MSG_COST, samePowers } from './powerRules';
+
+const TOOLTIP = 'La potencia es el término fijo de la factura. Se paga por tener el servicio disponible';
+const DEFAULT_VALUES = ['0.1', '0.1', '0.1', '0.1', '0.1', '0.1'];
+const ROWS = [[0, 1], [2, 3], [4, 5]] as const;
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  red: { color: colors.error, textAlign: 'center', fontFamily: fonts.regular, fontSize: 14 },
+  bold: { fontFamily: fonts.bold, fontSize: 15, color: colors.text },
+  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.text },
+  amount: { fontFamily: fonts.bold, color: colors.luzDark },
+  row: { flexDirection: 'row', justifyContent: 'space-around', gap: 12 },
+  period: { alignItems: 'center', gap: 6 },
+  label: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  input: { width: 85 },
+  drop: { height: 100, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.border, borderRadius: 10, alignItems: 'center', justifyContent: 'center', padding: 8 },
+});
+
+function refusalOf(cambios: CambiosPendientes, tieneDeudas: boolean): { refused: boolean; reason: string } {
+  if (cambios.potencias) return { refused: true, reason: 'Ya tienes un cambio de potencia pendiente' };
+  if (tieneDeudas) return { refused: true, reason: 'Tienes deudas pendientes' };
+  return { refused: false, reason: '' };
+}
+
+const valuesOf = (record: PotenciasData) => (record.potencias ? record.potencias.map((p) => String(p)) : DEFAULT_VALUES);
+
+/** The change of contracted power, one value per tariff period. */
+export function CambioPotencia({ navigate, scrollRef, isLuz }: { navigate: Navigate; scrollRef?: ScrollHandle; isLuz: boolean }) {
+  const api = useApi();
+  const { data: detalle } = useLoader(fetchSuministro, 'luz');
+  const { tieneDeudas, cambiosPendientes } = useFetchData();
+  const { data: record } = useLoader(fetchPotencias);
+
+  const [values, setValues] = useState<string[]>(DEFAULT_VALUES);
+  const [error, setError] = useState('');
+  const [refusal, setRefusal] = useState({ refused: true, reason: '' });
+  const [bulletinRequired, setBulletinRequired] = useState(false);
+  const [documento, setDocumento] = useState<PickedFile | null>(null);
+  const [sending, setSending] = useState(false);
+  const costing = useRef(false);
+  const inputs = useRef<(TextInput | null)[]>([]);
+
+  // The power form never shows for gas; a switch to a gas supply takes the card back to the menu.
+  useEffect(() => {
+    if (!isLuz) navigate(0);
+  }, [isLuz, navigate]);
+
+  // The refusal follows the pending-change record (not the debt flag on its own).
+  const [seenCambios, setSeenCambios] = useState<CambiosPendientes | null>(null);
+  if (seenCambios !== cambiosPendientes) {
+    setSeenCambios(cambiosPendientes);
+    setRefusal(refusalOf(cambiosPendientes, tieneDeudas));
+  }
+  // A new power record starts the values afresh.
+  const [seenRecord, setSeenRecord] = useState<PotenciasData | null>(null);
+  if (seenRecord !== record) {
+    setSeenRecord(record);
+    setValues(valuesOf(record));
+    setError('');
+  }
+
+  const atr = detalle.tarifa ? detalle.tarifa.atr : undefined;
+  const potencias = record.potencias;
+  const maxima = record.potenciaMaximaBIEW === undefined ? undefined : leadingNumber(record.potenciaMaximaBIEW);
+
+  const disabled =
+    sending ||
+    error !== '' ||
+    refusal.refused ||
+    (potencias !== undefined && samePowers(values, potencias)) ||
+    (bulletinRequired && !documento) ||
+    (detalle.estado !== undefined && detalle.estado.id !== 6) ||
+    (detalle.tarifa !== undefined && detalle.tarifa.atr !== 18 && detalle.tarifa.atr !== 19);
+
+  const onChange = (text: string, index: number) => setValues((old) => old.map((v, i) => (i === index ? cleanPowerText(text) : v)));
+
+  const onBlur = (index: number) => {
+    const result = blurPower(values[index] ?? '', index, values, { atr, potenciaMaxima: maxima });
+    setValues(result.values);
+    setError(result.error);
+    if (result.bulletinRequired !== undefined) setBulletinRequired(result.bulletinRequired);
+  };
+
+  const handleCambiarPotencias = async () => {
+    setSending(true);
+    let body: FormData;
+    try {
+      body = powerRequestBody(values, documento);
+    } catch {
+      setSending(false);
+      return;
+    }
+    let ok = false;
+    try {
+      ok = await requestCambioPotencia(api, body);
+    } catch (failure) {
+      logError('Error al solicitar el cambio de potencia:', failure);
+    }
+    setSending(false);
+    if (!ok) {
+      showToast('error', 'Error', 'Error al solicitar el cambio');
+      return;
+    }
+    showToast('success', '¡Bien!', '¡Solicitud de cambio enviada!');
+    navigate(0);
+  };
+
+  const showConfirmDialog = async () => {
+    if (costing.current) return;
+    costing.current = true;
+    try {
+      const cost = await requestCosteCambio(api, values);
+      if (!cost.ok) {
+        setError(MSG_COST);
+        return;
+      }
+      showAlert('Cambio de potencia', costText(cost.minimo, cost.maximo), [
+        { text: 'Si', onPress: () => void handleCambiarPotencias() },
+        { text: 'No', style: 'cancel' },
+      ]);
+    } catch (failure) {
+      logError('Error al calcular el coste del cambio:', failure);
+      setError(MSG_COST);
+    } finally {
+      costing.current = false;
+    }
+  };
+
+  const pickDocument = async () => {
+    try {
+      const picked = await openPicker();
+      if (picked) setDocumento(picked);
+    } catch (failure) {
+      logError('Error al elegir el documento:', failure);
+    }
+  };
+
+  const handleInputFocus = (index: number) => {
+    const input = inputs.current[index] ?? null;
+    scrollInputIntoView(scrollRef, input, 100);
+    input?.focus();
+  };
+
+  const shownRows = potencias ? ROWS.filter(([a, b]) => marksPeriod(potencias[a]) || marksPeriod(potencias[b])) : [];
+
+  return (
+    <View style={styles.column} testID="cambio-potencia">
+      <BackControl onPress={() => navigate(0)} />
+      <Subheader> Cambio de potencia</Subheader>
+      {refusal.reason !== '' && <Text style={styles.red}>{refusal.reason}</Text>}
+      <Text style={styles.bold}>{`Tu potencia es: ${record.fases_equipos === 'M' ? 'Monofásica' : 'Trifásica'} `}</Text>
+      <Text style={styles.text}>
+        {'Potencia actual: '}
+        <Text style={styles.amount} testID="potencia-actual">{currentPowersText(potencias ?? [])}</Text>
+      </Text>
+      <Text style={styles.text}>
+        {'Potencia máxima: '}
+        <Text style={styles.amount}>{` ${record.potenciaMaximaBIEW === undefined ? 'No hay datos' : `${record.potenciaMaximaBIEW} kW`} `}</Text>
+      </Text>
+      <Subheader>¿Deseas cambiar de potencia?</Subheader>
+      {shownRows.map((pair) => (
+        <View key={pair[0]} style={styles.row}>
+          {pair.map((index) => (
+            <View key={index} style={styles.period}>
+              <View style={styles.label}>
+                <Text style={styles.bold}>{` P${index + 1} `}</Text>
+                <CustomTooltip content={TOOLTIP} icon={<Ionicons name="information-circle-outline" size={17} color={colors.black} />} />
+              </View>
+              <Input
+                refInput={(input) => {
+                  inputs.current[index] = input;
+                }}
+                containerStyle={styles.input}
+                keyboardType="numeric"
+                accessibilityLabel={`Potencia P${index + 1}`}
+                value={values[index] ?? ''}
+                onChangeText={(text) => onChange(text, index)}
+                onFocus={() => handleInputFocus(index)}
+                onBlur={() => onBlur(index)}
+              />
+            </View>
+          ))}
+        </View>
+      ))}
+      {error !== '' && <Text style={styles.red}>{` ${error} `}</Text>}
+      {bulletinRequired && (
+        <>
+          <Subheader>Adjuntar boletín</Subheader>
+          <Text style={styles.text}>Al solicitar una potencia superior a la máxima necesitamos que lo adjuntes </Text>
+          <Pressable accessibilityRole="button" onPress={() => void pickDocument()} style={styles.drop} testID="boletin">
+            <Text style={styles.text}>{` ${documento ? documento.name : 'Pulsa aqui para añadir un documento'} `}</Text>
+          </Pressable>
+        </>
+      )}
+      <Button title="Cambiar potencias" onPress={() => void showConfirmDialog()} disabled={disabled} />
+    </View>
+  );
+}

@@ -1,0 +1,130 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { showAlert } from '@/components/feedback/alert';
+import { colors, fonts, useSupplyTheme } from '@/components/theme';
+import { Button, Subheader } from '@/components/widgets';
+import { useApi } from '@/core/api';
+import { useLoader } from '@/core/loader';
+import { logError } from '@/core/log';
+import { fetchSuministro } from '@/core/records';
+import { useSuministro } from '@/core/session';
+import { BackControl } from '../BackControl';
+import type { Navigate } from '../CambiosCard';
+import { useFetchData } from '../cambiosPendientes';
+import { RefusalView } from '../RefusalView';
+import { OptionSelector, type Option } from './OptionSelector';
+import { ComputerIcon, NotepadIcon } from './TariffDrawings';
+import { TariffHtml } from './TariffHtml';
+import { fetchTarifas, requestCambioTarifa, tariffRequestBody, type CatalogoTarifas, type Tarifa } from './tarifas';
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  semibold: { fontFamily: fonts.semibold, fontSize: 15, color: colors.text },
+  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.text },
+  bold: { fontFamily: fonts.bold, fontSize: 15, color: colors.text },
+  current: { backgroundColor: colors.screen, borderRadius: 10, padding: 12, gap: 6 },
+  card: { borderWidth: 1.5, borderRadius: 10, padding: 12, gap: 6 },
+  cardName: { fontFamily: fonts.semibold, fontSize: 16, color: colors.luz },
+});
+
+const FORMATS: readonly Option<boolean>[] = [
+  { label: ['Electrónica', '(bonificada)'], value: false, icon: <ComputerIcon color={colors.divider} /> },
+  { label: 'Papel', value: true, icon: <NotepadIcon /> },
+];
+
+const SLOP = { top: 30, right: 30, bottom: 30, left: 30 };
+
+const description = (item: { texto_web?: string; texto_web_papel?: string } | undefined, papel: boolean | undefined) =>
+  papel === true ? item?.texto_web_papel : item?.texto_web;
+
+/** The change of invoice format and, for electricity, of tariff. */
+export function CambioTarifa({ navigate }: { navigate: Navigate }) {
+  const api = useApi();
+  const { accent } = useSupplyTheme();
+  const { suministro } = useSuministro();
+  const { tieneDeudas, cambiosPendientes } = useFetchData();
+  const { data: detalle } = useLoader(fetchSuministro, 'luz');
+  const { data: catalogo } = useLoader(fetchTarifas);
+  const [papel, setPapel] = useState<boolean | undefined>(undefined);
+  const [idNuevaTarifa, setIdNuevaTarifa] = useState<string | number>('');
+  const sending = useRef(false);
+
+  // The format follows each new catalogue; the chosen tariff stays.
+  const [seenCatalogo, setSeenCatalogo] = useState<CatalogoTarifas | null>(null);
+  if (seenCatalogo !== catalogo.tarifas) {
+    setSeenCatalogo(catalogo.tarifas);
+    setPapel(catalogo.tarifas.papel);
+  }
+
+  if (tieneDeudas || cambiosPendientes.tarifas || detalle.estadoId !== 6) {
+    return <RefusalView sentence="Lo sentimos pero no puedes realizar un cambio de tarifa." onBack={() => navigate(0)} />;
+  }
+
+  // A second press while the request is out would use up a second free change.
+  const handleChange = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const ok = await requestCambioTarifa(api, tariffRequestBody(suministro, papel, idNuevaTarifa));
+      showAlert(ok ? 'Cambio de tarifa confirmado' : 'Falló el cambio de tarifa');
+    } catch (failure) {
+      logError('Error al cambiar la tarifa:', failure);
+      showAlert('Falló el cambio de tarifa');
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const disponibles: Tarifa[] = catalogo.tarifasDisponibles;
+
+  return (
+    <View style={styles.column} testID="cambio-tarifa">
+      <BackControl onPress={() => navigate(0)} />
+      <Subheader>Cambio de tarifa</Subheader>
+      <Text style={styles.semibold}>Esta es tu tarifa actual:</Text>
+      <View style={styles.current} testID="tarifa-actual">
+        <Text style={[styles.semibold, { color: accent }]}>{detalle.tarifas_new?.nombre ?? ''}</Text>
+        <TariffHtml html={description(catalogo.tarifas.tarifa_actual_data, papel)} />
+      </View>
+      <Text style={styles.text}>Tienes 2 cambios de tarifas gratis al año.</Text>
+      <Text style={styles.text}>{`Tienes disponibles ${cambiosPendientes.cambiosRestantes ?? 0}/2 cambios.`}</Text>
+      <Subheader>Formato de la factura</Subheader>
+      <Text style={styles.text}>¿Cómo quieres recibir tus facturas?</Text>
+      <OptionSelector options={FORMATS} value={papel} onSelect={(option) => setPapel(option.value)} />
+      <Text style={styles.text}>
+        {papel === true
+          ? 'Al escoger factura a papel pierdes la bonificación de la factura electrónica, por lo que perderás el descuento de 0,005€ kWh.'
+          : 'Si escoges factura electrónica, tendrás una bonificación en tu tarifa de 0,005€ sobre el precio de la tarifa con la factura en papel. Esta bonificación ya está incluida en los precios mostrados.'}
+      </Text>
+      <Subheader>¿A qué tarifa quieres cambiarte?</Subheader>
+      <Text style={styles.text}>Estas son las tarifas disponibles basándonos en la potencia contratada:</Text>
+      {disponibles.length === 0 ? (
+        <Text style={styles.bold}>No hay tarifas disponibles</Text>
+      ) : (
+        disponibles.map((tarifa, i) => {
+          const chosen = idNuevaTarifa !== '' && tarifa.id === idNuevaTarifa;
+          return (
+            <Pressable
+              key={`${String(tarifa.id)}-${i}`}
+              accessibilityRole="radio"
+              accessibilityLabel={tarifa.nombre}
+              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
+              hitSlop={SLOP}
+              onPress={() => {
+                if (tarifa.id !== undefined) setIdNuevaTarifa(tarifa.id);
+              }}
+              style={[styles.card, { borderColor: chosen ? colors.luz : colors.divider }]}
+              testID="tarifa-card"
+            >
+              <Text style={styles.cardName}>{tarifa.nombre ?? ''}</Text>
+              <TariffHtml html={description(tarifa, papel)} />
+            </Pressable>
+          );
+        })
+      )}
+      <Button title="Cambiar tarifa" onPress={() => void handleChange()} />
+    </View>
+  );
+}

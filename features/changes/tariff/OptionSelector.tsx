@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, useSupplyTheme } from '@/components/theme';
+
+export interface Option<V> {
+  label: string | readonly string[];
+  value: V;
+  icon?: ReactNode;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 8 },
+  box: { width: 160, maxWidth: '48%', height: 65, borderWidth: 1.5, borderRadius: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  label: { fontFamily: fonts.semibold, fontSize: 14, color: colors.text, textAlign: 'center' },
+});
+
+/** A row of option boxes; the chosen one is outlined in the supply colour. */
+export function OptionSelector<V>({ options, value, onSelect }: { options: readonly Option<V>[]; value: V | undefined; onSelect: (option: Option<V>) => void }) {
+  const { accent } = useSupplyTheme();
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup">
+      {options.map((option, i) => {
+        const selected = value !== undefined && option.value === value;
+        const lines = typeof option.label === 'string' ? [option.label] : option.label;
+        return (
+          <Pressable
+            key={i}
+            accessibilityRole="radio"
+            accessibilityLabel={lines.join(' ')}
+            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
+            onPress={() => onSelect(option)}
+            style={[styles.box, { borderColor: selected ? accent : colors.divider }]}
+          >
+            {option.icon}
+            <View>
+              {lines.map((text) => (
+                <Text key={text} style={styles.label}>
+                  {text}
+                </Text>
+              ))}
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
