@@ -1,17 +1,20 @@
+import { logError } from '../log';
 import type { SecureBackend } from './secureStoreTypes';
 
 /**
  * Browsers have no keychain. Each value is encrypted with AES-GCM under a key that WebCrypto
  * created as non-extractable and that lives in IndexedDB, so page scripts can use it but
  * never read it out; localStorage holds only the IV and the ciphertext.
+ *
+ * Where the browser gives no IndexedDB, no WebCrypto or no localStorage (some private windows,
+ * site data blocked), values live in memory for as long as the page does: sign-in works, and
+ * nothing is remembered across a restart.
  */
 const DB_NAME = 'velmora-secure';
 const DB_STORE = 'keys';
 const KEY_ID = 'aes-gcm-v1';
 const PREFIX = 'velmora.secure.';
 const IV_BYTES = 12;
-
-let keyPromise: Promise<CryptoKey> | null = null;
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -26,30 +29,43 @@ function openDb(): Promise<IDBDatabase> {
   return request(open);
 }
 
+function readKey(db: IDBDatabase): Promise<unknown> {
+  return request(db.transaction(DB_STORE, 'readonly').objectStore(DB_STORE).get(KEY_ID));
+}
+
+/** Settles when the transaction has committed, or fails with the error that aborted it. */
+function committed(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+  });
+}
+
+/**
+ * The one key of this site. Tabs opened together at a first start may each find none and make
+ * one; `add` lets exactly one of them store it, and the others read that one back, so no tab
+ * seals anything under a key that another tab's write would then replace.
+ */
 async function loadOrCreateKey(): Promise<CryptoKey> {
   const db = await openDb();
   try {
-    const found = await request(db.transaction(DB_STORE, 'readonly').objectStore(DB_STORE).get(KEY_ID));
+    const found = await readKey(db);
     if (found instanceof CryptoKey) return found;
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
-    await request(db.transaction(DB_STORE, 'readwrite').objectStore(DB_STORE).put(key, KEY_ID));
-    return key;
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const transaction = db.transaction(DB_STORE, 'readwrite');
+    transaction.objectStore(DB_STORE).add(key, KEY_ID);
+    try {
+      await committed(transaction);
+      return key;
+    } catch (error) {
+      if (!(error instanceof DOMException && error.name === 'ConstraintError')) throw error;
+      const winner = await readKey(db);
+      if (winner instanceof CryptoKey) return winner;
+      throw error;
+    }
   } finally {
     db.close();
   }
-}
-
-function getKey(): Promise<CryptoKey> {
-  if (!keyPromise) {
-    keyPromise = loadOrCreateKey().catch((error: unknown) => {
-      keyPromise = null;
-      throw error;
-    });
-  }
-  return keyPromise;
 }
 
 function toBase64(bytes: Uint8Array): string {
@@ -65,43 +81,73 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-async function encrypt(value: string): Promise<string> {
-  const key = await getKey();
-  const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-  const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
-  const out = new Uint8Array(IV_BYTES + sealed.byteLength);
-  out.set(iv, 0);
-  out.set(new Uint8Array(sealed), IV_BYTES);
-  return toBase64(out);
+function sealedStore(key: CryptoKey): SecureBackend {
+  async function encrypt(value: string): Promise<string> {
+    const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+    const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+    const out = new Uint8Array(IV_BYTES + sealed.byteLength);
+    out.set(iv, 0);
+    out.set(new Uint8Array(sealed), IV_BYTES);
+    return toBase64(out);
+  }
+
+  async function decrypt(stored: string): Promise<string | null> {
+    try {
+      const bytes = fromBase64(stored);
+      if (bytes.length <= IV_BYTES) return null;
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.subarray(0, IV_BYTES) }, key, bytes.subarray(IV_BYTES));
+      return new TextDecoder().decode(plain);
+    } catch {
+      // Tampered, or sealed under a key that is gone (site data partly cleared): unreadable
+      // counts as absent.
+      return null;
+    }
+  }
+
+  return {
+    async getItem(name) {
+      const stored = localStorage.getItem(PREFIX + name);
+      return stored === null ? null : decrypt(stored);
+    },
+    async setItem(name, value) {
+      localStorage.setItem(PREFIX + name, await encrypt(value));
+    },
+    async deleteItem(name) {
+      localStorage.removeItem(PREFIX + name);
+    },
+  };
 }
 
-async function decrypt(stored: string): Promise<string | null> {
+function memoryStore(): SecureBackend {
+  const values = new Map<string, string>();
+  return {
+    getItem: async (name) => values.get(name) ?? null,
+    setItem: async (name, value) => {
+      values.set(name, value);
+    },
+    deleteItem: async (name) => {
+      values.delete(name);
+    },
+  };
+}
+
+/** Decided once per page, so that no entry is written to one store and read from the other. */
+async function chooseStore(): Promise<SecureBackend> {
   try {
-    const bytes = fromBase64(stored);
-    if (bytes.length <= IV_BYTES) return null;
-    const key = await getKey();
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: bytes.subarray(0, IV_BYTES) },
-      key,
-      bytes.subarray(IV_BYTES),
-    );
-    return new TextDecoder().decode(plain);
-  } catch {
-    // Tampered, or sealed under a key that is gone (site data partly cleared): unreadable
-    // counts as absent.
-    return null;
+    // Reading throws where site data is blocked.
+    localStorage.getItem(PREFIX + KEY_ID);
+    return sealedStore(await loadOrCreateKey());
+  } catch (error) {
+    logError('Sin almacenamiento cifrado en este navegador; la sesión se guarda solo en memoria:', error);
+    return memoryStore();
   }
 }
 
+let chosen: Promise<SecureBackend> | null = null;
+const store = () => (chosen ??= chooseStore());
+
 export const secureBackend: SecureBackend = {
-  async getItem(key) {
-    const stored = localStorage.getItem(PREFIX + key);
-    return stored === null ? null : decrypt(stored);
-  },
-  async setItem(key, value) {
-    localStorage.setItem(PREFIX + key, await encrypt(value));
-  },
-  async deleteItem(key) {
-    localStorage.removeItem(PREFIX + key);
-  },
+  getItem: async (name) => (await store()).getItem(name),
+  setItem: async (name, value) => (await store()).setItem(name, value),
+  deleteItem: async (name) => (await store()).deleteItem(name),
 };
