@@ -50,6 +50,7 @@ describe('personal data (PUT /perso)', () => {
     ['an invalid principal e-mail', { data: { email: ['demo@', 'x@y.es'] } }],
     ['a phone with a country prefix', { data: { telefono: ['+34612345678'] } }],
     ['a four-digit postal code', { data: { direccion_fiscal: { cp: '2801' } } }],
+    ['a postal code the table does not know', { data: { direccion_fiscal: { cp: '99999' } } }],
     ['a number as street', { data: { direccion_fiscal: { calle: 14 } } }],
     ['an unknown street type', { data: { direccion_fiscal: { tipo_via: 'XX' } } }],
     ['passwords that differ', { data: { newPassword: 'Velmora.2026', repeatedNewPassword: 'Velmora.2027' } }],

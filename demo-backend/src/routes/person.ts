@@ -78,6 +78,8 @@ function formProblem(data: JsonRecord): string | null {
       if (address[key] !== undefined && typeof address[key] !== 'string') return `El campo ${key} de la dirección debe ser un texto`;
     }
     if (typeof address.cp === 'string' && !isPostalCode(address.cp)) return 'Código postal inválido';
+    // The back office only takes codes of its own postal-code table.
+    if (typeof address.cp === 'string' && !POSTAL_CODES[address.cp]) return 'Código postal desconocido';
     if (typeof address.tipo_via === 'string' && address.tipo_via !== '' && !isStreetType(address.tipo_via)) {
       return 'Tipo de vía desconocido';
     }
