@@ -1,5 +1,5 @@
 /**
- * A one-page PDF 1.4 of plain text, enough for the invoices, documents and data-protection
+ * PDF 1.4 documents of plain text, enough for the invoices, documents and data-protection
  * forms the demo hands out. Text uses the standard Helvetica faces with WinAnsi encoding, so
  * Spanish letters and the euro sign print without embedding a font.
  */
@@ -70,37 +70,52 @@ function wrap(text: string, size: number): string[] {
   return lines;
 }
 
-function contentStream(lines: PdfLine[]): string {
-  const ops: string[] = ['BT'];
+/** Lays the lines out top to bottom, starting a new page where one is full; one content stream per page. */
+function pageStreams(lines: PdfLine[]): string[] {
+  const pages: string[][] = [];
+  let ops: string[] = [];
   let y = PAGE_HEIGHT - MARGIN;
+  const newPage = () => {
+    if (ops.length > 0) pages.push(ops);
+    ops = [];
+    y = PAGE_HEIGHT - MARGIN;
+  };
   for (const line of lines) {
     const size = line.size ?? 10;
-    y -= line.gap ?? 0;
+    // A gap at the top of a page is no gap.
+    if (ops.length > 0) y -= line.gap ?? 0;
     for (const piece of wrap(line.text, size)) {
+      if (y - size * 1.4 < MARGIN) newPage();
       y -= size * 1.4;
-      if (y < MARGIN) break;
       ops.push(`/${line.bold ? 'F2' : 'F1'} ${size} Tf`);
       ops.push(`1 0 0 1 ${MARGIN} ${y.toFixed(1)} Tm`);
       ops.push(`${literal(piece)} Tj`);
     }
   }
-  ops.push('ET');
-  return ops.join('\n');
+  newPage();
+  if (pages.length === 0) pages.push([]);
+  return pages.map((page) => ['BT', ...page, 'ET'].join('\n'));
 }
 
+/** A PDF 1.4 of plain text, on as many A4 pages as the lines need. */
 export function renderPdf(lines: PdfLine[], title = 'Velmora'): Buffer {
-  const stream = contentStream(lines);
-  const streamLength = Buffer.byteLength(stream, 'latin1');
+  const streams = pageStreams(lines);
+  // Objects 1 to 5 are fixed; then each page and its content stream, in page order.
+  const pageObject = (index: number) => 6 + 2 * index;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${PAGE_WIDTH} ${PAGE_HEIGHT}] ` +
-      '/Resources << /Font << /F1 5 0 R /F2 6 0 R >> >> /Contents 4 0 R >>',
-    `<< /Length ${streamLength} >>\nstream\n${stream}\nendstream`,
+    `<< /Type /Pages /Kids [${streams.map((_s, i) => `${pageObject(i)} 0 R`).join(' ')}] /Count ${streams.length} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>',
     `<< /Title ${literal(title)} /Producer (Velmora demo backend) >>`,
   ];
+  streams.forEach((stream, i) => {
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${PAGE_WIDTH} ${PAGE_HEIGHT}] ` +
+        `/Resources << /Font << /F1 3 0 R /F2 4 0 R >> >> /Contents ${pageObject(i) + 1} 0 R >>`,
+    );
+    objects.push(`<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`);
+  });
 
   // Offsets are counted in bytes of the latin1 text, which is what goes out.
   let body = '%PDF-1.4\n%\xe2\xe3\xcf\xd3\n';
@@ -112,6 +127,6 @@ export function renderPdf(lines: PdfLine[], title = 'Velmora'): Buffer {
   const xrefOffset = Buffer.byteLength(body, 'latin1');
   body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
   for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R /Info 7 0 R >>\nstartxref\n${xrefOffset}\n%%EOF\n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R /Info 5 0 R >>\nstartxref\n${xrefOffset}\n%%EOF\n`;
   return Buffer.from(body, 'latin1');
 }

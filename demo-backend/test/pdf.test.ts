@@ -38,6 +38,22 @@ describe('renderPdf', () => {
     // A long paragraph wraps over several lines instead of running off the page.
     expect(pdf.match(/a\xf1o a\xf1o/g)?.length).toBeGreaterThan(1);
   });
+
+  it('runs a long text over as many pages as it needs, every line once and in order', () => {
+    const lines = Array.from({ length: 130 }, (_v, i) => ({ text: `Línea ${i + 1}` }));
+    const pdf = expectWellFormedPdf(renderPdf([{ text: 'Cabecera', size: 16, bold: true }, ...lines]));
+    const kids = /\/Kids \[([^\]]*)\] \/Count (\d+)/.exec(pdf);
+    // 52 ten-point lines fit a page: the heading and 130 lines take three pages.
+    expect(kids?.[2]).toBe('3');
+    const pageRefs = (kids?.[1] ?? '').split(' 0 R').map((r) => r.trim()).filter(Boolean);
+    expect(pageRefs).toHaveLength(3);
+    for (const ref of pageRefs) expect(pdf).toMatch(new RegExp(`\\n${ref} 0 obj\\n<< /Type /Page /Parent 2 0 R`));
+
+    const shown = [...pdf.matchAll(/\(L\xednea (\d+)\) Tj/g)].map((m) => Number(m[1]));
+    expect(shown).toEqual(lines.map((_l, i) => i + 1));
+    // Every line sits inside the page's margins.
+    for (const m of pdf.matchAll(/1 0 0 1 56 (-?[\d.]+) Tm/g)) expect(Number(m[1])).toBeGreaterThanOrEqual(56);
+  });
 });
 
 describe('documents served as PDF', () => {
