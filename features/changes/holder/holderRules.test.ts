@@ -1,0 +1,79 @@
+import { buildDatosCambio, directDebitOptional, EMPTY_HOLDER_FORM, personRules, showsNationality, splitTitular, wizardState, type WizardInputs } from './holderRules';
+
+const free: WizardInputs = { cambioTitularPendiente: false, tieneDeudas: false, estadoId: 6, step: 0, isEmpresa: false, domiciliado: true };
+
+describe('the wizard', () => {
+  it.each<[string, Partial<WizardInputs>, string]>([
+    ['a pending change, even with debts', { cambioTitularPendiente: true, tieneDeudas: true }, 'Pending'],
+    ['debts', { tieneDeudas: true, step: 1 }, 'Refused'],
+    ['a supply not in state 6', { estadoId: 3 }, 'Refused'],
+    ['a record that has not come', { estadoId: undefined }, 'Refused'],
+    ['step 0 for a person', {}, 'Person'],
+    ['step 0 for a company', { isEmpresa: true }, 'Company'],
+    ['step 1 with direct debit', { step: 1, isEmpresa: true }, 'Bank'],
+    ['step 1 without', { step: 1, domiciliado: false }, 'NoBank'],
+  ])('shows %s as %s', (_case, inputs, state) => expect(wizardState({ ...free, ...inputs })).toBe(state));
+});
+
+describe('the bank holder on record', () => {
+  it.each([
+    ['José  Pérez  García', ['José', 'Pérez', 'García']],
+    ['Lucía Martínez Peris', ['Lucía Martínez Peris', '', '']],
+    ['Ana  Ruiz', ['Ana', 'Ruiz', '']],
+    ['A  B  C  D', ['A', 'B', 'C']],
+    ['', ['', '', '']],
+  ])('"%s" splits into %j', (titular, pieces) => expect(splitTitular(titular)).toEqual(pieces));
+
+  it.each([
+    [undefined, true],
+    [18, true],
+    ['18', true],
+    [19, false],
+    ['19', false],
+  ])('direct debit with access tariff %p is optional: %p', (atr, optional) => expect(directDebitOptional(atr)).toBe(optional));
+});
+
+describe('the person form', () => {
+  it('shows the nationality only for a valid foreigner’s number on gas', () => {
+    expect(showsNationality('X1234567L', 1)).toBe(true);
+    expect(showsNationality('X1234567L', 0)).toBe(false);
+    expect(showsNationality('12345678Z', 1)).toBe(false);
+    expect(showsNationality('X1234567A', 1)).toBe(false);
+  });
+
+  it('validates values without their outer blanks, and keeps the blanks between words', () => {
+    const rules = personRules(false);
+    expect(rules.nombre?.('   ')).toBe('Este campo es requerido');
+    expect(rules.nombre?.('María José ')).toBeUndefined();
+    expect(rules.dni?.(' 12345678Z ')).toBeUndefined();
+    expect(rules.telefonoFijo?.('')).toBeUndefined();
+    expect(rules.telefonoFijo?.('91234567')).toBe('Número no válido. Ej: 612341067');
+    expect(rules.email?.('ana@')).toMatch(/^Email no válido\. Ej: /);
+    expect(personRules(true).nacionalidad?.(undefined)).toBe('Este campo es requerido');
+    expect(rules.nacionalidad?.(undefined)).toBeUndefined();
+  });
+});
+
+describe('the request', () => {
+  const person = { ...EMPTY_HOLDER_FORM, nombre: ' María José ', primerApellido: 'De la Fuente', dni: 'X1234567L', telefonoMovil: '612345678', email: 'mj@ejemplo.com ' };
+  const bank = { titularNombre: 'María José', titularPrimerApellido: 'De la Fuente', titularDNI: 'X1234567L', titularIBAN: 'ES7921000813610123456789' };
+
+  it('sends the fields in order, trimmed, the bank fields only with direct debit', () => {
+    const datos = buildDatosCambio({ ...person, ...bank }, false, true);
+    expect(Object.keys(datos)).toEqual([
+      'tipoActividad', 'tipoCambio', 'nombre', 'documento', 'apellido', 'apellido2', 'telefono_movil', 'email', 'domiciliado',
+      'nombreB', 'apellidoB', 'apellido2B', 'documentoB', 'IBAN',
+    ]);
+    expect(datos).toMatchObject({ tipoCambio: 0, nombre: 'María José', apellido: 'De la Fuente', apellido2: '', email: 'mj@ejemplo.com', apellido2B: '' });
+    expect(buildDatosCambio({ ...person, ...bank }, false, false)).toEqual(expect.not.objectContaining({ nombreB: expect.anything(), IBAN: expect.anything() }));
+  });
+
+  it('adds the landline and nationality of a person when given, and the company’s identity for a company', () => {
+    expect(buildDatosCambio({ ...person, telefonoFijo: '915236480', nacionalidad: 'FR' }, false, false)).toMatchObject({ telefono_fijo: '915236480', nacionalidad: 'FR' });
+    const company = { ...person, cif: 'B12345674', razonSocial: 'Talleres Ros, S.L.', nombreApoderado: 'Ana Ros', dniApoderado: '12345678Z', telefonoFijo: '915236480' };
+    const datos = buildDatosCambio(company, true, false);
+    expect(Object.keys(datos).slice(-4)).toEqual(['cif', 'razonSocial', 'nombreApoderado', 'dniApoderado']);
+    expect(datos).toMatchObject({ tipoCambio: 1, cif: 'B12345674', razonSocial: 'Talleres Ros, S.L.' });
+    expect(datos).not.toHaveProperty('telefono_fijo');
+  });
+});
