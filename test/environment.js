@@ -12,5 +12,20 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
     this.global.__NodeAbortController = AbortController;
     this.global.__NodeFormData = FormData;
     this.global.__NodeBlob = Blob;
+    // A file headed by `@timezone Area/City` runs in that time zone, so a fault that leans on
+    // the machine's own zone shows wherever the tests run; the zone is put back afterwards.
+    const zone = context.docblockPragmas && context.docblockPragmas.timezone;
+    if (typeof zone === 'string') {
+      this.previousZone = { had: 'TZ' in process.env, value: process.env.TZ };
+      process.env.TZ = zone;
+    }
+  }
+
+  async teardown() {
+    if (this.previousZone) {
+      if (this.previousZone.had) process.env.TZ = this.previousZone.value;
+      else delete process.env.TZ;
+    }
+    await super.teardown();
   }
 };

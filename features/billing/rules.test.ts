@@ -1,0 +1,85 @@
+/**
+ * @timezone America/New_York
+ */
+import { formatDate } from './dates';
+import { periodText } from './Factura';
+import { chartPeriod, monthKey, monthLabel, readMes, type MesFacturas } from './meses';
+import { monthTopLabel } from './MonthlyChart';
+import { readPagos } from './pagos';
+import { hasFields, readUltimaFactura } from './ultima';
+
+// UNIX seconds of midnight in Madrid: in winter Madrid is one hour ahead of UTC, in summer two.
+const MADRID_MIDNIGHT = {
+  jan1: Date.UTC(2025, 0, 1) / 1000 - 3600,
+  jan31: Date.UTC(2025, 0, 31) / 1000 - 3600,
+  jul1: Date.UTC(2025, 6, 1) / 1000 - 7200,
+  leapDay: Date.UTC(2024, 1, 29) / 1000 - 3600,
+};
+
+describe('formatDate: the Madrid calendar day, in the Spanish form, wherever the device is', () => {
+  it.each([
+    [MADRID_MIDNIGHT.jan1, '1/1/2025'],
+    [MADRID_MIDNIGHT.jan31, '31/1/2025'],
+    [MADRID_MIDNIGHT.jul1, '1/7/2025'],
+    [MADRID_MIDNIGHT.leapDay, '29/2/2024'],
+    [MADRID_MIDNIGHT.jan1 + 86399, '1/1/2025'],
+  ])('%d reads %s', (seconds, expected) => {
+    expect(formatDate(seconds)).toBe(expected);
+  });
+
+  it('joins the period with " al ", or shows the invoice date alone without a start', () => {
+    expect(periodText({ fecha_desde: MADRID_MIDNIGHT.jan1, fecha_hasta: MADRID_MIDNIGHT.jan31, fecha_factura: 0 })).toBe('1/1/2025 al 31/1/2025');
+    expect(periodText({ fecha_hasta: MADRID_MIDNIGHT.jan31, fecha_factura: MADRID_MIDNIGHT.jul1 })).toBe('1/7/2025');
+  });
+});
+
+const mes = (año: number, m: number, extra: Partial<MesFacturas> = {}): MesFacturas => ({ _id: { año, mes: m }, facturas: [], ...extra });
+
+describe('months of the chart', () => {
+  it('labels March 2024 3/24 and keys it 3-2024', () => {
+    expect(monthLabel(mes(2024, 3))).toBe('3/24');
+    expect(monthKey(mes(2024, 3))).toBe('3-2024');
+  });
+
+  it.each([
+    ['newest first: from the last month to the first', [mes(2025, 3), mes(2025, 2), mes(2025, 1)], [2025, 1, 1], [2025, 3, 1]],
+    ['one month', [mes(2024, 12)], [2024, 12, 1], [2024, 12, 1]],
+    ['no months: January 2023 at both ends', [], [2023, 1, 1], [2023, 1, 1]],
+  ])('%s', (_case, meses, desde, hasta) => {
+    const period = chartPeriod(meses);
+    const ymd = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
+    expect(ymd(period.desde)).toEqual(desde);
+    expect(ymd(period.hasta)).toEqual(hasta);
+    expect(period.desde.getHours()).toBe(0);
+  });
+
+  it('tops a bar with euros to two decimals, or with energy as received', () => {
+    const marzo = mes(2024, 3, { total_factura_mes: 45.3, total_consumo_mes: 212.5 });
+    expect(monthTopLabel(marzo, 0)).toBe('45.30 €');
+    expect(monthTopLabel(marzo, 1)).toBe('212.5 kWh');
+  });
+
+  it('reads a month whose fields have the wrong types as a month without them', () => {
+    expect(readMes({ _id: { año: '2024', mes: 3 }, total_factura_mes: '45', facturas: 'ninguna' })).toEqual({ _id: { mes: 3 }, facturas: [] });
+  });
+});
+
+describe('answers read as records', () => {
+  it.each([
+    ['a record with no fields', {}, false],
+    ['fields of the wrong type only', { total: '72.5', lineas: 'x' }, false],
+    ['nothing', null, false],
+    ['one field', { total: 72.5 }, true],
+  ])('the last invoice from %s shows the panel: %s', (_case, value, shown) => {
+    expect(hasFields(readUltimaFactura(value))).toBe(shown);
+  });
+
+  it.each([
+    ['ok false', { ok: false, data: { individuales: [{ referencia: 'A', total: 1 }] } }, 0],
+    ['no ok at all', { data: { individuales: [{ referencia: 'A', total: 1 }] } }, 0],
+    ['a text for the list', { ok: true, data: { individuales: 'A' } }, 0],
+    ['two payments', { ok: true, data: { individuales: [{ total: 1 }, { total: 2, record: { tpv: 'https://pago' } }] } }, 2],
+  ])('pending payments from %s: %d', (_case, body, count) => {
+    expect(readPagos(body)).toHaveLength(count);
+  });
+});
