@@ -51,7 +51,7 @@ export function Averias() {
           testID="averia-telefono"
         >
           <Ionicons name="call-outline" size={24} color={accent} />
-          <PlaceholderText loading={isLoading} style={styles.phone}>
+          <PlaceholderText loading={isLoading} style={styles.phone} testID="averia-numero">
             {` ${telefono ?? ''}`}
           </PlaceholderText>
         </Pressable>
