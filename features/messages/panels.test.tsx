@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 
 import { systemOpener } from '@/core/linking/systemOpener';
 import { ENTRY, useToken, type TokenState } from '@/core/session';
@@ -17,9 +17,12 @@ beforeEach(async () => {
   tokens = await demoSupplyTokens(backend.current);
 });
 
-let session: TokenState;
+const session = {} as { current: TokenState };
 function SessionProbe() {
-  session = useToken();
+  const current = useToken();
+  useEffect(() => {
+    session.current = current;
+  });
   return null;
 }
 
@@ -37,7 +40,6 @@ function renderPanel(panel: ReactElement, token = tokens.luz, suministro = 0) {
 const rows = () => screen.queryAllByTestId('table-row');
 const webViewHtml = () => screen.getByTestId('web-view').props.source.html as string;
 const closeDialog = () => fireEvent.press(screen.getByTestId('body-dialog-backdrop'));
-const loaded = () => waitFor(() => expect(screen.queryByTestId('table-placeholder') ?? screen.queryByTestId('table') ?? screen.queryByText('No hay datos ')).toBeTruthy());
 
 describe('Comunicados', () => {
   it('pages the communications five at a time, each opening its own page as received', async () => {
@@ -150,7 +152,7 @@ describe.each(PANELS)('GET $path', ({ path, panel, shown, expectEmpty }) => {
     renderPanel(panel);
     await shown();
     await cannedAnswers(backend.current, [{ method: 'GET', path, ...answer } as CannedAnswer]);
-    await act(() => session.updateToken(tokens.gas));
+    await act(() => session.current.updateToken(tokens.gas));
     await expectEmpty();
   });
 
@@ -159,8 +161,8 @@ describe.each(PANELS)('GET $path', ({ path, panel, shown, expectEmpty }) => {
     renderPanel(panel);
     await expectEmpty();
     await backend.current.configure({ latencyMs: 400 });
-    await act(() => session.updateToken(tokens.gas));
-    await act(() => session.updateToken(tokens.luz));
+    await act(() => session.current.updateToken(tokens.gas));
+    await act(() => session.current.updateToken(tokens.luz));
     await backend.current.configure({ latencyMs: 0 });
     await shown();
     await new Promise((done) => setTimeout(done, 500));
