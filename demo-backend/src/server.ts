@@ -1,6 +1,6 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { HttpError } from './auth';
 import { checkTokenFor, sendCanned } from './canned';
@@ -46,15 +46,34 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function messageFor(status: number, error: FastifyError): string {
   if (error instanceof HttpError) return error.message;
-  if (status === 413) return 'El fichero supera el tamaño máximo de 10 MB';
+  // Uploads say their own limit (see multipart.ts); what reaches here is a body past Fastify's 1 MiB.
+  if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return 'El cuerpo de la petición supera el tamaño máximo de 1 MB';
+  if (status === 413) return 'La petición es demasiado grande';
   if (status === 415) return 'Tipo de contenido no admitido';
   if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error instanceof SyntaxError) return 'El cuerpo no es un JSON válido';
   return status >= 500 ? 'Error interno del servidor' : 'Petición no válida';
 }
 
+/**
+ * Raised before any hook or route, e.g. a path with broken percent-encoding ("/facturas/%E0%A4%A"):
+ * it gets the answer shape of every other refusal instead of Fastify's own.
+ */
+function answerFrameworkError(error: FastifyError, request: FastifyRequest, reply: FastifyReply): void {
+  const origin = request.headers.origin;
+  if (typeof origin === 'string' && LOCAL_ORIGIN.test(origin)) reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
+  const status = (error.statusCode ?? 400) >= 500 ? 500 : 400;
+  const msj = error.code === 'FST_ERR_BAD_URL' ? 'La dirección no está bien codificada' : 'Petición no válida';
+  void reply.code(status).send({ ok: false, msj });
+}
+
 async function buildApp(state: DemoState, quiet: boolean): Promise<FastifyInstance> {
   // Clients that keep connections alive (browsers, Node's fetch) must not hold up a close.
-  const app = Fastify({ logger: false, forceCloseConnections: true, routerOptions: { ignoreTrailingSlash: true } });
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    routerOptions: { ignoreTrailingSlash: true },
+    frameworkErrors: answerFrameworkError,
+  });
 
   await app.register(cors, {
     origin: LOCAL_ORIGIN,

@@ -135,6 +135,24 @@ describe('HTTP surface', () => {
     expect((await server.client.get('/version')).status).toBe(200);
   });
 
+  it('says what was too large: a JSON body over 1 MiB is no file', async () => {
+    const big = JSON.stringify({ email: DEMO_EMAIL, password: 'x'.repeat(1024 * 1024) });
+    const answer = await send(`${server.backend.url}/auth/signin`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: big });
+    expect(answer.status).toBe(413);
+    expect(body(answer)).toEqual({ ok: false, msj: 'El cuerpo de la petición supera el tamaño máximo de 1 MB' });
+  });
+
+  it.each(['/facturas/%E0%A4%A', '/ficheros/%zz/factura.pdf', '/maestros/datoscp/%'])(
+    'answers the path %s, badly percent-encoded, with 400 and the usual shape',
+    async (path) => {
+      const answer = await send(`${server.backend.url}${path}`, { headers: { Origin: 'http://localhost:8081' } });
+      expect(answer.status).toBe(400);
+      expect(body(answer)).toEqual({ ok: false, msj: expect.any(String) });
+      // The web app can read the refusal.
+      expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    },
+  );
+
   it('treats a JSON content type with no body as no body', async () => {
     const { tokenOf } = await session(server.client, DEMO_EMAIL, DEMO_PASSWORD);
     const answer = await send(`${server.backend.url}/perso/notificaciones?token=abc`, {

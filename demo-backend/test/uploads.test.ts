@@ -130,3 +130,32 @@ describe('new complaint (POST /reclamaciones)', () => {
     expect(await complaints()).toHaveLength(before.length + 1);
   });
 });
+
+describe('forms that cannot be read or are too large', () => {
+  const BOUNDARY = '----velmora-prueba';
+  const part = (name: string, value: string, fileName?: string) =>
+    `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"${fileName ? `; filename="${fileName}"\r\nContent-Type: text/plain` : ''}\r\n\r\n${value}\r\n`;
+  const ended = (...parts: string[]) => `${parts.join('')}--${BOUNDARY}--\r\n`;
+  const complaint = part('titulo', 'Hola') + part('descripcion', 'Mensaje');
+  const postRaw = (path: string, contentType: string, text: string) =>
+    send(`${server.backend.url}${path}`, { method: 'POST', headers: { Authorization: `Bearer ${luz}`, 'Content-Type': contentType }, body: text });
+  const withBoundary = `multipart/form-data; boundary=${BOUNDARY}`;
+
+  const cases: [string, string, string, number, RegExp][] = [
+    ['cut short in a part', withBoundary, `${part('titulo', 'Hola')}--${BOUNDARY}\r\nContent-Disposition: form-data; name="descripcion"\r\n\r\nMens`, 400, /incompleto o mal formado/],
+    ['without its closing boundary', withBoundary, complaint, 400, /incompleto o mal formado/],
+    ['without a boundary', 'multipart/form-data', ended(complaint), 400, /incompleto o mal formado/],
+    ['with too many text parts', withBoundary, ended(complaint, ...Array.from({ length: 60 }, (_v, i) => part(`extra${i}`, 'x'))), 413, /demasiados campos/],
+    ['with too many files', withBoundary, ended(complaint, ...Array.from({ length: 6 }, (_v, i) => part('file[]', 'x', `f${i}.txt`))), 413, /demasiados ficheros/],
+    ['with a text part over 1 MB', withBoundary, ended(part('titulo', 'Hola'), part('descripcion', 'x'.repeat(1024 * 1024 + 1))), 413, /campo del formulario supera .* 1 MB/],
+  ];
+  for (const path of ['/reclamaciones', '/perso/potencia']) {
+    it.each(cases)(`POST ${path}: a form %s gets its own status and message, and nothing is filed`, async (_case, contentType, text, status, message) => {
+      const before = await server.client.read('/cambios', luz);
+      const answer = await postRaw(path, contentType, text);
+      expect(answer.status).toBe(status);
+      expect(body(answer)).toEqual({ ok: false, msj: expect.stringMatching(message) });
+      expect(await server.client.read('/cambios', luz)).toEqual(before);
+    });
+  }
+});
