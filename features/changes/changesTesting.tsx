@@ -1,0 +1,126 @@
+// Test support for the change forms: the demo customers' supplies with their tokens, and a form
+// rendered against the demo backend with every request it sends kept.
+import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Alert, type AlertButton } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { ApiClient } from '@/core/api';
+import { readContractList, useSuministro, useToken, type ContractRecord, type SelectedPair } from '@/core/session';
+import { ENTRY } from '@/core/session';
+import { deleteSecureToken, readSecureToken } from '@/core/session/entries';
+import type { TestBackend } from '@/demo-backend/testing';
+import { nodeFetch } from '@/test/nodeFetch';
+import { renderWithSession } from '@/test/render';
+import { secureStoreMock } from '@/test/secureStoreMock';
+
+export { DEMO_CHANGES_EMAIL } from '@/demo-backend/src/settings';
+
+/** The supplies of the demo customers, by id. */
+export const SUPPLY = { joseLuz: 70501, joseGas: 70502, maria: 70688, vicente: 71944, shop30TD: 72010, notLive: 72011, andresGas: 72020 } as const;
+
+export interface Supply {
+  token: string;
+  pair: SelectedPair;
+  tipo: number;
+}
+
+/** Signs a demo customer in and gives each of its supplies with its token and its selected pair. */
+export async function suppliesOf(backend: TestBackend, email?: string): Promise<Map<number, Supply>> {
+  const customer = await backend.signIn(email);
+  const answer = await nodeFetch(`${backend.url}/contratos`, { headers: { Authorization: `Bearer ${customer}` } });
+  const contracts: ContractRecord[] = readContractList(((await answer.json()) as { data: unknown }).data);
+  const out = new Map<number, Supply>();
+  for (const contrato of contracts) {
+    for (const suministro of contrato.suministros) {
+      out.set(Number(suministro.id), { token: suministro.token ?? '', pair: { contrato, suministro }, tipo: suministro.tipo ?? 0 });
+    }
+  }
+  return out;
+}
+
+export interface Sent {
+  method: string;
+  path: string;
+  /** JSON bodies parsed; multipart bodies as [name, value] parts (files as "name (type)"). */
+  body: unknown;
+}
+
+/** A client of the demo backend that keeps every request it sends. */
+export function recordingApi(backend: TestBackend, fetchImpl: typeof fetch = nodeFetch) {
+  const sent: Sent[] = [];
+  const api = new ApiClient({
+    baseURL: backend.url,
+    readToken: readSecureToken,
+    deleteToken: deleteSecureToken,
+    onUnauthorized: () => undefined,
+    fetch: (input, init) => {
+      const path = new URL(String(input)).pathname;
+      const raw = init?.body;
+      const body =
+        raw instanceof FormData
+          ? [...raw.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : `${value.name} (${value.type})`])
+          : typeof raw === 'string'
+            ? JSON.parse(raw)
+            : undefined;
+      sent.push({ method: init?.method ?? 'GET', path, body });
+      return fetchImpl(input, init);
+    },
+  });
+  return { api, sent };
+}
+
+export interface SessionHandle {
+  /** Selects another supply the way the selector does: type, pair, then token. */
+  select(supply: Supply): Promise<void>;
+}
+
+function SessionProbe({ handle }: { handle: SessionHandle }) {
+  const { updateToken } = useToken();
+  const { updateSuministro, updateSuministroData } = useSuministro();
+  handle.select = async (supply) => {
+    secureStoreMock.memory.set(ENTRY.token, supply.token);
+    await act(async () => {
+      updateSuministro(supply.tipo);
+      updateSuministroData(supply.pair);
+      await updateToken(supply.token);
+    });
+  };
+  return null;
+}
+
+/** Renders a form for the supply, with its token stored and in force. */
+export function renderForSupply(ui: ReactElement, supply: Supply, api: ApiClient) {
+  secureStoreMock.memory.set(ENTRY.token, supply.token);
+  const handle: SessionHandle = { select: async () => undefined };
+  const view = renderWithSession(
+    <>
+      <SessionProbe handle={handle} />
+      {ui}
+    </>,
+    { api, token: supply.token, suministro: supply.tipo, suministroData: supply.pair },
+  );
+  return { ...view, session: handle };
+}
+
+/** Spies on the modal alert and the toasts; `press` answers the last alert with one of its buttons. */
+export function watchFeedback() {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  beforeEach(() => {
+    alert.mockClear();
+    toast.mockClear();
+  });
+  return {
+    alert,
+    toast,
+    alerts: () => alert.mock.calls.map(([title, text]) => (text ? [title, text] : [title])),
+    toasts: () => toast.mock.calls.map(([options]) => [options.type, options.text1, options.text2]),
+    press(text: string) {
+      const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+      const button = buttons.find((b) => b.text === text);
+      if (!button) throw new Error(`the last alert has no button "${text}"`);
+      act(() => button.onPress?.());
+    },
+  };
+}
