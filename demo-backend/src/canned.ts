@@ -17,7 +17,7 @@ export interface CannedAnswer {
 const MEMBERS = ['method', 'path', 'status', 'body', 'raw', 'times'];
 
 /** Paths that take no token: a canned answer for them needs none either. */
-const OPEN_PATHS = [/^\/version$/, /^\/auth\//, /^\/ficheros\//, /^\/tpv\//];
+const OPEN_PATHS = [/^\/version$/, /^\/auth\//, /^\/ficheros\//, /^\/tpv\//, /^\/imagenes\//];
 /** Paths that take the customer token or a supply token; every other path takes a supply token. */
 const CUSTOMER_PATHS = [/^\/contratos$/, /^\/perso\/notificaciones$/];
 

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { HttpError } from './auth';
 import { checkTokenFor, sendCanned } from './canned';
 import { MULTIPART_OPTIONS } from './multipart';
+import { declarePublicAddress } from './publicUrls';
 import { requestLine } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
@@ -30,6 +31,11 @@ export interface DemoBackendOptions {
   version?: string;
   /** No per-request log line (tests). */
   quiet?: boolean;
+  /**
+   * Origin that file, document and payment addresses are built on, as clients reach this server
+   * ("http://192.168.1.20:4000" for a phone on the LAN); by default the address it listens on.
+   */
+  publicUrl?: string;
 }
 
 export interface RunningDemoBackend {
@@ -66,7 +72,7 @@ function answerFrameworkError(error: FastifyError, request: FastifyRequest, repl
   void reply.code(status).send({ ok: false, msj });
 }
 
-async function buildApp(state: DemoState, quiet: boolean): Promise<FastifyInstance> {
+async function buildApp(state: DemoState, quiet: boolean): Promise<{ app: FastifyInstance; publicAddress: { origin: string } }> {
   // Clients that keep connections alive (browsers, Node's fetch) must not hold up a close.
   const app = Fastify({
     logger: false,
@@ -74,6 +80,7 @@ async function buildApp(state: DemoState, quiet: boolean): Promise<FastifyInstan
     routerOptions: { ignoreTrailingSlash: true },
     frameworkErrors: answerFrameworkError,
   });
+  const publicAddress = declarePublicAddress(app);
 
   await app.register(cors, {
     origin: LOCAL_ORIGIN,
@@ -135,20 +142,28 @@ async function buildApp(state: DemoState, quiet: boolean): Promise<FastifyInstan
   for (const routes of areas) {
     routes(app, state);
   }
-  return app;
+  return { app, publicAddress };
 }
 
 function urlHost(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
+/** A wildcard address names no host a client could use: this machine's loopback stands in. */
+function reachableHost(host: string): string {
+  if (host === '0.0.0.0') return '127.0.0.1';
+  if (host === '::') return '::1';
+  return host;
+}
+
 /** Starts the demo backend with fresh in-memory data; port 0 means a free port. */
 export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<RunningDemoBackend> {
   const host = options.host ?? DEFAULT_HOST;
   const state = new DemoState({ latencyMs: options.latencyMs ?? 0, version: options.version ?? APP_VERSION });
-  const app = await buildApp(state, options.quiet ?? false);
+  const { app, publicAddress } = await buildApp(state, options.quiet ?? false);
   await app.listen({ port: options.port ?? DEFAULT_PORT, host });
   const { port } = app.server.address() as AddressInfo;
+  publicAddress.origin = (options.publicUrl ?? `http://${urlHost(reachableHost(host))}:${port}`).replace(/\/+$/, '');
   return {
     url: `http://${urlHost(host)}:${port}`,
     port,

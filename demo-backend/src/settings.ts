@@ -28,6 +28,24 @@ export interface ServerSettings {
   host: string;
   latencyMs: number;
   version: string;
+  /** Origin the file and payment addresses are built on; unset: the address the server listens on. */
+  publicUrl?: string;
+}
+
+/** An http(s) origin, without path, query or trailing slash. */
+function publicOriginSetting(raw: string | undefined): string | undefined {
+  const text = fromEnv(raw, '');
+  if (text === '') return undefined;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`DEMO_BACKEND_PUBLIC_URL must be an address such as http://192.168.1.20:4000, not "${text}"`);
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.pathname.replace(/\/+$/, '') !== '' || url.search || url.hash || url.username) {
+    throw new Error(`DEMO_BACKEND_PUBLIC_URL must be an http(s) origin with no path, such as http://192.168.1.20:4000, not "${text}"`);
+  }
+  return url.origin;
 }
 
 function nonNegativeInteger(name: string, raw: string | undefined, fallback: number): number {
@@ -48,5 +66,6 @@ export function readServerSettings(): ServerSettings {
     host: fromEnv(process.env.DEMO_BACKEND_HOST, DEFAULT_HOST),
     latencyMs: nonNegativeInteger('DEMO_BACKEND_LATENCY_MS', process.env.DEMO_BACKEND_LATENCY_MS, 0),
     version: fromEnv(process.env.DEMO_BACKEND_VERSION, APP_VERSION),
+    publicUrl: publicOriginSetting(process.env.DEMO_BACKEND_PUBLIC_URL),
   };
 }
