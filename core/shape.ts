@@ -47,6 +47,30 @@ export function listOf<T>(value: unknown, read: (item: unknown) => T | undefined
   return out;
 }
 
+/**
+ * A list whose positions mean something (the principal address first, the current account
+ * first): an entry that cannot be read becomes `empty` in its place, so the others keep theirs.
+ */
+export function listInPlace<T>(value: unknown, read: (item: unknown) => T | undefined, empty: T): T[] {
+  if (!Array.isArray(value)) return [];
+  return Array.from(value, (item) => read(item) ?? empty);
+}
+
+/**
+ * A list that means something only whole (one figure per tariff period): an entry that cannot
+ * be read makes the list absent, rather than shift every later figure into the period before.
+ */
+export function wholeListOf<T>(value: unknown, read: (item: unknown) => T | undefined): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const out: T[] = [];
+  for (const item of Array.from(value)) {
+    const read_ = read(item);
+    if (read_ === undefined) return undefined;
+    out.push(read_);
+  }
+  return out;
+}
+
 /** Copies only the fields that are present, so the result keeps "absent" distinct from "empty". */
 export function compact<T extends object>(record: T): T {
   const out: Plain = {};

@@ -1,6 +1,6 @@
 import type { LoaderSpec } from '../loader';
 import { dataField } from '../loader';
-import { asPlain, compact, isPlain, listOf, optBoolean, optNumber, optText } from '../shape';
+import { asPlain, compact, isPlain, listInPlace, optBoolean, optNumber, optText, wholeListOf } from '../shape';
 
 export interface DireccionFiscal {
   tipo_via?: string;
@@ -20,7 +20,12 @@ export interface DatosBancarios {
   iban?: string;
 }
 
-/** The signed-in customer, as GET /perso answers for the supply in force. Every field may be absent. */
+/**
+ * The signed-in customer, as GET /perso answers for the supply in force. Every field may be
+ * absent. In `email`, `telefono` and `datos_bancarios` the first entry is the principal one, so
+ * an entry of the wrong type reads as an empty one in its place; `potencia` has one figure per
+ * period and reads as absent unless every figure is a number.
+ */
 export interface PersonRecord {
   nombre?: string;
   apellido1?: string;
@@ -68,12 +73,12 @@ export function readPerson(value: unknown): PersonRecord {
     apellido2: optText(record.apellido2),
     documento: optText(record.documento),
     direccion_fiscal: readDireccionFiscal(record.direccion_fiscal),
-    email: Array.isArray(record.email) ? listOf(record.email, textItem) : undefined,
-    telefono: Array.isArray(record.telefono) ? listOf(record.telefono, textItem) : undefined,
-    datos_bancarios: Array.isArray(record.datos_bancarios) ? listOf(record.datos_bancarios, readDatosBancarios) : undefined,
+    email: Array.isArray(record.email) ? listInPlace(record.email, textItem, '') : undefined,
+    telefono: Array.isArray(record.telefono) ? listInPlace(record.telefono, textItem, '') : undefined,
+    datos_bancarios: Array.isArray(record.datos_bancarios) ? listInPlace(record.datos_bancarios, readDatosBancarios, {}) : undefined,
     tarifaNombre: optText(record.tarifaNombre),
     banco_domiciliado: optBoolean(record.banco_domiciliado),
-    potencia: Array.isArray(record.potencia) ? listOf(record.potencia, numberItem) : undefined,
+    potencia: wholeListOf(record.potencia, numberItem),
   });
 }
 

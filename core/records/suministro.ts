@@ -1,6 +1,6 @@
 import type { LoaderSpec } from '../loader';
 import { dataField } from '../loader';
-import { asPlain, compact, isPlain, listOf, optBoolean, optNumber, optNumeric, optText } from '../shape';
+import { asPlain, compact, isPlain, listInPlace, listOf, optBoolean, optNumber, optNumeric, optText, wholeListOf } from '../shape';
 import { readDatosBancarios, type DatosBancarios } from './perso';
 
 export interface TarifaAdicional {
@@ -33,7 +33,8 @@ export interface SupplyDetailRecord {
 }
 
 const numberItem = (item: unknown) => optNumber(item);
-const numbers = (value: unknown) => (Array.isArray(value) ? listOf(value, numberItem) : undefined);
+/** One figure per tariff period: a list with an entry that is not a number is no list of figures. */
+const numbers = (value: unknown) => wholeListOf(value, numberItem);
 
 function readAdicional(value: unknown): TarifaAdicional | undefined {
   if (!isPlain(value)) return undefined;
@@ -60,7 +61,8 @@ export function readSupplyDetail(value: unknown): SupplyDetailRecord {
     tarifa: isPlain(record.tarifa) ? compact({ atr: optNumber(record.tarifa.atr) }) : undefined,
     tarifas_new: readTarifasNew(record.tarifas_new),
     potencia: numbers(record.potencia),
-    datos_bancarios: Array.isArray(record.datos_bancarios) ? listOf(record.datos_bancarios, readDatosBancarios) : undefined,
+    // The first account is the one in force: an unreadable entry keeps its place, empty.
+    datos_bancarios: Array.isArray(record.datos_bancarios) ? listInPlace(record.datos_bancarios, readDatosBancarios, {}) : undefined,
     fecha_tramitacion: optNumber(record.fecha_tramitacion),
     fecha_alta: optNumber(record.fecha_alta),
     tarifaPapel: optBoolean(record.tarifaPapel),
