@@ -29,8 +29,13 @@ export function readPago(value: unknown): PagoPendiente | undefined {
   });
 }
 
-/** The list an answer of GET /pagos gives: the payments when `ok`, otherwise none. */
+/**
+ * The list an answer of GET /pagos gives: the payments when `ok`, otherwise none. A body that is
+ * no record at all (broken JSON, nothing) is no answer: it fails the load rather than pass for
+ * "nothing to pay".
+ */
 export function readPagos(body: unknown): PagoPendiente[] {
+  if (!isPlain(body)) throw new Error('GET /pagos: la respuesta no es un objeto JSON');
   if (!isOk(body)) return [];
   return listOf(asPlain(dataField(body)).individuales, readPago);
 }
