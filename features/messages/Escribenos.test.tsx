@@ -63,7 +63,8 @@ function renderForm(fetchImpl: typeof fetch = nodeFetch) {
     onUnauthorized: () => undefined,
     fetch: (input, init) => {
       if (init?.body instanceof FormData) {
-        sent.push([...init.body.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : `${value.name} (${value.type})`]));
+        const parts = (init.body as unknown as { entries(): IterableIterator<[string, string | File]> }).entries();
+        sent.push(Array.from(parts).map(([name, value]) => [name, typeof value === 'string' ? value : `${value.name} (${value.type})`]));
       }
       return fetchImpl(input, init);
     },

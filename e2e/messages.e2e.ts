@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+
+import { AppSession, browserSuite } from './support/app';
+import { expectSupplyLook, menuButton, signIn, waitForPath } from './support/journeys';
+
+const suite = browserSuite();
+let app: AppSession;
+
+const comunicados = (page: Page) => page.getByTestId('comunicados');
+const reclamaciones = (page: Page) => page.getByTestId('reclamaciones');
+const rowsOf = (panel: Locator) => panel.getByTestId('table-row');
+const pagerText = (panel: Locator) => panel.getByTestId('table-pager-text');
+const bodyDialog = (page: Page) => page.getByTestId('body-dialog');
+const bodyFrame = (page: Page): FrameLocator => bodyDialog(page).frameLocator('iframe');
+
+/** Signed in as the demo customer, on the "Mensajes" tab with both lists loaded. */
+async function onMessages(): Promise<Page> {
+  app = await suite.open();
+  const { page } = app;
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Mensajes' }).click();
+  await waitForPath(page, '/mensajes');
+  await rowsOf(comunicados(page)).first().waitFor();
+  await rowsOf(reclamaciones(page)).first().waitFor();
+  return page;
+}
+
+/** Presses "Ver" on the row that holds the text, on the page of the table it is on. */
+async function openRow(panel: Locator, text: string): Promise<void> {
+  const row = rowsOf(panel).filter({ hasText: text });
+  while ((await row.count()) === 0) await panel.getByRole('button', { name: 'Página siguiente' }).click();
+  await row.getByRole('button', { name: 'Ver' }).click();
+}
+
+/** A tap on the dimmed screen, beside the box. */
+async function tapOutside(page: Page): Promise<void> {
+  await page.mouse.click(10, 10);
+  await bodyDialog(page).waitFor({ state: 'detached' });
+}
+
+/** Every address the app hands to the browser's opener, recorded instead of opened. */
+async function recordOpened(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (address?: string | URL) => {
+      opened.push(String(address));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+describe('communications', () => {
+  it('come five to a page over three pages, and each "Ver" opens its own page, closed by a tap outside', async () => {
+    const page = await onMessages();
+    const panel = comunicados(page);
+    assert.equal(await rowsOf(panel).count(), 5);
+    assert.equal(await pagerText(panel).textContent(), '1 de 3');
+    for (const expected of ['2 de 3', '3 de 3']) {
+      await panel.getByRole('button', { name: 'Página siguiente' }).click();
+      assert.equal(await pagerText(panel).textContent(), expected);
+    }
+    assert.ok((await rowsOf(panel).count()) > 0);
+    await panel.getByRole('button', { name: 'Página anterior' }).click();
+    await panel.getByRole('button', { name: 'Página anterior' }).click();
+
+    await openRow(panel, 'Tu nueva factura ya está disponible');
+    await bodyFrame(page).getByRole('heading', { name: 'Nueva factura disponible' }).waitFor();
+    const box = await bodyDialog(page).boundingBox();
+    assert.equal(box?.width, 300);
+    assert.ok(box !== null && box.height <= 600);
+    await app.axe();
+    await tapOutside(page);
+
+    await openRow(panel, 'Así será tu factura de invierno');
+    const frame = bodyFrame(page);
+    await frame.getByRole('heading', { name: 'Tu factura de invierno' }).waitFor();
+    // The image comes from the backend and shows, under the app's content policy too.
+    const image = frame.getByRole('img', { name: 'Gráfico del consumo de invierno' });
+    await image.waitFor();
+    const deadline = Date.now() + 5000;
+    let width = 0;
+    while (width === 0 && Date.now() < deadline) {
+      width = await image.evaluate((element) => ((element as HTMLImageElement).complete ? (element as HTMLImageElement).naturalWidth : 0));
+      if (width === 0) await page.waitForTimeout(50);
+    }
+    assert.ok(width > 0, 'the image loaded');
+    await tapOutside(page);
+  });
+
+  it('show a hostile body without running any of it', async () => {
+    const page = await onMessages();
+    const opened = await recordOpened(page);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const popups: string[] = [];
+    app.context.on('page', (popup) => popups.push(popup.url()));
+    const storage = () =>
+      page.evaluate(() => ({ local: Object.keys(localStorage).sort(), session: Object.keys(sessionStorage).sort(), cookie: document.cookie }));
+    const before = await storage();
+    const url = page.url();
+
+    await openRow(comunicados(page), 'Aviso de seguridad');
+    const frame = bodyFrame(page);
+    await frame.getByText('Velmora nunca te pedirá tu contraseña').waitFor();
+    // The frame may run nothing, whatever reaches it.
+    assert.equal(await bodyDialog(page).locator('iframe').getAttribute('sandbox'), '');
+    await frame.getByText('Comprueba tu cuenta').click();
+    await page.waitForTimeout(500);
+
+    assert.deepEqual(dialogs, [], 'no alert');
+    assert.deepEqual(popups, [], 'no new window');
+    assert.deepEqual(await opened(), [], 'nothing handed to the opener');
+    assert.equal(page.url(), url, 'no navigation of the app');
+    assert.deepEqual(await storage(), before, 'nothing written to storage');
+    // The frame itself stayed on the body: the link went nowhere.
+    await frame.getByText('Velmora nunca te pedirá tu contraseña').waitFor();
+    await tapOutside(page);
+    await rowsOf(comunicados(page)).first().waitFor();
+  });
+});
+
+describe('complaints', () => {
+  it('open the document of their subject and body; a subject with "<" shows that character', async () => {
+    const page = await onMessages();
+    await openRow(reclamaciones(page), 'Lectura estimada < lectura real');
+    const frame = bodyFrame(page);
+    await frame.locator('span.titulo').getByText('Lectura estimada < lectura real en la última factura', { exact: true }).waitFor();
+    await frame.getByText('Estado: en revisión.').waitFor();
+    await tapOutside(page);
+
+    await openRow(reclamaciones(page), 'Solicitud de copia del contrato');
+    await bodyFrame(page).locator('span.titulo').getByText('Solicitud de copia del contrato').waitFor();
+    await tapOutside(page);
+  });
+
+  it('sent with a file from the file chooser say "Enviado!" and are listed after the next load', async () => {
+    const page = await onMessages();
+    const subject = `Lectura de ${Date.now()}`;
+    await page.getByLabel('Asunto', { exact: true }).fill(subject);
+    await page.getByLabel('Mensaje', { exact: true }).fill('Adjunto la foto del contador.');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('adjuntar-fichero').click();
+    await (await chooser).setFiles({ name: 'lectura-contador.txt', mimeType: 'text/plain', buffer: Buffer.from('12345 kWh') });
+    await page.getByTestId('adjuntar-fichero').getByText(' lectura-contador.txt ').waitFor();
+
+    await page.getByRole('button', { name: 'Enviar Mensaje' }).click();
+    await page.getByText('Enviado!', { exact: true }).waitFor();
+    assert.equal(await page.getByLabel('Asunto', { exact: true }).inputValue(), '');
+    assert.equal(await rowsOf(reclamaciones(page)).filter({ hasText: subject }).count(), 0, 'listed only after the next load');
+
+    // To the gas supply and back: both lists load again.
+    for (const kind of ['Gas - Activo', 'Luz - Activo']) {
+      await page.getByRole('button', { name: /^Hola, / }).click();
+      await page.getByTestId('selector-suministro').filter({ hasText: kind }).click();
+      await expectSupplyLook(page, kind.startsWith('Gas') ? 'gas' : 'luz');
+    }
+    await openRow(reclamaciones(page), subject);
+    await bodyFrame(page).getByText('lectura-contador.txt').waitFor();
+    await tapOutside(page);
+  });
+});
+
+describe('faults', () => {
+  it('"AVERÍAS" shows the distributor of each supply and hands its "tel:" address to the opener', async () => {
+    app = await suite.open();
+    const { page } = app;
+    await signIn(page);
+    const opened = await recordOpened(page);
+    await menuButton(page).click();
+    await page.getByTestId('drawer-panel').getByRole('link', { name: 'AVERÍAS', exact: true }).click();
+    await waitForPath(page, '/averias');
+    const screen = page.getByTestId('screen-averias');
+    await screen.getByText('Redes Eléctricas del Centro, S.A.').waitFor();
+    await screen.getByText('Averías de luz', { exact: true }).waitFor();
+    await app.axe();
+    await screen.getByRole('button', { name: 'Llamar al 900 160 160' }).click();
+
+    await page.getByRole('button', { name: /^Hola, / }).click();
+    await page.getByTestId('selector-suministro').filter({ hasText: 'Gas - Activo' }).click();
+    await screen.getByText('Gas Distribución Meseta, S.A.').waitFor();
+    await screen.getByText('Averías de gas', { exact: true }).waitFor();
+    await screen.getByText('Si tienes alguna avería en el suministro eléctrico', { exact: false }).waitFor();
+    await screen.getByRole('button', { name: 'Llamar al 900 750 750' }).click();
+    assert.deepEqual(await opened(), ['tel:900 160 160', 'tel:900 750 750']);
+  });
+});
