@@ -126,6 +126,20 @@ describe('communications', () => {
   });
 });
 
+describe('the tab', () => {
+  it('scrolls back to its top each time it gains focus', async () => {
+    const page = await onMessages();
+    const scroller = page.getByTestId('screen-mensajes');
+    await reclamaciones(page).scrollIntoViewIfNeeded();
+    assert.ok((await scroller.evaluate((element) => element.scrollTop)) > 0);
+    await page.getByRole('tab', { name: 'Inicio' }).click();
+    await waitForPath(page, '/');
+    await page.getByRole('tab', { name: 'Mensajes' }).click();
+    await waitForPath(page, '/mensajes');
+    await page.waitForFunction(() => document.querySelector('[data-testid="screen-mensajes"]')?.scrollTop === 0);
+  });
+});
+
 describe('complaints', () => {
   it('open the document of their subject and body; a subject with "<" shows that character', async () => {
     const page = await onMessages();
@@ -142,6 +156,7 @@ describe('complaints', () => {
 
   it('sent with a file from the file chooser say "Enviado!" and are listed after the next load', async () => {
     const page = await onMessages();
+    await app.axe();
     const subject = `Lectura de ${Date.now()}`;
     await page.getByLabel('Asunto', { exact: true }).fill(subject);
     await page.getByLabel('Mensaje', { exact: true }).fill('Adjunto la foto del contador.');

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EscribenosIcon } from '@/components/drawings/EscribenosIcon';
 import { showToast } from '@/components/feedback/toast';
+import { FormField } from '@/components/form';
 import { colors, fonts, useSupplyTheme } from '@/components/theme';
 import { Button, Input, Subheader } from '@/components/widgets';
 import { isApiError, useApi } from '@/core/api';
@@ -12,7 +13,6 @@ import { panelStyles } from './panelStyles';
 import { buildReclamacionForm, sendReclamacion } from './reclamaciones';
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fonts.semibold, fontSize: 15, color: colors.text, marginBottom: -6 },
   dropZone: {
     height: 100,
     alignItems: 'center',
@@ -87,10 +87,12 @@ export function Escribenos() {
       <Text style={panelStyles.text}>
         ¿Tienes dudas? Puedes ponerte en contacto con nosotros a través del siguiente formulario ¡Estamos aquí para ayudarte!
       </Text>
-      <Text style={styles.label}>Asunto</Text>
-      <Input value={titulo} onChangeText={setTitulo} accessibilityLabel="Asunto" />
-      <Text style={styles.label}>Mensaje</Text>
-      <Input value={descripcion} onChangeText={setDescripcion} accessibilityLabel="Mensaje" textBox />
+      <FormField label="Asunto">
+        <Input value={titulo} onChangeText={setTitulo} accessibilityLabel="Asunto" />
+      </FormField>
+      <FormField label="Mensaje">
+        <Input value={descripcion} onChangeText={setDescripcion} accessibilityLabel="Mensaje" textBox />
+      </FormField>
       <Subheader>Adjuntar fichero</Subheader>
       <Pressable
         style={[styles.dropZone, { borderColor: accent }]}
