@@ -141,17 +141,23 @@ describe('Escríbenos', () => {
     expect(await complaints(api)).toHaveLength(before + 1);
   });
 
+  type Outcome = { answer: Omit<CannedAnswer, 'method' | 'path'> } | { failure: number } | 'no answer';
   const refused = [{ type: 'error', text1: 'Error', text2: 'Error al escribir' }];
-  it.each<[string, Omit<CannedAnswer, 'method' | 'path'> | 'no answer', unknown[]]>([
-    ['ok false', { body: { ok: false, msj: 'El asunto es obligatorio' } }, refused],
-    ['an ok of the wrong type', { body: { ok: 'true' } }, refused],
-    ['malformed JSON', { raw: '{"ok": tru' }, refused],
-    ['an empty body', { raw: '' }, refused],
-    ['HTTP 500', { status: 500, body: { ok: false } }, refused],
-    ['no answer', 'no answer', []],
-  ])('keeps subject, message and file after %s, and can send again', async (_, outcome, toasts) => {
+  it.each<[string, Outcome, unknown[], string[]]>([
+    ['ok false', { answer: { body: { ok: false, msj: 'El asunto es obligatorio' } } }, refused, []],
+    ['an ok of the wrong type', { answer: { body: { ok: 'true' } } }, refused, []],
+    ['malformed JSON', { answer: { raw: '{"ok": tru' } }, refused, []],
+    ['an empty body', { answer: { raw: '' } }, refused, []],
+    ['HTTP 500', { answer: { status: 500, body: { ok: false } } }, refused, ['Error al enviar los datos:']],
+    ['HTTP 401, which opens the sign-in screen', { failure: 401 }, [], ['Error al enviar los datos:']],
+    ['no answer', 'no answer', [], ['Error al enviar los datos:']],
+  ])('keeps subject, message and file after %s, and can send again', async (_, outcome, toasts, logLines) => {
     const dropped: typeof fetch = () => Promise.reject(new TypeError('Network request failed'));
-    if (outcome !== 'no answer') await cannedAnswers(backend.current, [{ method: 'POST', path: '/reclamaciones', ...outcome } as CannedAnswer]);
+    if (outcome !== 'no answer' && 'failure' in outcome) {
+      await backend.current.configure({ failures: [{ method: 'POST', path: '/reclamaciones', status: outcome.failure }] });
+    } else if (outcome !== 'no answer') {
+      await cannedAnswers(backend.current, [{ method: 'POST', path: '/reclamaciones', ...outcome.answer } as CannedAnswer]);
+    }
     const { sent } = renderForm(outcome === 'no answer' ? dropped : nodeFetch);
     mockPick.mockResolvedValueOnce(file('lectura.txt', 'text/plain', '12345'));
     await act(async () => fireEvent.press(dropZone()));
@@ -164,7 +170,7 @@ describe('Escríbenos', () => {
     expect(toast.mock.calls.map(([shown]) => ({ type: shown.type, text1: shown.text1, text2: shown.text2 }))).toEqual(toasts);
     expect([subject().props.value, message().props.value]).toEqual(['Lectura', 'No es la real.']);
     expect(dropZone()).toHaveTextContent(' lectura.txt ');
-    expect(logged).toEqual(outcome === 'no answer' || outcome.status ? ['Error al enviar los datos:'] : []);
+    expect(logged).toEqual(logLines);
   });
 
   it('sends nothing when the file cannot be added to the body, and logs it', async () => {
