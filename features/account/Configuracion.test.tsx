@@ -7,7 +7,7 @@ import { renderWithSession } from '@/test/render';
 import { ENTRY } from '@/core/session';
 import { secureStoreMock } from '@/test/secureStoreMock';
 import { Configuracion } from './Configuracion';
-import { demoPairs, SUPPLY } from './testing/accountSession';
+import { demoPairs, SUPPLY, settle } from './testing/accountSession';
 
 const backend = withDemoBackend();
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -80,7 +80,7 @@ describe('Configuracion through the push platform layer', () => {
     const { posts, toggle } = await renderSettings(service);
     fireEvent(toggle(), 'valueChange', true);
     await waitFor(() => expect(service.asked).toHaveBeenCalledTimes(1));
-    await new Promise((done) => setTimeout(done, 30));
+    await settle(30);
     expect(toggle()).toHaveProp('value', false);
     expect(screen.queryByText(WARNING)).toBeNull();
     expect(toast).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { cannedAnswers, withDemoBackend, type CannedAnswer } from '@/test/backend';
 import { nodeFetch } from '@/test/nodeFetch';
 import { DatosPersonales } from './DatosPersonales';
-import { demoPairs, renderOnSupply, SUPPLY } from './testing/accountSession';
+import { demoPairs, renderOnSupply, SUPPLY, settle } from './testing/accountSession';
 
 const backend = withDemoBackend();
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -65,7 +65,7 @@ describe('DatosPersonales against the demo backend', () => {
     fireEvent.changeText(screen.getByLabelText('Código postal'), '99999');
     fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
     await waitFor(() => expect(requests).toContain('GET /maestros/datoscp/99999'));
-    await new Promise((done) => setTimeout(done, 50));
+    await settle(50);
     expect(requests).not.toContain('PUT /perso');
     expect(toast).not.toHaveBeenCalled();
     expect(screen.getByText('99999')).toBeOnTheScreen();
@@ -83,7 +83,7 @@ describe('DatosPersonales against the demo backend', () => {
     fireEvent.press(screen.getByText(ADDRESS_TITLE));
     editLine('Código postal', '28001');
     await waitFor(() => expect(requests).toContain('GET /maestros/datoscp/28001'));
-    await new Promise((done) => setTimeout(done, 50));
+    await settle(50);
     expect(requests).not.toContain('PUT /perso');
     expect(toast).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Editar Código postal' })).toBeOnTheScreen();
@@ -158,7 +158,7 @@ describe('DatosPersonales against the demo backend', () => {
     await cannedAnswers(backend.current, [{ method: 'GET', path: '/perso', ...answer }]);
     renderOnSupply(<DatosPersonales />, backend.current, pairs.get(SUPPLY.joseLuz)!);
     await screen.findByText('Datos Personales');
-    await new Promise((done) => setTimeout(done, 100));
+    await settle(100);
     expect(screen.getAllByText('Vacío').length).toBeGreaterThan(0);
     expect(screen.queryByText('José')).toBeNull();
   });
@@ -169,7 +169,7 @@ describe('DatosPersonales against the demo backend', () => {
     const { switchTo } = renderOnSupply(<DatosPersonales />, backend.current, pairs.get(SUPPLY.joseLuz)!);
     await switchTo(pairs.get(SUPPLY.maria)!);
     expect(await screen.findByText('María', {}, { timeout: 3000 })).toBeOnTheScreen();
-    await new Promise((done) => setTimeout(done, 400));
+    await settle(400);
     expect(screen.queryByText('José')).toBeNull();
     // Back on José's supply, his record again, and nothing of María's while it loads.
     await switchTo(pairs.get(SUPPLY.joseLuz)!);

@@ -4,7 +4,7 @@ import { savePdf } from '@/core/files/savePdf';
 import { cannedAnswers, DEMO_GAS_EMAIL, withDemoBackend, type CannedAnswer } from '@/test/backend';
 import { Derechos } from './Derechos';
 import { RIGHTS } from './derechos/rights';
-import { demoPairs, renderOnSupply, SUPPLY } from './testing/accountSession';
+import { demoPairs, renderOnSupply, SUPPLY, settle } from './testing/accountSession';
 
 jest.mock('@/core/files/savePdf', () => ({ savePdf: jest.fn(async () => undefined) }));
 const saved = jest.mocked(savePdf);
@@ -20,6 +20,8 @@ async function openScreen(email?: string, supply: number = SUPPLY.joseLuz) {
   const pairs = await demoPairs(backend.current, email);
   const rendered = renderOnSupply(<Derechos />, backend.current, pairs.get(supply)!);
   await screen.findByText('Ejerce tus derechos RGPD y LOPDGDD');
+  // The deletion right's answer lands before the test goes on.
+  await settle(50);
   return rendered;
 }
 
@@ -67,7 +69,7 @@ describe('Derechos against the demo backend', () => {
     if (answer) await cannedAnswers(backend.current, [{ method: 'GET', path: '/derechos/supresion', ...answer }]);
     const { requests } = await openScreen(email, email ? SUPPLY.vicente : SUPPLY.joseLuz);
     await waitFor(() => expect(requests).toContain('GET /derechos/supresion'));
-    await new Promise((done) => setTimeout(done, 80));
+    await settle(80);
     if (enabled) expect(supresion()).toBeEnabled();
     else expect(supresion()).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Derecho de ACCESO' })).toBeEnabled();
@@ -81,7 +83,7 @@ describe('Derechos against the demo backend', () => {
     await switchTo(vicente.get(SUPPLY.vicente)!);
     expect(supresion()).toBeDisabled();
     await waitFor(() => expect(requests.filter((r) => r === 'GET /derechos/supresion')).toHaveLength(2));
-    await new Promise((done) => setTimeout(done, 500));
+    await settle(500);
     expect(supresion()).toBeDisabled();
   });
 

@@ -1,6 +1,7 @@
 import { Screen } from '@/components/frame/Screen';
 import { useSupplyTheme } from '@/components/theme';
 import { useSuministro } from '@/core/session';
+import { MiPlanAmigoCard } from './MiPlanAmigo';
 import { DocumentosCard } from './suministro/DocumentosCard';
 import { MiSuministroCard } from './suministro/MiSuministroCard';
 
@@ -11,7 +12,7 @@ export function MiSuministro() {
     <Screen testID="screen-mi_suministro" scrollToTopOnFocus bounces>
       <MiSuministroCard suministro={suministro} dataSuministro={suministroData} />
       <DocumentosCard color={accent} />
-      {/* REFERRAL CARD: the referral plan's card (features/account/MiPlanAmigo.tsx) goes here, electricity only. */}
+      {suministro === 0 && <MiPlanAmigoCard />}
     </Screen>
   );
 }

@@ -69,3 +69,8 @@ export function renderOnSupply(ui: ReactElement, backend: TestBackend, pair: Sel
     switchTo: (next) => act(() => session.switch!(next)),
   };
 }
+
+/** Lets answers that may still come arrive, inside act, before checking they changed nothing. */
+export function settle(ms = 80): Promise<void> {
+  return act(() => new Promise<void>((done) => setTimeout(done, ms)));
+}
