@@ -2,16 +2,31 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The index of @expo/vector-icons brings every icon set's glyph map and font into the bundle.
+const iconIndex = { name: '@expo/vector-icons', message: "Import the one icon set used, e.g. '@expo/vector-icons/Ionicons'." };
+
 module.exports = defineConfig([
   expoConfig,
   {
     rules: {
-      // The index of @expo/vector-icons brings every icon set's glyph map and font into the
-      // bundle; import the one set used, e.g. '@expo/vector-icons/Ionicons'.
+      'no-restricted-imports': ['error', { paths: [iconIndex] }],
+    },
+  },
+  {
+    // Routes past the sign-in form name their screen in features/deferred/screens.ts: a static
+    // import would put the screen, and what it imports, in the sign-in route's JavaScript.
+    files: ['app/(protected)/**', 'app/forgot_*'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: '@expo/vector-icons', message: "Import the one icon set used, e.g. '@expo/vector-icons/Ionicons'." }],
+          paths: [iconIndex],
+          patterns: [
+            {
+              regex: '^(?!@/features/deferred/deferredScreen$)(@/|\\.)',
+              message: "Export deferredScreen('Name') and add the screen to features/deferred/screens.ts.",
+            },
+          ],
         },
       ],
     },

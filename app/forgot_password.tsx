@@ -1,1 +1,3 @@
-export { ForgotPassword as default } from '@/features/auth/ForgotPassword';
+import { deferredScreen } from '@/features/deferred/deferredScreen';
+
+export default deferredScreen('ForgotPassword');

@@ -1,1 +1,3 @@
-export { ForgotUser as default } from '@/features/auth/ForgotUser';
+import { deferredScreen } from '@/features/deferred/deferredScreen';
+
+export default deferredScreen('ForgotUser');

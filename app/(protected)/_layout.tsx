@@ -1,1 +1,3 @@
-export { CustomerAreaFrame as default } from '@/components/frame/CustomerAreaFrame';
+import { deferredScreen } from '@/features/deferred/deferredScreen';
+
+export default deferredScreen('CustomerAreaFrame');

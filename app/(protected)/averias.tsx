@@ -1,1 +1,3 @@
-export { Averias as default } from '@/features/messages/Averias';
+import { deferredScreen } from '@/features/deferred/deferredScreen';
+
+export default deferredScreen('Averias');

@@ -1,1 +1,3 @@
-export { Cambios as default } from '@/features/changes/Cambios';
+import { deferredScreen } from '@/features/deferred/deferredScreen';
+
+export default deferredScreen('Cambios');

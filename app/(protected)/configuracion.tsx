@@ -1,1 +1,3 @@
-export { Configuracion as default } from '@/features/account/Configuracion';
+import { deferredScreen } from '@/features/deferred/deferredScreen';
+
+export default deferredScreen('Configuracion');

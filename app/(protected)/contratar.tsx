@@ -1,1 +1,3 @@
-export { Contratar as default } from '@/features/account/Contratar';
+import { deferredScreen } from '@/features/deferred/deferredScreen';
+
+export default deferredScreen('Contratar');

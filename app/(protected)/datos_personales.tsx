@@ -1,1 +1,3 @@
-export { DatosPersonales as default } from '@/features/account/DatosPersonales';
+import { deferredScreen } from '@/features/deferred/deferredScreen';
+
+export default deferredScreen('DatosPersonales');

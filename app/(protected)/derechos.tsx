@@ -1,1 +1,3 @@
-export { Derechos as default } from '@/features/account/Derechos';
+import { deferredScreen } from '@/features/deferred/deferredScreen';
+
+export default deferredScreen('Derechos');

@@ -1,1 +1,3 @@
-export { Descuentos as default } from '@/features/account/Descuentos';
+import { deferredScreen } from '@/features/deferred/deferredScreen';
+
+export default deferredScreen('Descuentos');

@@ -1,1 +1,3 @@
-export { Documentacion as default } from '@/features/account/Documentacion';
+import { deferredScreen } from '@/features/deferred/deferredScreen';
+
+export default deferredScreen('Documentacion');

@@ -1,1 +1,3 @@
-export { Facturas as default } from '@/features/billing/Facturas';
+import { deferredScreen } from '@/features/deferred/deferredScreen';
+
+export default deferredScreen('Facturas');

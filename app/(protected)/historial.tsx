@@ -1,1 +1,3 @@
-export { Historial as default } from '@/features/changes/Historial';
+import { deferredScreen } from '@/features/deferred/deferredScreen';
+
+export default deferredScreen('Historial');

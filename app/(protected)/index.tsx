@@ -1,1 +1,3 @@
-export { Inicio as default } from '@/features/home/Inicio';
+import { deferredScreen } from '@/features/deferred/deferredScreen';
+
+export default deferredScreen('Inicio');

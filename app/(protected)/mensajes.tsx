@@ -1,1 +1,3 @@
-export { Mensajes as default } from '@/features/messages/Mensajes';
+import { deferredScreen } from '@/features/deferred/deferredScreen';
+
+export default deferredScreen('Mensajes');

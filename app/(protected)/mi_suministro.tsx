@@ -1,1 +1,3 @@
-export { MiSuministro as default } from '@/features/account/MiSuministro';
+import { deferredScreen } from '@/features/deferred/deferredScreen';
+
+export default deferredScreen('MiSuministro');

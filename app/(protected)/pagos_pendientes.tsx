@@ -1,1 +1,3 @@
-export { PagosPendientesScreen as default } from '@/features/billing/PagosPendientesScreen';
+import { deferredScreen } from '@/features/deferred/deferredScreen';
+
+export default deferredScreen('PagosPendientesScreen');

@@ -1,16 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View, type TextInput } from 'react-native';
 
-import { LoginLogo } from '@/components/drawings';
+import { LoginLogo } from '@/components/drawings/LoginLogo';
 import { colors } from '@/components/theme';
-import { Button, Input, Toggle } from '@/components/widgets';
+// Widgets by file, not through the index: the sign-in route loads only what it draws.
+import { Button } from '@/components/widgets/Button';
+import { Input } from '@/components/widgets/Input';
+import { Toggle } from '@/components/widgets/Toggle';
 import { useApi } from '@/core/api';
 import { open, storeUrl } from '@/core/linking';
 import { logError } from '@/core/log';
 import { useSignInPresence } from '@/core/navigation/signIn';
 import { writeCredentials, writeSecureToken } from '@/core/session';
+import { prefetchScreens } from '@/features/deferred/prefetch';
 import { TextLink } from '@/components/links/TextLink';
 import { authStyles as styles } from './authStyles';
 import { emailKeyboard } from './emailKeyboard';
@@ -26,6 +30,8 @@ export function LoginScreen() {
   const api = useApi();
   const updateRequired = useVersionGate();
   useSessionReset();
+  // The other screens' code arrives while the customer types, not after "Iniciar sesión".
+  useEffect(prefetchScreens, []);
   const { email, setEmail, password, setPassword, rememberMe, toggleRememberMe } = useRememberedCredentials();
   const [errorShown, setErrorShown] = useState(false);
   const [busy, setBusy] = useState(false);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useApi } from '@/core/api';
 import { config } from '@/core/config';
 import { logError } from '@/core/log';
-import { versionCompare } from '@/core/validators';
+import { versionCompare } from '@/core/validators/version';
 import { fetchBackendVersion } from './signInRequests';
 
 /** Whether the backend asks for a newer build than this one. Once set, it stays for the screen's life. */
