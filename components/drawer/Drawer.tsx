@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   foot: { padding: 20, gap: 16 },
   divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.2)' },
-  logout: { color: colors.error, fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', paddingVertical: 6 },
+  logout: { color: colors.errorOnDark, fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', paddingVertical: 6 },
 });
 
 export interface DrawerProps {
@@ -64,7 +64,7 @@ export function Drawer({ isVisible, onClose, children }: DrawerProps) {
 
   const white = colors.white;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible transparent animationType="none" onRequestClose={onClose} aria-label="Menú">
       <View style={styles.cover}>
         <Pressable style={styles.dim} onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar menú" testID="drawer-backdrop" />
         <Animated.View

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { linkKeys } from '../a11y/linkKeys';
 import { colors, fonts } from '../theme';
 
 export const drawerStyles = StyleSheet.create({
@@ -23,6 +24,7 @@ export function DrawerButton({ title, icon, onPress, isItem = false }: DrawerBut
     <Pressable
       style={[drawerStyles.row, isItem && drawerStyles.item]}
       onPress={onPress}
+      {...linkKeys(onPress)}
       accessibilityRole="link"
       accessibilityLabel={title}
     >

@@ -14,9 +14,11 @@ interface Props extends Omit<DrawingProps, 'color'> {
 
 // The drawings are decoration: the pressable or text around them carries the label. On web the
 // native-only accessibility props would reach the DOM as unknown attributes, so web gets aria-hidden.
+// No focusable={false} on the web: it becomes tabindex="-1", which lets a modal's focus trap, that
+// focuses the first element that takes it, land on a drawing.
 const hidden = Platform.select({
   web: { 'aria-hidden': true },
-  default: { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' },
+  default: { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', focusable: false },
 } as const);
 
 /** The svg canvas shared by every drawing: its size, its scaling and its silence to screen readers. */
@@ -28,7 +30,6 @@ export function DrawingFrame({ viewBox, natural, width, height, size, style, pre
       viewBox={viewBox}
       preserveAspectRatio={preserveAspectRatio ?? 'xMidYMid meet'}
       style={style}
-      focusable={false}
       {...hidden}
     >
       {children}

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pushService } from '@/core/push';
 import { SuministroProvider, TokenProvider } from '@/core/session';
+import { useHiddenIsInert } from '../a11y/hiddenIsInert';
 import { fontFiles } from '../theme';
 import { AlertHost } from '../feedback/AlertHost';
 import { GestureRoot } from './GestureRoot';
@@ -18,6 +19,7 @@ pushService.presentInForeground();
  * app, the stack of screens (none with a header bar of its own) and the toast host.
  */
 export function RootFrame() {
+  useHiddenIsInert();
   const [fontsLoaded] = useFonts(fontFiles);
   if (!fontsLoaded) return null;
 

@@ -95,7 +95,7 @@ describe('SelectorCliente', () => {
   it('closes on a press of the backdrop, keeping what was typed', async () => {
     await openSelector();
     fireEvent.changeText(screen.getByPlaceholderText('Buscar contrato...'), 'jose');
-    fireEvent.press(screen.getByTestId('selector-backdrop'));
+    fireEvent(screen.getByTestId('selector-backdrop'), 'responderRelease');
     await waitFor(() => expect(screen.queryByText('Usuarios')).toBeNull());
     fireEvent.press(screen.getByTestId('selector-card'));
     expect(screen.getByPlaceholderText('Buscar contrato...').props.value).toBe('jose');

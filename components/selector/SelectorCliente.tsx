@@ -36,7 +36,8 @@ export function SelectorCliente() {
         style={[homeStyles.cardStyle, styles.card]}
         onPress={() => setDialogOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={`Hola, ${name}. Estás en: ${address}. Cambiar de contrato o suministro`}
+        // Named by the two lines it shows, so that a voice command saying what is seen finds it.
+        accessibilityHint="Cambiar de contrato o suministro"
         testID="selector-card"
       >
         <View style={styles.lines}>

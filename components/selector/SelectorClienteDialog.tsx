@@ -18,8 +18,9 @@ import { SearchField } from './SearchField';
 import { processName, searchContratos, searchSuministros, supplyKind } from './selectorText';
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', padding: 16 },
-  sheet: { width: '100%', maxWidth: 520, maxHeight: '90%', alignSelf: 'center', gap: 12 },
+  cover: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', padding: 16 },
+  // Above the backdrop, its sibling.
+  sheet: { width: '100%', maxWidth: 520, maxHeight: '90%', alignSelf: 'center', gap: 12, zIndex: 1 },
   section: { backgroundColor: colors.white, borderRadius: 15, padding: 16, gap: 10, flexShrink: 1 },
   title: { fontFamily: fonts.bold, fontSize: 18, color: colors.text },
   list: { maxHeight: 220 },
@@ -74,10 +75,27 @@ export function SelectorClienteDialog({ isVisible = false, onBackdropPress }: { 
   }
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onBackdropPress}>
-      <Pressable style={styles.backdrop} onPress={onBackdropPress} accessibilityLabel="Cerrar selector" testID="selector-backdrop">
-        {/* Presses inside the sections stay there. */}
-        <Pressable style={styles.sheet} onPress={() => undefined} accessible={false}>
+    // Opens and closes at once: a fade on the way out kept the chosen supply's data covered for
+    // longer than the backend takes to answer.
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="none"
+      onRequestClose={onBackdropPress}
+      aria-label="Cambiar de contrato o suministro"
+    >
+      {/* The keyboard closes the dialog with Escape, VoiceOver with its escape gesture and
+          Android with back: the backdrop is for pointers only, and no stop of the focus. */}
+      <View style={styles.cover} onAccessibilityEscape={onBackdropPress}>
+        {/* Behind the sections rather than around them, so presses inside them stay there. A
+            pressable would take the focus whenever the dialog's focus trap wraps around. */}
+        <View
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onBackdropPress}
+          testID="selector-backdrop"
+        />
+        <View style={styles.sheet}>
           <View style={styles.section}>
             <Text style={styles.title} accessibilityRole="header">
               Usuarios
@@ -130,8 +148,8 @@ export function SelectorClienteDialog({ isVisible = false, onBackdropPress }: { 
               })}
             </ScrollView>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

@@ -20,6 +20,8 @@ export const colors = {
   arrowDisabled: '#B0B0B0',
   error: 'red',
   errorText: '#D32F2F',
+  /** Red text on the dark side menu: plain red falls short of a readable contrast there. */
+  errorOnDark: '#FF5C5C',
   backdrop: 'rgba(0,0,0,0.2)',
   drawerBackdrop: 'rgba(0,0,0,0.5)',
   drawer: '#1F2030',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, type StyleProp, type 
 import Popover from 'react-native-popover-view';
 
 import { colors, fonts } from '../theme';
+import { useTooltipNames } from './tooltipNames';
 
 type PopoverProps = ComponentProps<typeof Popover>;
 
@@ -43,6 +44,7 @@ export function CustomTooltip({
   ...popoverProps
 }: CustomTooltipProps) {
   const [open, setOpen] = useState(false);
+  useTooltipNames(open);
   const { width } = useWindowDimensions();
   const bubbleWidth = Math.max(0, width - INSETS.left);
   return (

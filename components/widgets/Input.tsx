@@ -30,8 +30,13 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.white,
   },
+  // The focus shows on the rounded frame, around the eye too; a caller's border colour (an error
+  // red) still wins, and the ring stays outside it.
+  focused: { borderColor: colors.text, outlineColor: colors.text, outlineStyle: 'solid', outlineWidth: 1 },
   field: {
     flex: 1,
+    // The browser's own square ring would sit on the inner field only.
+    outlineWidth: 0,
     minHeight: 48,
     paddingHorizontal: 12,
     paddingVertical: 12,
@@ -61,11 +66,20 @@ export function Input({
   ...fieldProps
 }: InputProps) {
   const [hidden, setHidden] = useState(secureTextEntry);
+  const [focused, setFocused] = useState(false);
   return (
     // The screen around it makes room for the on-screen keyboard.
-    <View style={[styles.frame, containerStyle]} testID="input-frame">
+    <View style={[styles.frame, focused && styles.focused, containerStyle]} testID="input-frame">
       <TextInput
         {...fieldProps}
+        onFocus={(event) => {
+          setFocused(true);
+          fieldProps.onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          fieldProps.onBlur?.(event);
+        }}
         ref={refInput}
         placeholder={placeholder}
         placeholderTextColor={fieldProps.placeholderTextColor ?? colors.textMuted}

@@ -154,6 +154,10 @@ export class AppSession {
   async axe(): Promise<void> {
     axeSource ??= readFileSync(join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
     if (!(await this.page.evaluate(() => 'axe' in window))) await this.page.evaluate(axeSource);
+    // react-native-web gives an opening modal its dialog role only once its animation is over.
+    await this.page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[aria-modal="true"]')).every((modal) => modal.hasAttribute('role')),
+    );
     const violations = await this.page.evaluate(async () => {
       const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: unknown[] }> } }).axe;
       const results = await axe.run(document, { resultTypes: ['violations'] });

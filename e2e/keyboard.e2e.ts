@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { AppSession, browserSuite } from './support/app';
+import { DEMO_EMAIL, pathname, signIn, signInButton, waitForPath } from './support/journeys';
+
+const suite = browserSuite();
+let app: AppSession;
+
+/** The focused element as "role:name" (the tag stands in for a missing role). */
+function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'body';
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+    const name = element.getAttribute('aria-label') ?? element.getAttribute('placeholder') ?? element.textContent ?? '';
+    return `${role}:${name.trim()}`;
+  });
+}
+
+/** Presses Tab until the focus is on this control; fails when a whole round misses it. */
+async function tabTo(page: Page, target: string): Promise<void> {
+  const seen: string[] = [];
+  for (let step = 0; step < 80; step += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    if (now === target) return;
+    seen.push(now);
+  }
+  assert.fail(`Tab never reached ${target}; it went through ${seen.join(' → ')}`);
+}
+
+/**
+ * One whole round of Tab from the control focused now back to it: every stop in order. Only the
+ * screen on show may take part, and reaching a stop must not scroll the page.
+ */
+async function tabRound(page: Page): Promise<string[]> {
+  const start = await focused(page);
+  const stops: string[] = [];
+  for (let step = 0; step < 150; step += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    assert.equal(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0), 0, `the page scrolled to reach ${now}`);
+    if (now === start) return stops;
+    if (now !== 'body') stops.push(now);
+  }
+  return assert.fail(`no way back to ${start} after ${stops.join(' → ')}`);
+}
+
+describe('keyboard alone', () => {
+  it('reaches both recovery screens with Enter on their links and comes back, without stops off the screen', async () => {
+    app = await suite.open();
+    const { page } = app;
+    await signInButton(page).waitFor();
+    await tabTo(page, 'input:Email');
+    assert.deepEqual(await tabRound(page), [
+      'input:Contraseña',
+      'button:Mostrar contraseña',
+      'switch:Recordarme',
+      'button:Iniciar sesión',
+      'link:¿Has olvidado tus datos de acceso?',
+    ]);
+
+    await tabTo(page, 'link:¿Has olvidado tus datos de acceso?');
+    await page.keyboard.press('Enter');
+    await waitForPath(page, '/forgot_password');
+    await page.getByPlaceholder('Email asociado a tu contrato').waitFor();
+    await tabTo(page, 'input:Email asociado a tu contrato');
+    // Nothing of the sign-in screen under it, nor the parked toast.
+    assert.deepEqual(await tabRound(page), [
+      'button:Enviar',
+      'link:¿No recuerdas tu correo?',
+      'link:Volver al Inicio de sesión',
+      'button:Más información',
+    ]);
+
+    await tabTo(page, 'link:¿No recuerdas tu correo?');
+    await page.keyboard.press('Enter');
+    await waitForPath(page, '/forgot_user');
+    await page.getByPlaceholder('Teléfono').waitFor();
+    await tabTo(page, 'input:Teléfono');
+    await page.keyboard.type('612345678');
+    await tabTo(page, 'button:Recordar');
+    await page.keyboard.press('Space');
+    await page.getByPlaceholder('Código recibido').waitFor();
+
+    await tabTo(page, 'link:Volver al Inicio de sesión');
+    await page.keyboard.press('Enter');
+    await waitForPath(page, '/');
+    await signInButton(page).waitFor();
+  });
+
+  const MENU: { title: string; group?: string; path: string }[] = [
+    { title: 'MIS FACTURAS', group: 'FACTURAS', path: '/facturas' },
+    { title: 'DESCUENTOS APLICADOS', group: 'FACTURAS', path: '/descuentos' },
+    { title: 'MENSAJES', path: '/mensajes' },
+    { title: 'AVERÍAS', path: '/averias' },
+    { title: 'CAMBIOS', group: 'GESTIONES', path: '/cambios' },
+    { title: 'PAGOS PENDIENTES', group: 'GESTIONES', path: '/pagos_pendientes' },
+    { title: 'HISTORIAL', group: 'GESTIONES', path: '/historial' },
+    { title: 'DATOS PERSONALES', group: 'MIS DATOS', path: '/datos_personales' },
+    { title: 'MI SUMINISTRO', group: 'MIS DATOS', path: '/mi_suministro' },
+    { title: 'DOCUMENTACIÓN', group: 'MIS DATOS', path: '/documentacion' },
+    { title: 'DERECHOS', group: 'MIS DATOS', path: '/derechos' },
+    { title: 'CONFIGURACIÓN', path: '/configuracion' },
+    { title: 'INICIO', path: '/' },
+  ];
+
+  it('reaches every screen of the side menu; each screen alone takes the focus, screens behind it none', async () => {
+    app = await suite.open();
+    const { page } = app;
+    await signIn(page);
+    for (const { title, group, path } of MENU) {
+      await tabTo(page, 'button:Menú');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('drawer-panel').waitFor();
+      if (group) {
+        await tabTo(page, `button:${group}`);
+        await page.keyboard.press('Space');
+      }
+      await tabTo(page, `link:${title}`);
+      await page.keyboard.press('Enter');
+      await waitForPath(page, path);
+      await page.getByTestId('drawer-panel').waitFor({ state: 'detached' });
+      await page.getByTestId(`screen-${path === '/' ? 'index' : path.slice(1)}`).waitFor();
+
+      // The header of this screen once in a round; the tabs visited before are out of it.
+      await tabTo(page, 'button:Menú');
+      const round = await tabRound(page);
+      assert.deepEqual(round.filter((stop) => stop === 'button:Menú' || stop === 'button:Inicio'), ['button:Inicio'], `on ${path}: ${round.join(' → ')}`);
+    }
+
+    await tabTo(page, 'button:Menú');
+    await page.keyboard.press('Space');
+    await tabTo(page, 'button:Contratar');
+    await page.keyboard.press('Space');
+    await waitForPath(page, '/contratar');
+    await page.getByTestId('screen-contratar').waitFor();
+  });
+
+  it('opens the selector with Space, stops only at its searches and rows, and Escape closes it', async () => {
+    app = await suite.open();
+    const { page } = app;
+    await signIn(page, DEMO_EMAIL);
+    const card = 'button:Hola, José Pérez GarcíaEstás en: Calle del Arenal 14, 2º Iz...';
+    await tabTo(page, card);
+    await page.keyboard.press('Space');
+    await page.getByRole('heading', { name: 'Usuarios', exact: true }).waitFor();
+    await tabTo(page, 'input:Buscar contrato...');
+    assert.deepEqual(await tabRound(page), [
+      'button:José Pérez García',
+      'button:María Núñez López',
+      'input:Buscar suministro...',
+      'button:Calle del Arenal 14, 2º Izda.Luz - Activo',
+      'button:Calle del Arenal 14, 2º Izda.Gas - Activo',
+    ]);
+    await page.keyboard.press('Escape');
+    await page.getByRole('heading', { name: 'Usuarios', exact: true }).waitFor({ state: 'hidden' });
+    assert.equal(pathname(page), '/');
+  });
+});
