@@ -32,6 +32,7 @@ describe('customer-area frame', () => {
     await page.getByRole('tab', { name: 'Facturas' }).click();
     await waitForPath(page, '/facturas');
     await page.getByTestId('screen-facturas').waitFor();
+    await app.axe();
 
     await page.getByRole('tab', { name: 'Contratar' }).click();
     // Two frames drawn after the press: a switch to the tab would show by now.
@@ -120,10 +121,18 @@ describe('contract and supply selector', () => {
     assert.equal(await highlighted(contractRows(page)), 'José Pérez García');
     assert.deepEqual(await rowTexts(supplyRows(page)), [LUZ_ROW, GAS_ROW]);
     assert.equal(await highlighted(supplyRows(page)), LUZ_ROW);
+    await app.axe();
 
-    // Choosing a supply closes the dialog.
+    // Choosing a supply closes the dialog at once, with no fade on the way out: it is gone by the
+    // next frame.
     await supplyRows(page).filter({ hasText: 'Gas - Activo' }).click();
-    await dialogTitle(page).waitFor({ state: 'hidden' });
+    const openAfterAFrame = await page.evaluate(
+      () =>
+        new Promise<boolean>((done) =>
+          requestAnimationFrame(() => done(Array.from(document.querySelectorAll('[role="heading"]')).some((e) => e.textContent === 'Usuarios'))),
+        ),
+    );
+    assert.equal(openAfterAFrame, false);
     await expectSupplyLook(page, 'gas');
     assert.equal(await page.getByRole('tab', { name: 'Descuentos' }).count(), 0);
     await page.getByText('Hola, José Pérez García', { exact: true }).waitFor();
@@ -272,6 +281,7 @@ describe('side menu', () => {
       await waitForPath(page, path);
       await expectMenuClosed(page);
       await page.getByTestId(screen).waitFor();
+      await app.axe();
     }
 
     await openMenu(page);
@@ -279,6 +289,7 @@ describe('side menu', () => {
     await waitForPath(page, '/contratar');
     await expectMenuClosed(page);
     await page.getByTestId('screen-contratar').waitFor();
+    await app.axe();
   });
 
   it('folds and unfolds each group on its own, starts folded on every opening, and closes on the dimmed area', async () => {
@@ -297,6 +308,7 @@ describe('side menu', () => {
     assert.deepEqual(await visibleItems(page, 'GESTIONES'), GROUP_ITEMS.GESTIONES);
     assert.deepEqual(await visibleItems(page, 'MIS DATOS'), []);
     assert.equal(await group(page, 'FACTURAS').getAttribute('aria-expanded'), 'true');
+    await app.axe();
 
     await group(page, 'FACTURAS').click();
     await group(page, 'MIS DATOS').click();

@@ -62,7 +62,13 @@ describe('forgotten password', () => {
       await page.getByText(message, { exact: true }).waitFor();
       assert.equal(await page.getByRole('alert').count(), 1, `one message for ${JSON.stringify(typed)}`);
     }
+    await app.axe();
     assert.deepEqual(sent, []);
+
+    // The explanation behind the information icon.
+    await page.getByTestId('tooltip-icon').click();
+    await page.getByTestId('tooltip-icon').and(page.locator('[aria-expanded="true"]')).waitFor();
+    await app.axe();
   });
 
   const outcomes = [
@@ -83,6 +89,7 @@ describe('forgotten password', () => {
       await button(page, 'Enviar').click();
       await page.getByText(title, { exact: true }).waitFor();
       await page.getByText(text, { exact: true }).waitFor();
+      await app.axe();
       assert.equal(await page.getByText('Este campo es requerido').count(), 0);
       assert.equal(await page.getByPlaceholder('Email asociado a tu contrato').inputValue(), email);
       assert.equal(pathname(page), '/forgot_password');
@@ -132,6 +139,7 @@ describe('forgotten user', () => {
     await button(page, 'Recordar').click();
     await page.getByText('Telefono incorrecto', { exact: true }).waitFor();
     assert.equal(await page.getByText('Teléfono asociado a uno de tus contratos').count(), 1);
+    await app.axe();
 
     await page.getByPlaceholder('Teléfono').fill('612 345 678');
     await button(page, 'Recordar').click();
@@ -145,6 +153,7 @@ describe('forgotten user', () => {
     await button(page, 'Comprobar').click();
     await page.getByText('Codigo incorrecto', { exact: true }).waitFor();
     assert.equal(await page.getByText('Introduce el código que has recibido').count(), 1);
+    await app.axe();
 
     await page.getByPlaceholder('Código recibido').fill('123456');
     await button(page, 'Comprobar').click();
@@ -156,6 +165,7 @@ describe('forgotten user', () => {
     assert.equal(await page.getByPlaceholder('Código recibido').count(), 0);
     assert.equal(await button(page, 'Comprobar').count(), 0);
     assert.equal(await button(page, 'Recordar').count(), 0);
+    await app.axe();
 
     // The phone and the code go exactly as typed.
     assert.deepEqual(phones, [{ telefono: '600000000' }, { telefono: '612 345 678' }]);

@@ -110,6 +110,7 @@ describe('a first load that fails', () => {
       await signInButton(page).click();
       await page.getByText('No hemos podido cargar tus contratos', { exact: true }).waitFor();
       assert.equal(await page.getByTestId('selector-card').count(), 0);
+      if (press === 'Reintentar') await app.axe();
 
       if (press === 'Reintentar') {
         await page.getByRole('button', { name: press, exact: true }).click();

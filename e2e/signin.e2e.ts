@@ -41,6 +41,7 @@ describe('sign-in', () => {
     await signInButton(page).waitFor();
     assert.ok(await page.evaluate(() => document.fonts.check('16px Montserrat_700Bold')));
     assert.deepEqual(await fieldsAndSwitch(page), { email: '', password: '', remember: false });
+    await app.axe();
     await page.screenshot({ path: 'e2e/artifacts/signin.png' });
   });
 
@@ -56,6 +57,7 @@ describe('sign-in', () => {
     await page.getByText('Hola, José Pérez García').waitFor();
     await expectSupplyLook(page, 'luz');
     await page.getByText('Estás en: Calle del Arenal 14, 2º Iz...', { exact: true }).waitFor();
+    await app.axe();
     await page.screenshot({ path: 'e2e/artifacts/home.png' });
   });
 
@@ -148,6 +150,7 @@ describe('sign-in', () => {
       assert.equal(await page.getByPlaceholder('Contraseña').count(), 0);
       assert.equal(await signInButton(page).count(), 0);
       assert.equal(await page.getByText('¿Has olvidado tus datos de acceso?').count(), 0);
+      await app.axe();
 
       // "Actualizar" hands the store listing to the browser.
       await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>tienda</p>' }));
