@@ -1,7 +1,7 @@
 // Test support for the change forms: the demo customers' supplies with their tokens, and a form
 // rendered against the demo backend with every request it sends kept.
 import { act } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -59,7 +59,7 @@ export function recordingApi(backend: TestBackend, fetchImpl: typeof fetch = nod
       const raw = init?.body;
       const body =
         raw instanceof FormData
-          ? [...raw.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : `${value.name} (${value.type})`])
+          ? [...(raw as unknown as Iterable<[string, string | File]>)].map(([name, value]) => [name, typeof value === 'string' ? value : `${value.name} (${value.type})`])
           : typeof raw === 'string'
             ? JSON.parse(raw)
             : undefined;
@@ -75,17 +75,19 @@ export interface SessionHandle {
   select(supply: Supply): Promise<void>;
 }
 
-function SessionProbe({ handle }: { handle: SessionHandle }) {
+function SessionProbe({ onReady }: { onReady: (select: SessionHandle['select']) => void }) {
   const { updateToken } = useToken();
   const { updateSuministro, updateSuministroData } = useSuministro();
-  handle.select = async (supply) => {
-    secureStoreMock.memory.set(ENTRY.token, supply.token);
-    await act(async () => {
-      updateSuministro(supply.tipo);
-      updateSuministroData(supply.pair);
-      await updateToken(supply.token);
+  useEffect(() => {
+    onReady(async (supply) => {
+      secureStoreMock.memory.set(ENTRY.token, supply.token);
+      await act(async () => {
+        updateSuministro(supply.tipo);
+        updateSuministroData(supply.pair);
+        await updateToken(supply.token);
+      });
     });
-  };
+  }, [onReady, updateToken, updateSuministro, updateSuministroData]);
   return null;
 }
 
@@ -93,9 +95,12 @@ function SessionProbe({ handle }: { handle: SessionHandle }) {
 export function renderForSupply(ui: ReactElement, supply: Supply, api: ApiClient) {
   secureStoreMock.memory.set(ENTRY.token, supply.token);
   const handle: SessionHandle = { select: async () => undefined };
+  const onReady = (select: SessionHandle['select']) => {
+    handle.select = select;
+  };
   const view = renderWithSession(
     <>
-      <SessionProbe handle={handle} />
+      <SessionProbe onReady={onReady} />
       {ui}
     </>,
     { api, token: supply.token, suministro: supply.tipo, suministroData: supply.pair },
