@@ -28,6 +28,9 @@ export async function demo(action: 'reset' | 'config' | 'revoke', body: unknown 
 const KNOWN_CONTRASTS: { fgColor: string; bgColor?: string }[] = [
   { fgColor: '#00cfa7' },
   { fgColor: '#ffffff', bgColor: '#00bfa5' },
+  // Amounts, titles and periods in the supply colours: the darker green, and the gas blue.
+  { fgColor: '#00bfa5' },
+  { fgColor: '#407bff' },
 ];
 
 let axeSource: string | undefined;
