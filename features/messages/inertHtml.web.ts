@@ -1,4 +1,5 @@
 import { schemeOf } from '@/core/linking';
+import { withoutHandlers } from './withoutHandlers';
 
 const CODE_SCHEMES = new Set(['javascript', 'vbscript']);
 const ADDRESS_ATTRIBUTES = ['href', 'src', 'action', 'formaction', 'xlink:href'];
@@ -22,7 +23,7 @@ function clean(root: ParentNode): void {
  * goes into runs no script anyway.
  */
 export function inertHtml(html: string): string {
-  const document = new DOMParser().parseFromString(html, 'text/html');
+  const document = new DOMParser().parseFromString(withoutHandlers(html), 'text/html');
   clean(document);
   const doctype = document.doctype ? `<!DOCTYPE ${document.doctype.name}>` : '';
   return doctype + document.documentElement.outerHTML;
