@@ -25,10 +25,10 @@ const styles = StyleSheet.create({
 export function DialogDerechos({ isVisible, tipoDialogo, onBackdropPress, onSolicitar, busy = false }: DialogDerechosProps) {
   const right = RIGHTS[tipoDialogo] ?? RIGHTS[0]!;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onBackdropPress}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onBackdropPress} aria-label={right.title}>
       <View style={styles.layer}>
         <Pressable style={styles.backdrop} onPress={onBackdropPress} focusable={false} accessible={false} />
-        <View role="dialog" aria-modal aria-label={right.title} style={styles.dialog} testID="dialog-derechos">
+        <View style={styles.dialog} testID="dialog-derechos">
           <Text role="heading" style={styles.title}>{` ${right.title} `}</Text>
           <Text style={styles.text}>{` ${right.explanation} `}</Text>
           <SecondaryButton title="Cancelar" onPress={onBackdropPress} />
