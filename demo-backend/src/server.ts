@@ -86,7 +86,9 @@ async function buildApp(state: DemoState, quiet: boolean): Promise<{ app: Fastif
     origin: LOCAL_ORIGIN,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
-    maxAge: 600,
+    // Every request with a bearer header is preceded by a preflight; the browser may reuse its
+    // answer for this long (Chromium allows at most 2 hours) instead of paying a round trip each time.
+    maxAge: 7200,
   });
   await app.register(multipart, MULTIPART_OPTIONS);
 

@@ -112,7 +112,7 @@ describe('configuration', () => {
 });
 
 describe('HTTP surface', () => {
-  it('allows the web app on a local origin, and no other origin', async () => {
+  it('allows the web app on a local origin, and no other origin; the preflight answer lasts 2 hours', async () => {
     const preflight = (origin: string) =>
       send(`${server.backend.url}/perso`, {
         method: 'OPTIONS',
@@ -122,6 +122,7 @@ describe('HTTP surface', () => {
     expect(local.headers['access-control-allow-origin']).toBe('http://localhost:8081');
     expect(String(local.headers['access-control-allow-methods'])).toContain('PUT');
     expect(String(local.headers['access-control-allow-headers']).toLowerCase()).toContain('authorization');
+    expect(local.headers['access-control-max-age']).toBe('7200');
     expect((await preflight('https://evil.example.com')).headers['access-control-allow-origin']).toBeUndefined();
   });
 
