@@ -9,7 +9,7 @@ const REMAINING = '#E5E5E5';
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center', height: 270 },
-  centre: { alignItems: 'center', gap: 4 },
+  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', gap: 4 },
   euros: { fontFamily: fonts.bold, fontSize: 28 },
   kwh: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted },
   days: { fontFamily: fonts.regular, fontSize: 13, color: colors.text, textAlign: 'center' },
@@ -35,25 +35,19 @@ export function ConsumptionDonut({ totalEuros, totalKW, totalDias, totalDiasFalt
   ];
   return (
     <View style={styles.frame} testID="grafico-mensual">
-      <PieChart
-        donut
-        data={data}
-        radius={120}
-        innerRadius={90}
-        centerLabelComponent={() => (
-          <View style={styles.centre}>
-            <PlaceholderText loading={loading} style={[styles.euros, { color }]}>
-              {totalEuros === undefined ? '' : totalEuros} €
-            </PlaceholderText>
-            <PlaceholderText loading={loading} style={styles.kwh}>
-              {totalKW} kWh
-            </PlaceholderText>
-            <PlaceholderText loading={loading} style={styles.days}>
-              Llevas {used} días de consumo
-            </PlaceholderText>
-          </View>
-        )}
-      />
+      <PieChart donut data={data} radius={120} innerRadius={90} />
+      {/* Laid over the ring rather than handed to the chart, which draws its centre twice. */}
+      <View style={styles.centre} pointerEvents="none">
+        <PlaceholderText loading={loading} style={[styles.euros, { color }]}>
+          {totalEuros === undefined ? '' : totalEuros} €
+        </PlaceholderText>
+        <PlaceholderText loading={loading} style={styles.kwh}>
+          {totalKW} kWh
+        </PlaceholderText>
+        <PlaceholderText loading={loading} style={styles.days}>
+          Llevas {used} días de consumo
+        </PlaceholderText>
+      </View>
     </View>
   );
 }

@@ -38,7 +38,7 @@ function consumo(fields: Record<string, unknown>) {
 describe('GastoActual against the demo backend', () => {
   it('with the smart-meter flag: the donut first, the switch to the daily bars, the estimate and its date', async () => {
     await renderForDemoCustomer(<GastoActual />, backend.current);
-    await waitFor(() => expect(panel().getAllByText(/^Llevas \d+ días de consumo$/).length).toBeGreaterThan(0));
+    await panel().findByText(/^Llevas \d+ días de consumo$/);
     expect(panel().getByTestId('grafico-mensual')).toBeTruthy();
     expect(panel().getByText('Importe aproximado de tu próxima factura:')).toBeTruthy();
     expect(panel().getByText(/^\d+ €$/)).toBeTruthy();

@@ -17,7 +17,9 @@ import { INITIAL_GASTO, forecastEuros, loadGastoActual } from './consumo';
 const styles = StyleSheet.create({
   emptyChart: { height: 120, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: fonts.bold, fontSize: 15, color: colors.text },
-  sentence: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  sentence: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 40 },
+  figures: { fontVariant: ['tabular-nums'] },
+  tooltipPlace: { width: 20, height: 20 },
   forecast: { fontFamily: fonts.bold, fontSize: 26, color: colors.luzDark },
   amount: { fontFamily: fonts.bold, fontSize: 26 },
   // The download button comes with the last invoice; the row is already as high as it.
@@ -26,6 +28,20 @@ const styles = StyleSheet.create({
 
 const NOTE = 'Los importes mostrados son un cálculo aproximado previo a la facturación. El importe de la factura final puede variar.';
 const TOOLTIP = 'Incluimos todos los conceptos: energia, potencia, etc. No están incluidos descuentos o recargos que puedas tener vigentes';
+
+const FIGURE_SPACE = '\u2007';
+let widestDate: number | undefined;
+
+/**
+ * A short date padded at the front with figure spaces to the length of the widest one; with
+ * tabular figures every date then takes the same room, and the words after it do not move when
+ * the placeholder's date gives way to the period's.
+ */
+function evenDate(date: Date): string {
+  widestDate ??= shortDate(new Date(2000, 11, 22)).length;
+  const text = shortDate(date);
+  return FIGURE_SPACE.repeat(Math.max(0, widestDate - text.length)) + text;
+}
 
 async function openFichero(fichero: string): Promise<void> {
   if (await canOpen(fichero)) void open(fichero);
@@ -60,16 +76,17 @@ export function GastoActual() {
         <View style={styles.sentence}>
           <Text style={[panelStyles.text, panelStyles.grow]}>
             En el periodo{' '}
-            <PlaceholderText loading={isLoading} style={panelStyles.bold}>
-              {shortDate(data.periodo?.desde ?? today)}
+            <PlaceholderText loading={isLoading} style={[panelStyles.bold, styles.figures]}>
+              {evenDate(data.periodo?.desde ?? today)}
             </PlaceholderText>{' '}
             hasta{' '}
-            <PlaceholderText loading={isLoading} style={panelStyles.bold}>
-              {shortDate(data.periodo?.hasta ?? today)}
+            <PlaceholderText loading={isLoading} style={[panelStyles.bold, styles.figures]}>
+              {evenDate(data.periodo?.hasta ?? today)}
             </PlaceholderText>{' '}
             has gastado <PlaceholderText loading={isLoading}>{`${totalActual.totalEuros ?? 0} €`}</PlaceholderText>
           </Text>
-          {!isLoading && <CustomTooltip content={TOOLTIP} />}
+          {/* The bubble's place is kept while loading, so the sentence does not rewrap when it comes. */}
+          {isLoading ? <View style={styles.tooltipPlace} /> : <CustomTooltip content={TOOLTIP} />}
         </View>
       )}
 

@@ -25,7 +25,7 @@ describe('Inicio against the demo backend', () => {
     expect(tarifa.getByText(session.contratos[0]!.suministros[0]!.cups!, { exact: false })).toBeTruthy();
     await waitFor(() => expect(within(screen.getByTestId('panel-ultimas-gestiones')).getAllByTestId('table-row')).toHaveLength(2));
     await waitFor(() => expect(within(screen.getByTestId('panel-mis-facturas-inicio')).getAllByTestId('factura').length).toBeGreaterThan(0));
-    expect((await screen.findAllByText(/^Llevas \d+ días de consumo$/)).length).toBeGreaterThan(0);
+    await screen.findByText(/^Llevas \d+ días de consumo$/);
   });
 
   it('drops to three panels on the gas supply, reloading each, and shows the new CUPS', async () => {
