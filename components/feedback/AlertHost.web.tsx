@@ -31,7 +31,6 @@ export function AlertHost() {
     if (alert) (lastButton.current as unknown as HTMLElement | null)?.focus?.();
   }, [alert]);
   if (!alert) return null;
-  const titleId = `alert-title-${alert.id}`;
   const textId = `alert-text-${alert.id}`;
   const onEscape = () => {
     const button = escapeButton(alert);
@@ -39,18 +38,18 @@ export function AlertHost() {
   };
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onEscape}>
+    // The modal layer is the dialog (it traps the focus and hears Escape); it is named by the title.
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={onEscape}
+      aria-label={alert.title}
+      aria-describedby={alert.text ? textId : undefined}
+    >
       <View style={styles.backdrop}>
-        <View
-          key={alert.id}
-          role="alertdialog"
-          testID="alert-dialog"
-          aria-modal
-          aria-labelledby={titleId}
-          aria-describedby={alert.text ? textId : undefined}
-          style={styles.dialog}
-        >
-          <Text id={titleId} role="heading" style={styles.title}>
+        <View key={alert.id} testID="alert-dialog" style={styles.dialog}>
+          <Text role="heading" style={styles.title}>
             {alert.title}
           </Text>
           {alert.text ? (

@@ -28,8 +28,7 @@ describe('showAlert in a browser', () => {
     const yes = jest.fn(() => seen.push(alertQueue.current()?.title));
     act(() => showWebAlert('Cambio de potencia', 'El cambio costará 12.5 €', [{ text: 'Si', onPress: yes }, { text: 'No' }]));
 
-    const dialog = screen.getByTestId('alert-dialog');
-    expect(dialog.props['aria-labelledby']).toBe(screen.getByText('Cambio de potencia').props.id);
+    expect(screen.UNSAFE_getByProps({ transparent: true }).props['aria-label']).toBe('Cambio de potencia');
     expect(screen.getByText('El cambio costará 12.5 €')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Si' }));
     expect(yes).toHaveBeenCalledTimes(1);

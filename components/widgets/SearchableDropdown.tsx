@@ -97,10 +97,10 @@ export function SearchableDropdown({
         </Text>
         <DownArrow color={colors.dark} size={16} />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
+      <Modal visible={open} transparent animationType="none" onRequestClose={close} aria-label={name}>
         <View style={styles.layer}>
           <Pressable style={styles.backdrop} onPress={close} focusable={false} accessible={false} />
-          <View role="dialog" aria-modal aria-label={name} style={styles.sheet}>
+          <View style={styles.sheet}>
             <SearchField placeholder={searchPlaceholder} value={search} onChangeText={setSearch} />
             <FlatList
               style={styles.list}
