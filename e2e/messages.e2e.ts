@@ -75,6 +75,17 @@ describe('communications', () => {
     await app.axe();
     await tapOutside(page);
 
+    // From the keyboard: Enter opens, Escape closes and gives the focus back to the row's button.
+    const ver = rowsOf(panel).filter({ hasText: 'Actualización de los peajes' }).getByRole('button', { name: 'Ver' });
+    await ver.focus();
+    await page.keyboard.press('Enter');
+    await bodyFrame(page).getByRole('heading', { name: 'Cambian los peajes de potencia' }).waitFor();
+    // The focus moves into the dialog once it has faded in.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Cerrar');
+    await page.keyboard.press('Escape');
+    await bodyDialog(page).waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Ver');
+
     await openRow(panel, 'Así será tu factura de invierno');
     const frame = bodyFrame(page);
     await frame.getByRole('heading', { name: 'Tu factura de invierno' }).waitFor();
