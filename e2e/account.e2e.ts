@@ -42,11 +42,6 @@ async function recordOpened(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
-async function backendPerson(token: string): Promise<{ email: string[]; direccion_fiscal: Record<string, string> }> {
-  const answer = await fetch(`${BACKEND_URL}/perso`, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await answer.json()) as { data: { email: string[]; direccion_fiscal: Record<string, string> } }).data;
-}
-
 const screenOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
