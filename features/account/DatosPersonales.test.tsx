@@ -96,6 +96,10 @@ describe('DatosPersonales against the demo backend', () => {
     expect(screen.queryByRole('button', { name: /^Editar / })).toBeNull();
     fireEvent.press(screen.getByText('de Pelai 32'));
     fireEvent.press(screen.getByRole('button', { name: 'Tipo de via: Calle' }));
+    // The search folds accents and case: both street types named "Parque" show, then only one.
+    fireEvent.changeText(screen.getByPlaceholderText('Buscar...'), 'PARQUÉ');
+    expect(screen.getAllByRole('button', { name: 'Parque' })).toHaveLength(2);
+    fireEvent.changeText(screen.getByPlaceholderText('Buscar...'), 'avénida');
     fireEvent.press(screen.getByRole('button', { name: 'Avenida' }));
     await waitFor(() => expect(lastToast()).toMatchObject({ text1: 'Guardado el cambio' }));
     expect((await personOnBackend(pairs.get(SUPPLY.maria)!.suministro.token!)).direccion_fiscal.tipo_via).toBe('AV');
