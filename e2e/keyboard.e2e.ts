@@ -54,6 +54,16 @@ describe('keyboard alone', () => {
     const { page } = app;
     await signInButton(page).waitFor();
     await tabTo(page, 'input:Email');
+    // The focus is drawn on the field's rounded frame, not as a square on the inner field.
+    const rings = await page.evaluate(() => {
+      const field = document.activeElement as HTMLElement;
+      // No named helper in here: the test build would wrap it in a name helper the page lacks.
+      return [field, field.closest('[data-testid="input-frame"]') as HTMLElement].map((element) => {
+        const style = getComputedStyle(element);
+        return style.outlineStyle === 'none' || style.outlineStyle === 'auto' ? style.outlineStyle : style.outlineWidth;
+      });
+    });
+    assert.deepEqual(rings, ['0px', '1px'], 'outline of the field and of its frame');
     assert.deepEqual(await tabRound(page), [
       'input:Contraseña',
       'button:Mostrar contraseña',
@@ -137,6 +147,27 @@ describe('keyboard alone', () => {
     await page.keyboard.press('Space');
     await waitForPath(page, '/contratar');
     await page.getByTestId('screen-contratar').waitFor();
+  });
+
+  it('moves between tabs with Enter and with Space, and Space picks an option of a segmented switch', async () => {
+    app = await suite.open();
+    const { page } = app;
+    await signIn(page);
+    await tabTo(page, 'tab:Facturas');
+    await page.keyboard.press('Enter');
+    await waitForPath(page, '/facturas');
+    await tabTo(page, 'tab:Mensajes');
+    await page.keyboard.press('Space');
+    await waitForPath(page, '/mensajes');
+    await tabTo(page, 'tab:Inicio');
+    await page.keyboard.press('Space');
+    await waitForPath(page, '/');
+
+    const daily = page.getByRole('radio', { name: 'Vista diaria', exact: true });
+    await tabTo(page, 'radio:Vista diaria');
+    await page.keyboard.press('Space');
+    await daily.and(page.locator('[aria-checked="true"]')).waitFor();
+    assert.equal(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0), 0, 'Space scrolled the page');
   });
 
   it('opens the selector with Space, stops only at its searches and rows, and Escape closes it', async () => {

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pushService } from '@/core/push';
 import { SuministroProvider, TokenProvider } from '@/core/session';
 import { useHiddenIsInert } from '../a11y/hiddenIsInert';
+import { useSpaceOnTabsAndOptions } from '../a11y/spaceKeys';
 import { fontFiles } from '../theme';
 import { AlertHost } from '../feedback/AlertHost';
 import { GestureRoot } from './GestureRoot';
@@ -20,6 +21,7 @@ pushService.presentInForeground();
  */
 export function RootFrame() {
   useHiddenIsInert();
+  useSpaceOnTabsAndOptions();
   const [fontsLoaded] = useFonts(fontFiles);
   if (!fontsLoaded) return null;
 

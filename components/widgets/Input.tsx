@@ -35,7 +35,9 @@ const styles = StyleSheet.create({
   focused: { borderColor: colors.text, outlineColor: colors.text, outlineStyle: 'solid', outlineWidth: 1 },
   field: {
     flex: 1,
-    // The browser's own square ring would sit on the inner field only.
+    // The browser's own square ring would sit on the inner field only (its "auto" style ignores
+    // a width of 0, hence the style too).
+    outlineStyle: 'solid',
     outlineWidth: 0,
     minHeight: 48,
     paddingHorizontal: 12,
