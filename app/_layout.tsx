@@ -1,1 +1,5 @@
+import { installContentSecurityPolicy } from '@/core/security';
+
+installContentSecurityPolicy();
+
 export { RootFrame as default } from '@/components/frame/RootFrame';

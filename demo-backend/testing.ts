@@ -16,12 +16,15 @@ export interface InjectedFailure {
  * The next `times` (default 1) requests with that method and path, once past the endpoint's
  * token check, answer exactly `status` (default 200) and `body` as JSON, or `raw` as it is.
  */
-export type CannedAnswer = {
+export interface CannedAnswer {
   method: string;
   path: string;
   status?: number;
   times?: number;
-} & ({ body: unknown; raw?: never } | { raw: string; body?: never });
+  /** One of the two: a JSON body, or a text sent as it is. */
+  body?: unknown;
+  raw?: string;
+}
 
 export interface DemoBackendConfig {
   latencyMs?: number;

@@ -59,10 +59,15 @@ function isKnownContrast(rule: string, node: AxeNode): boolean {
 }
 
 /** One canned answer of the demo backend: see "Control surface" in demo-backend/README.md. */
-export type CannedAnswer = { method: string; path: string; status?: number; times?: number } & (
-  | { body: unknown }
-  | { raw: string }
-);
+export interface CannedAnswer {
+  method: string;
+  path: string;
+  status?: number;
+  times?: number;
+  /** One of the two: a JSON body, or a text sent as it is. */
+  body?: unknown;
+  raw?: string;
+}
 
 /**
  * The next matching requests of the app get exactly these answers (after the endpoint's token

@@ -1,0 +1,2 @@
+export { contentSecurityPolicy, originOf } from './contentSecurityPolicy';
+export { installContentSecurityPolicy } from './installContentSecurityPolicy';
