@@ -85,6 +85,15 @@ describe('keyboard alone', () => {
       'button:Más información',
     ]);
 
+    // The information icon opens its bubble, whose close area is named and pressed by Enter.
+    const icon = page.getByTestId('tooltip-icon');
+    await tabTo(page, 'button:Más información');
+    await page.keyboard.press('Enter');
+    await icon.and(page.locator('[aria-expanded="true"]')).waitFor();
+    await tabTo(page, 'button:Cerrar información');
+    await page.keyboard.press('Enter');
+    await icon.and(page.locator('[aria-expanded="false"]')).waitFor();
+
     await tabTo(page, 'link:¿No recuerdas tu correo?');
     await page.keyboard.press('Enter');
     await waitForPath(page, '/forgot_user');
