@@ -14,25 +14,25 @@ export interface LoadedScript {
 
 /**
  * Opens `url` in a fresh page and returns the JavaScript the page fetched before `readySelector`
- * first appeared in the document. The moment of appearance is taken inside the page (a mutation
+ * first appeared in the document (and, apart, what it fetched after that until the network fell
+ * idle: what it prefetches). The moment of appearance is taken inside the page (a mutation
  * observer installed before any script runs), and each script counts when its request started
  * before it, so that chunks the page prefetches once it shows are not counted, however fast the
  * browser is.
  */
-export async function scriptsBeforeReady(browser: Browser, url: string, readySelector: string): Promise<LoadedScript[]> {
+export async function scriptsBeforeReady(
+  browser: Browser,
+  url: string,
+  readySelector: string,
+): Promise<{ scripts: LoadedScript[]; later: LoadedScript[]; readyAt: number }> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     await page.addInitScript((selector: string) => {
-      const mark = () => {
-        if (document.querySelector(selector)) {
-          performance.mark('bench-ready');
-          return true;
-        }
-        return false;
-      };
       const observer = new MutationObserver(() => {
-        if (mark()) observer.disconnect();
+        if (!document.querySelector(selector)) return;
+        (window as unknown as { benchReadyAt?: number }).benchReadyAt = performance.now();
+        observer.disconnect();
       });
       observer.observe(document, { childList: true, subtree: true, attributes: true });
     }, readySelector);
@@ -50,18 +50,22 @@ export async function scriptsBeforeReady(browser: Browser, url: string, readySel
     await page.locator(readySelector).first().waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
 
-    const before = await page.evaluate(() => {
-      const ready = performance.getEntriesByName('bench-ready')[0]?.startTime ?? Infinity;
-      return performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < ready && new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => entry.name);
+    const { readyAt, before, after } = await page.evaluate(() => {
+      const ready = (window as unknown as { benchReadyAt?: number }).benchReadyAt;
+      if (ready === undefined) throw new Error('the page never showed what the bench waits for');
+      const scripts = performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
+      return {
+        readyAt: ready,
+        before: scripts.filter((entry) => entry.startTime < ready).map((entry) => entry.name),
+        after: scripts.filter((entry) => entry.startTime >= ready).map((entry) => entry.name),
+      };
     });
-    return before.map((address) => {
+    const sized = (address: string): LoadedScript => {
       const body = bodies.get(address);
       if (!body) throw new Error(`No se ha podido leer ${address}`);
       return { path: new URL(address).pathname, raw: body.length, gzip: gzipSize(body) };
-    });
+    };
+    return { scripts: before.map(sized), later: after.map(sized), readyAt };
   } finally {
     await context.close();
   }

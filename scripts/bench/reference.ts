@@ -33,7 +33,7 @@ export async function measureReference(root: string): Promise<number> {
     const site = await startStaticServer(exported.outDir);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     try {
-      const loaded = await scriptsBeforeReady(browser, site.url, '[data-testid="bare"]');
+      const { scripts: loaded } = await scriptsBeforeReady(browser, site.url, '[data-testid="bare"]');
       for (const script of loaded) console.log(`  ${kb(script.gzip).padStart(10)}  ${script.path}`);
       return loaded.reduce((sum, script) => sum + script.gzip, 0);
     } finally {
