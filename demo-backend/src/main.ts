@@ -5,6 +5,7 @@ async function main(): Promise<void> {
   const settings = readServerSettings();
   const backend = await startDemoBackend(settings);
   process.stdout.write(`Demo backend listening on ${backend.url}\n`);
+  if (settings.publicUrl) process.stdout.write(`File and payment addresses on ${settings.publicUrl}\n`);
 
   let stopping = false;
   const stop = (signal: NodeJS.Signals) => {
