@@ -178,6 +178,12 @@ describe('ApiClient time limit', () => {
     expect((failure as ApiError).status).toBeUndefined();
   });
 
+  it("takes a request's own limit over the client's", async () => {
+    const started = Date.now();
+    await expect(limitedClient(silentFetch(), 10_000).get('/perso', { timeoutMs: 60 })).rejects.toMatchObject({ cancelled: false });
+    expect(Date.now() - started).toBeLessThan(2_000);
+  });
+
   it('still ends in a cancellation when the caller aborts before the limit', async () => {
     const controller = new AbortController();
     const pending = limitedClient(silentFetch(), 5_000).get('/perso', { signal: controller.signal });

@@ -6,6 +6,8 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** Deliver the body as raw bytes instead of parsed JSON. */
   raw?: boolean;
+  /** This request's own time limit (a large upload on a slow line), instead of the client's. */
+  timeoutMs?: number;
 }
 
 export interface ApiResponse<T = unknown> {
@@ -118,7 +120,7 @@ export class ApiClient {
     const timer = setTimeout(() => {
       timedOut = true;
       transport.abort();
-    }, this.options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+    }, options.timeoutMs ?? this.options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
     const cancelled = () => signal?.aborted === true && !timedOut;
     const unanswered = () => fail(timedOut ? 'sin respuesta del servidor (tiempo agotado)' : 'sin respuesta del servidor', { cancelled: false });
 
