@@ -18,6 +18,7 @@ export function BackControl({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel="Volver"
       onPress={onPress}
       hitSlop={SLOP}
       style={({ pressed }) => [styles.box, { borderColor: accent }, pressed && styles.pressed]}

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { cannedAnswers, withDemoBackend } from '@/test/backend';
 import { nodeFetch } from '@/test/nodeFetch';
@@ -42,6 +43,17 @@ describe('the changes menu', () => {
 });
 
 describe('Mis últimas gestiones', () => {
+  it('loads again under the hub once a request is taken, showing it first', async () => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    renderForSupply(<Cambios />, supply(SUPPLY.joseLuz), recordingApi(backend.current).api);
+    await waitFor(() => expect(rows()[0]?.[0]).toBe('Cambio de formato de factura'));
+    fireEvent.press(screen.getByText('Cambiar datos bancarios'));
+    await waitFor(() => expect(screen.getByLabelText('IBAN').props.value).not.toBe(''));
+    fireEvent.changeText(screen.getByLabelText('IBAN'), 'ES7921000813610123456789');
+    fireEvent.press(screen.getByRole('button', { name: 'Cambiar datos ' }));
+    await waitFor(() => expect(rows()[0]?.[0]).toBe('Cambio de datos bancarios'));
+  });
+
   it('pages twelve requests as 5, 5 and 2, each row with its three lines as received', async () => {
     renderForSupply(<Historial />, supply(SUPPLY.shop30TD), recordingApi(backend.current).api);
     await waitFor(() => expect(rows()).toHaveLength(5));

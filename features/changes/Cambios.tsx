@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { Screen } from '@/components/frame/Screen';
@@ -8,10 +8,13 @@ import { HistorialGestiones } from './HistorialGestiones';
 /** The changes hub: the four change requests, and under them the history of requests. */
 export function Cambios() {
   const scrollRef = useRef<ScrollView | null>(null);
+  // A request the backend took is the newest entry of the history: a new card loads it.
+  const [sentCount, setSentCount] = useState(0);
+  const onSent = useCallback(() => setSentCount((n) => n + 1), []);
   return (
     <Screen testID="screen-cambios" ref={scrollRef} keyboardDismissMode="on-drag">
-      <CambiosCard scrollRef={scrollRef} />
-      <HistorialGestiones />
+      <CambiosCard scrollRef={scrollRef} onSent={onSent} />
+      <HistorialGestiones key={sentCount} />
     </Screen>
   );
 }

@@ -21,7 +21,7 @@ export type ChangesView = 0 | 1 | 2 | 3 | 4;
 export type Navigate = (index: ChangesView) => void;
 
 /** "Mis cambios": the menu of change requests, each filled in without leaving the card. */
-export function CambiosCard({ scrollRef }: { scrollRef?: ScrollHandle }) {
+export function CambiosCard({ scrollRef, onSent }: { scrollRef?: ScrollHandle; onSent?: () => void }) {
   const { accent } = useSupplyTheme();
   const { suministro } = useSuministro();
   const [view, navigate] = useState<ChangesView>(0);
@@ -29,10 +29,10 @@ export function CambiosCard({ scrollRef }: { scrollRef?: ScrollHandle }) {
     <View style={styles.card} testID="cambios-card">
       <Header icon={<EditIcon color={accent} />}>Mis cambios</Header>
       {view === 0 && <ChangesMenu navigate={navigate} />}
-      {view === 1 && <CambioTitular navigate={navigate} scrollRef={scrollRef} />}
-      {view === 2 && <CambioDatosBancarios navigate={navigate} scrollRef={scrollRef} />}
-      {view === 3 && <CambioPotencia navigate={navigate} scrollRef={scrollRef} isLuz={suministro === 0} />}
-      {view === 4 && <CambioTarifa navigate={navigate} />}
+      {view === 1 && <CambioTitular navigate={navigate} scrollRef={scrollRef} onSent={onSent} />}
+      {view === 2 && <CambioDatosBancarios navigate={navigate} scrollRef={scrollRef} onSent={onSent} />}
+      {view === 3 && <CambioPotencia navigate={navigate} scrollRef={scrollRef} isLuz={suministro === 0} onSent={onSent} />}
+      {view === 4 && <CambioTarifa navigate={navigate} onSent={onSent} />}
     </View>
   );
 }

@@ -14,7 +14,7 @@ const styles = StyleSheet.create({
 export function ViewButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <View>
-      <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
         <Text style={styles.text}>{text}</Text>
         <Ionicons name="chevron-forward" size={22} color={colors.text} />
       </Pressable>

@@ -31,7 +31,7 @@ const FIELDS: readonly { name: keyof DatosBancariosForm; label: string }[] = [
 ];
 
 /** The change of the bank account that pays the supply's invoices. */
-export function CambioDatosBancarios({ navigate, scrollRef }: { navigate: Navigate; scrollRef?: ScrollHandle }) {
+export function CambioDatosBancarios({ navigate, scrollRef, onSent }: { navigate: Navigate; scrollRef?: ScrollHandle; onSent?: () => void }) {
   const api = useApi();
   const { accent } = useSupplyTheme();
   const { suministroData } = useSuministro();
@@ -76,8 +76,10 @@ export function CambioDatosBancarios({ navigate, scrollRef }: { navigate: Naviga
     } finally {
       sending.current = false;
     }
-    if (ok) showToast('success', '¡Bien!', '¡Solicitud de cambio enviada!');
-    else showToast('error', 'Error', 'No se ha podido procesar tu cambio');
+    if (ok) {
+      showToast('success', '¡Bien!', '¡Solicitud de cambio enviada!');
+      onSent?.();
+    } else showToast('error', 'Error', 'No se ha podido procesar tu cambio');
   };
 
   return (

@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
 });
 
 /** The holder change: the new holder (a person or a company), then the bank account, then the request. */
-export function CambioTitular({ navigate, scrollRef }: { navigate: Navigate; scrollRef?: ScrollHandle }) {
+export function CambioTitular({ navigate, scrollRef, onSent }: { navigate: Navigate; scrollRef?: ScrollHandle; onSent?: () => void }) {
   const { accent } = useSupplyTheme();
   const { suministro } = useSuministro();
   const { tieneDeudas, cambiosPendientes } = useFetchData();
@@ -44,6 +44,10 @@ export function CambioTitular({ navigate, scrollRef }: { navigate: Navigate; scr
 
   const handleInputChange = useCallback((name: HolderField, value: string) => setFormData((data) => ({ ...data, [name]: value })), []);
   const handleBack = useCallback(() => navigate(0), [navigate]);
+  const handleSent = useCallback(() => {
+    onSent?.();
+    navigate(0);
+  }, [navigate, onSent]);
   const handleNext = () => {
     setDomiciliado(true);
     setStep(1);
@@ -78,7 +82,7 @@ export function CambioTitular({ navigate, scrollRef }: { navigate: Navigate; scr
           isEmpresa={isEmpresa}
           domiciliado={domiciliado}
           setDomiciliado={setDomiciliado}
-          handleBack={handleBack}
+          handleSent={handleSent}
         />
       )}
     </View>

@@ -20,7 +20,8 @@ export interface Step1Props {
   isEmpresa: boolean;
   domiciliado: boolean;
   setDomiciliado: (domiciliado: boolean) => void;
-  handleBack: () => void;
+  /** The request was taken: back to the menu. */
+  handleSent: () => void;
 }
 
 const FIELDS: readonly { name: HolderField; label: string; required: boolean }[] = [
@@ -34,7 +35,7 @@ const FIELDS: readonly { name: HolderField; label: string; required: boolean }[]
 const NO_RULES: HolderRules = {};
 
 /** Step 1: the account the new holder pays from, or no direct debit; it sends the request. */
-export function Step1({ formData, handleInputChange, isEmpresa, domiciliado, setDomiciliado, handleBack }: Step1Props) {
+export function Step1({ formData, handleInputChange, isEmpresa, domiciliado, setDomiciliado, handleSent }: Step1Props) {
   const api = useApi();
   const { data: detalle } = useLoader(fetchSuministro, 'luz');
   // The bank fields are checked when the button is pressed, not while they are typed.
@@ -74,7 +75,7 @@ export function Step1({ formData, handleInputChange, isEmpresa, domiciliado, set
       const answer = await requestCambioTitular(api, buildDatosCambio(form.values, isEmpresa, domiciliado));
       if (answer.ok) {
         showAlert('Cambios solicitados. Revisa tu correo y SMS');
-        handleBack();
+        handleSent();
         return;
       }
       // Refused: everything typed stays, so the customer can mend it and press again.

@@ -44,7 +44,7 @@ function refusalOf(cambios: CambiosPendientes, tieneDeudas: boolean): { refused:
 const valuesOf = (record: PotenciasData) => (record.potencias ? record.potencias.map((p) => String(p)) : DEFAULT_VALUES);
 
 /** The change of contracted power, one value per tariff period. */
-export function CambioPotencia({ navigate, scrollRef, isLuz }: { navigate: Navigate; scrollRef?: ScrollHandle; isLuz: boolean }) {
+export function CambioPotencia({ navigate, scrollRef, isLuz, onSent }: { navigate: Navigate; scrollRef?: ScrollHandle; isLuz: boolean; onSent?: () => void }) {
   const api = useApi();
   const { data: detalle } = useLoader(fetchSuministro, 'luz');
   const { tieneDeudas, cambiosPendientes } = useFetchData();
@@ -121,6 +121,7 @@ export function CambioPotencia({ navigate, scrollRef, isLuz }: { navigate: Navig
       return;
     }
     showToast('success', '¡Bien!', '¡Solicitud de cambio enviada!');
+    onSent?.();
     navigate(0);
   };
 

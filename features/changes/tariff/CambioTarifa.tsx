@@ -14,8 +14,8 @@ import type { Navigate } from '../CambiosCard';
 import { useFetchData } from '../cambiosPendientes';
 import { RefusalView } from '../RefusalView';
 import { OptionSelector, type Option } from './OptionSelector';
+import { TariffDescription } from './TariffDescription';
 import { ComputerIcon, NotepadIcon } from './TariffDrawings';
-import { TariffHtml } from './TariffHtml';
 import { fetchTarifas, requestCambioTarifa, tariffRequestBody, type CatalogoTarifas, type Tarifa } from './tarifas';
 
 const styles = StyleSheet.create({
@@ -39,7 +39,7 @@ const description = (item: { texto_web?: string; texto_web_papel?: string } | un
   papel === true ? item?.texto_web_papel : item?.texto_web;
 
 /** The change of invoice format and, for electricity, of tariff. */
-export function CambioTarifa({ navigate }: { navigate: Navigate }) {
+export function CambioTarifa({ navigate, onSent }: { navigate: Navigate; onSent?: () => void }) {
   const api = useApi();
   const { accent } = useSupplyTheme();
   const { suministro } = useSuministro();
@@ -68,6 +68,7 @@ export function CambioTarifa({ navigate }: { navigate: Navigate }) {
     try {
       const ok = await requestCambioTarifa(api, tariffRequestBody(suministro, papel, idNuevaTarifa));
       showAlert(ok ? 'Cambio de tarifa confirmado' : 'Falló el cambio de tarifa');
+      if (ok) onSent?.();
     } catch (failure) {
       logError('Error al cambiar la tarifa:', failure);
       showAlert('Falló el cambio de tarifa');
@@ -85,7 +86,7 @@ export function CambioTarifa({ navigate }: { navigate: Navigate }) {
       <Text style={styles.semibold}>Esta es tu tarifa actual:</Text>
       <View style={styles.current} testID="tarifa-actual">
         <Text style={[styles.semibold, { color: accent }]}>{detalle.tarifas_new?.nombre ?? ''}</Text>
-        <TariffHtml html={description(catalogo.tarifas.tarifa_actual_data, papel)} />
+        <TariffDescription html={description(catalogo.tarifas.tarifa_actual_data, papel)} />
       </View>
       <Text style={styles.text}>Tienes 2 cambios de tarifas gratis al año.</Text>
       <Text style={styles.text}>{`Tienes disponibles ${cambiosPendientes.cambiosRestantes ?? 0}/2 cambios.`}</Text>
@@ -119,7 +120,7 @@ export function CambioTarifa({ navigate }: { navigate: Navigate }) {
               testID="tarifa-card"
             >
               <Text style={styles.cardName}>{tarifa.nombre ?? ''}</Text>
-              <TariffHtml html={description(tarifa, papel)} />
+              <TariffDescription html={description(tarifa, papel)} />
             </Pressable>
           );
         })

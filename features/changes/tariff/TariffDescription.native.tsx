@@ -1,0 +1,1 @@
+export { TariffHtml as TariffDescription } from './TariffHtml';
