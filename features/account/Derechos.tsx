@@ -12,7 +12,7 @@ import { fetchRightPdf, fetchSupresion } from './derechos/derechosRequests';
 import { DialogDerechos } from './derechos/DialogDerechos';
 import { RECTIFICACION, RIGHT_FILE_NAME, RIGHTS } from './derechos/rights';
 import { DerechosIcon } from './drawings/AccountIcons';
-import { useSupplyLoader } from './useSupplyLoader';
+import { useSupplyLoader } from '@/core/loader';
 
 const SUPRESION = 1;
 

@@ -4,7 +4,7 @@ import { Screen } from '@/components/frame/Screen';
 import { useSupplyTheme } from '@/components/theme';
 import { Header, Table } from '@/components/widgets';
 
-import { useSupplyLoader } from './useSupplyLoader';
+import { useSupplyLoader } from '@/core/loader';
 import { accountStyles } from './accountStyles';
 import { abrirDocumento, fetchDocumentacion } from './documentos/documentos';
 import { documentoColumns } from './documentos/DocumentoCelda';

@@ -6,9 +6,9 @@ import { colors, fonts, useSupplyTheme } from '@/components/theme';
 import { generalStyles, Header, PlaceholderText } from '@/components/widgets';
 import { fetchAveria, handleCall } from './averias';
 import { panelStyles } from './panelStyles';
-import { markedBySupply, useSupplyLoader } from './supplyLoader';
+import { boundToToken, useSupplyLoader } from '@/core/loader';
 
-const averiaLoader = markedBySupply(fetchAveria);
+const averiaLoader = boundToToken(fetchAveria);
 
 const styles = StyleSheet.create({
   kind: { fontFamily: fonts.bold, fontSize: 22 },

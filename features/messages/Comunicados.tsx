@@ -8,9 +8,9 @@ import { BodyDialog } from './BodyDialog';
 import { fetchMensajes, type Comunicado } from './comunicados';
 import { panelStyles } from './panelStyles';
 import { shortDate } from './shortDate';
-import { markedBySupply, useSupplyLoader } from './supplyLoader';
+import { boundToToken, useSupplyLoader } from '@/core/loader';
 
-const comunicadosLoader = markedBySupply(fetchMensajes);
+const comunicadosLoader = boundToToken(fetchMensajes);
 
 const columns: TableColumn<Comunicado>[] = [
   {

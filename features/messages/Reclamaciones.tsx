@@ -9,9 +9,9 @@ import { buildReclamacionDocument } from './reclamacionDocument';
 import { fetchReclamaciones, type Reclamacion } from './reclamaciones';
 import { ReclamacionesIcon } from './ReclamacionesIcon';
 import { shortDate } from './shortDate';
-import { markedBySupply, useSupplyLoader } from './supplyLoader';
+import { boundToToken, useSupplyLoader } from '@/core/loader';
 
-const reclamacionesLoader = markedBySupply(fetchReclamaciones);
+const reclamacionesLoader = boundToToken(fetchReclamaciones);
 
 const columns: TableColumn<Reclamacion>[] = [
   {

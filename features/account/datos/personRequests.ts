@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/api';
 import { fetchPerso } from '@/core/records';
 import { asPlain, isPlain, optText } from '@/core/shape';
-import { boundToToken } from '../useSupplyLoader';
+import { boundToToken } from '@/core/loader';
 import type { PersonForm, Place } from './personForm';
 
 /** GET /perso, its record bound to the supply it was loaded for. */

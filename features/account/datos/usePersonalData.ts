@@ -4,7 +4,7 @@ import { showToast } from '@/components/feedback/toast';
 import { useApi } from '@/core/api';
 import type { PersonRecord } from '@/core/records';
 import { useToken } from '@/core/session';
-import { useSupplyLoader } from '../useSupplyLoader';
+import { useSupplyLoader } from '@/core/loader';
 import {
   emptyIdentity,
   formFromRecord,

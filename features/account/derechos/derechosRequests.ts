@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/api';
 import { logError } from '@/core/log';
 import { asPlain } from '@/core/shape';
-import { boundToToken } from '../useSupplyLoader';
+import { boundToToken } from '@/core/loader';
 
 /** GET /derechos/supresion: whether the deletion right may be requested; an absent `ok` is a no. */
 export const fetchSupresion = boundToToken<boolean, void>({

@@ -1,8 +1,7 @@
 import { canOpen, open } from '@/core/linking';
-import { KEEP, dataField, type LoaderSpec } from '@/core/loader';
+import { KEEP, boundToToken, dataField, type LoaderSpec } from '@/core/loader';
 import { logError } from '@/core/log';
 import { isPlain, optText, type Plain } from '@/core/shape';
-import { boundToToken } from '../useSupplyLoader';
 
 /** One document of the flat list: its type, its name and the address that opens it. */
 export interface Documento {

@@ -4,7 +4,7 @@ import { TarifaIcon } from '@/components/drawings/TarifaIcon';
 import { Subheader, Table } from '@/components/widgets';
 import { open } from '@/core/linking';
 
-import { useSupplyLoader } from '../useSupplyLoader';
+import { useSupplyLoader } from '@/core/loader';
 import { accountStyles } from '../accountStyles';
 import { documentoColumns } from '../documentos/DocumentoCelda';
 import { fetchDocumentacion } from '../documentos/documentos';

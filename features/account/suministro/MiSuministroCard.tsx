@@ -7,7 +7,7 @@ import { Button, CustomTooltip, Header } from '@/components/widgets';
 import { fetchSuministro } from '@/core/records';
 import { isEmptyPair, type SuministroData } from '@/core/session';
 import { accountStyles } from '../accountStyles';
-import { boundToToken, useSupplyLoader } from '../useSupplyLoader';
+import { boundToToken, useSupplyLoader } from '@/core/loader';
 import { powerColumns, priceLists, regionalDate, type PriceRow } from './supplyFigures';
 
 const styles = StyleSheet.create({

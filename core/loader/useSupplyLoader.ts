@@ -1,5 +1,5 @@
-import { dataField, KEEP, useLoader, type LoaderSpec, type LoaderState } from '@/core/loader';
-import { useToken } from '@/core/session';
+import { useToken } from '../session/TokenContext';
+import { dataField, KEEP, useLoader, type LoaderSpec, type LoaderState } from './useLoader';
 
 /** A loader's data together with the token it was loaded for. */
 export interface ForToken<T> {
