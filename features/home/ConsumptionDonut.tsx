@@ -9,7 +9,7 @@ const REMAINING = '#E5E5E5';
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center', height: 270 },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: 4 },
   euros: { fontFamily: fonts.bold, fontSize: 28 },
   kwh: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted },
   days: { fontFamily: fonts.regular, fontSize: 13, color: colors.text, textAlign: 'center' },
