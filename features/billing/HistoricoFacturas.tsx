@@ -5,11 +5,14 @@ import { InboxIcon } from '@/components/drawings/InboxIcon';
 import { colors, fonts, useSupplyTheme } from '@/components/theme';
 import { Subheader, Table, type TableColumn } from '@/components/widgets';
 import { useApi } from '@/core/api';
-import { useLoader } from '@/core/loader';
+import { boundToToken, useSupplyLoader } from '@/core/loader';
 import { useSuministro } from '@/core/session';
 import { handleDownloadFactura } from './documento';
 import { fetchHistoricoFacturas, type FilaFactura } from './historico';
 import { panelStyles } from './panelStyles';
+
+// Data of the supply in force only: after a switch, the initial value until its own answer.
+const historicoLoader = boundToToken(fetchHistoricoFacturas);
 
 const styles = StyleSheet.create({
   heading: { fontFamily: fonts.semibold, fontSize: 15, color: colors.text },
@@ -34,7 +37,7 @@ export function HistoricoFacturas() {
   const api = useApi();
   const { suministro } = useSuministro();
   const { strong } = useSupplyTheme();
-  const { data, isLoading } = useLoader(fetchHistoricoFacturas);
+  const { data, isLoading } = useSupplyLoader(historicoLoader);
   return (
     <View style={panelStyles.card} testID="panel-historico-facturas">
       <Subheader icon={<InboxIcon color={strong} />}>Histórico de facturas</Subheader>

@@ -139,4 +139,19 @@ describe('answers that arrive after a change of supply', () => {
     expect(screen.queryByText(/Fraccionamiento/)).toBeNull();
     expect(screen.getByText(session.contratos[0]!.suministros[1]!.cups!)).toBeTruthy();
   });
+
+  it('after a switch whose loads fail, show the first values rather than the previous supply\'s', async () => {
+    const session = await renderForDemoCustomer(<Facturas />, backend.current);
+    await screen.findByTestId('panel-ultima-factura');
+    await waitFor(() => expect(screen.getAllByTestId('factura').length).toBeGreaterThan(0));
+    await backend.current.configure({
+      failures: ['/facturas/meses', '/facturas', '/facturas/ultima', '/pagos', '/perso'].map((path) => ({ method: 'GET', path, status: 500 })),
+    });
+    await session.switchTo(0, 1);
+    await screen.findByText('No hemos podido consultar tus pagos pendientes.');
+    await screen.findByText('No hay datos ');
+    await waitFor(() => expect(screen.queryAllByTestId('factura')).toHaveLength(0));
+    expect(screen.queryByTestId('panel-ultima-factura')).toBeNull();
+    expect(screen.queryByText(/Fraccionamiento/)).toBeNull();
+  });
 });

@@ -5,11 +5,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TarifaIcon } from '@/components/drawings/TarifaIcon';
 import { fonts, useSupplyTheme } from '@/components/theme';
 import { PlaceholderText, SecondaryButton, Subheader } from '@/components/widgets';
-import { useLoader } from '@/core/loader';
+import { boundToToken, useSupplyLoader } from '@/core/loader';
 import { fetchPerso } from '@/core/records';
 import { readSeleccionado, useToken } from '@/core/session';
 import { panelStyles } from '@/features/billing/panelStyles';
 import { powerEntries } from './powers';
+
+// Data of the supply in force only: after a switch, the initial value until its own answer.
+const persoLoader = boundToToken(fetchPerso);
 
 const styles = StyleSheet.create({
   tariff: { fontFamily: fonts.semibold, fontSize: 16 },
@@ -38,7 +41,7 @@ function useSelectedCups(): string {
 /** Tariff, contracted powers and CUPS of the selected supply. */
 export function MiTarifa() {
   const { strong } = useSupplyTheme();
-  const { data: perso, isLoading } = useLoader(fetchPerso);
+  const { data: perso, isLoading } = useSupplyLoader(persoLoader);
   const cups = useSelectedCups();
   const powers = powerEntries(perso.potencia);
   return (
