@@ -135,6 +135,11 @@ describe('refusals', () => {
     ['a pending holder change', SUPPLY.vicente, [], 'Tienes un cambio de titular pendiente.'],
     ['debts', SUPPLY.joseLuz, [{ method: 'GET', path: '/deudas', body: { ok: true, tieneDeudas: true } }], 'Lo sentimos pero no puedes realizar un cambio de titular.'],
     ['a supply not in state 6', SUPPLY.notLive, [], 'Lo sentimos pero no puedes realizar un cambio de titular.'],
+    // The debt flag set by the first answer stays when the second request fails.
+    ['debts, the pending changes failing', SUPPLY.joseLuz, [
+      { method: 'GET', path: '/deudas', body: { ok: true, tieneDeudas: true } },
+      { method: 'GET', path: '/cambios', status: 500, body: { ok: false } },
+    ], 'Lo sentimos pero no puedes realizar un cambio de titular.'],
   ])('%s show only the refusal', async (_case, id, answers, sentence) => {
     await cannedAnswers(backend.current, answers);
     const { sent } = renderWizard(id);
