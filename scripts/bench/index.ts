@@ -11,13 +11,14 @@ import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
 import { startStaticServer } from '../../e2e/support/staticServer';
 import { judge, readBudgets } from './budget';
 import { kb } from './firstRouteJs';
+import { homeTimings } from './homeTimings';
 import { measureReference } from './reference';
 import { signInJs } from './signInJs';
 import type { Measurement } from './types';
 import { exportWeb } from './webExport';
 
 /** Later measurements (timings of the customer area, for instance) join this list. */
-const measurements: Measurement[] = [signInJs];
+const measurements: Measurement[] = [signInJs, homeTimings];
 
 const root = resolve(__dirname, '..', '..');
 
