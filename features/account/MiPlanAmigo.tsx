@@ -24,7 +24,6 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   foot: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 8 },
   footText: { fontFamily: fonts.bold, fontSize: 16, color: colors.text },
-  end: { height: 100 },
 });
 
 function Intro() {
@@ -100,7 +99,6 @@ export function MiPlanAmigo() {
           <Text style={styles.footText}>{`${totalAhorrado(plan.amigos)} €`}</Text>
         </View>
       </View>
-      <View style={styles.end} />
     </View>
   );
 }
