@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { showAlert } from './alert';
+import { showAlert } from './alert.native';
 import { showAlert as showWebAlert } from './alert.web';
 import { alertQueue } from './alertQueue';
 import { AlertHost } from './AlertHost.web';

@@ -1,6 +1,6 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-import { appendFile, pickDocument } from './documentPicker';
+import { appendFile, pickDocument } from './documentPicker.native';
 import { pickDocument as pickInBrowser } from './documentPicker.web';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
