@@ -28,9 +28,10 @@ export async function demo(action: 'reset' | 'config' | 'revoke', body: unknown 
 const KNOWN_CONTRASTS: { fgColor: string; bgColor?: string }[] = [
   { fgColor: '#00cfa7' },
   { fgColor: '#ffffff', bgColor: '#00bfa5' },
-  // Amounts, titles and periods in the supply colours: the darker green, and the gas blue.
-  { fgColor: '#00bfa5' },
-  { fgColor: '#407bff' },
+  // Amounts, titles and periods in the supply colours on the white cards: the darker green, and
+  // the gas blue.
+  { fgColor: '#00bfa5', bgColor: '#ffffff' },
+  { fgColor: '#407bff', bgColor: '#ffffff' },
 ];
 
 let axeSource: string | undefined;
