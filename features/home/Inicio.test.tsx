@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { withDemoBackend } from '@/test/backend';
 import { renderForDemoCustomer } from '@/test/demoSession';
+import { nodeFetch } from '@/test/nodeFetch';
 import { Inicio } from './Inicio';
 
 const backend = withDemoBackend();
@@ -23,7 +24,16 @@ describe('Inicio against the demo backend', () => {
     const tarifa = within(screen.getByTestId('panel-mi-tarifa'));
     expect(tarifa.getAllByText('4.6 kW', { exact: false })).toHaveLength(2);
     expect(tarifa.getByText(session.contratos[0]!.suministros[0]!.cups!, { exact: false })).toBeTruthy();
-    await waitFor(() => expect(within(screen.getByTestId('panel-ultimas-gestiones')).getAllByTestId('table-row')).toHaveLength(2));
+    // The first two requests, in the order received, without a pager.
+    const history = (await (await nodeFetch(`${backend.current.url}/cambios`, { headers: { Authorization: `Bearer ${session.contratos[0]!.suministros[0]!.token}` } })).json()) as {
+      data: { datosCambios: { tipo: string }[] };
+    };
+    expect(history.data.datosCambios.length).toBeGreaterThan(2);
+    const gestiones = within(screen.getByTestId('panel-ultimas-gestiones'));
+    await waitFor(() => expect(gestiones.getAllByTestId('table-row')).toHaveLength(2));
+    const rows = gestiones.getAllByTestId('table-row');
+    history.data.datosCambios.slice(0, 2).forEach((entry, i) => expect(within(rows[i]!).getByText(entry.tipo)).toBeTruthy());
+    expect(gestiones.queryByText(/^\d+ de \d+$/)).toBeNull();
     await waitFor(() => expect(within(screen.getByTestId('panel-mis-facturas-inicio')).getAllByTestId('factura').length).toBeGreaterThan(0));
     await screen.findByText(/^Llevas \d+ días de consumo$/);
   });
