@@ -27,6 +27,19 @@ const defaults: Record<DrawingName, string> = {
   SettingsIcon: '#00CFA7',
   EditIcon: '#00CFA7',
   EscribenosIcon: '#00CFA7',
+  TarifaIcon: '#00CFA7',
+  HeaderIcon: '#00CFA7',
+  InboxIcon: '#00CFA7',
+  PasteIcon: '#00CFA7',
+  CreditCardIcon: '#00CFA7',
+  DownloadIcon: '#FFFFFF',
+  PlanAmigoIcon: '#00CFA7',
+  CopiarIcon: '#00CFA7',
+  TableIcon: '#00CFA7',
+  WhatsappIcon: '#25D366',
+  FacebookIcon: '#1877F2',
+  XIcon: '#000000',
+  TelegramIcon: '#229ED9',
 };
 
 const table = Object.entries(drawings)
