@@ -4,43 +4,12 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { AppSession, BACKEND_URL, browserSuite, DEMO_PASSWORD } from './support/app';
-import { DEMO_EMAIL, menuButton, signIn, waitForPath } from './support/journeys';
+import { DEMO_EMAIL, menuButton, openFromMenu, recordOpened, selectSupply, signIn, waitForPath } from './support/journeys';
 
 const suite = browserSuite();
 let app: AppSession;
 
 const panel = (page: Page) => page.getByTestId('drawer-panel');
-
-/** Opens a screen of the side menu, through its group when it has one. */
-async function fromMenu(page: Page, title: string, group?: string): Promise<void> {
-  await menuButton(page).click();
-  await panel(page).waitFor();
-  if (group) await panel(page).getByRole('button', { name: group, exact: true }).click();
-  await panel(page).getByRole('link', { name: title, exact: true }).click();
-  await panel(page).waitFor({ state: 'detached' });
-}
-
-/** Selects a supply in the header's selector by the text of its row. */
-async function selectSupply(page: Page, row: string, contract?: string): Promise<void> {
-  await page.getByRole('button', { name: /^Hola, / }).click();
-  await page.getByRole('heading', { name: 'Usuarios', exact: true }).waitFor();
-  if (contract) await page.getByTestId('selector-contrato').filter({ hasText: contract }).click();
-  await page.getByTestId('selector-suministro').filter({ hasText: row }).click();
-  await page.getByRole('heading', { name: 'Usuarios', exact: true }).waitFor({ state: 'detached' });
-}
-
-/** Every address the app hands to the browser's opener, recorded instead of opened. */
-async function recordOpened(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (address?: string | URL) => {
-      opened.push(String(address));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
 
 const screenOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
@@ -61,7 +30,7 @@ describe('personal data', () => {
     app = await suite.open();
     const { page } = app;
     await signIn(page);
-    await fromMenu(page, 'DATOS PERSONALES', 'MIS DATOS');
+    await openFromMenu(page, 'DATOS PERSONALES', 'MIS DATOS');
     await waitForPath(page, '/datos_personales');
     const screen = screenOf(page, 'datos_personales');
     await screen.getByText('José', { exact: true }).waitFor();
@@ -92,7 +61,7 @@ describe('personal data', () => {
     app = await suite.open();
     const { page } = app;
     await signIn(page);
-    await fromMenu(page, 'DATOS PERSONALES', 'MIS DATOS');
+    await openFromMenu(page, 'DATOS PERSONALES', 'MIS DATOS');
     const screen = screenOf(page, 'datos_personales');
     await screen.getByText('José', { exact: true }).waitFor();
     await screen.getByRole('button', { name: 'Cambiar contraseña' }).click();
@@ -118,7 +87,7 @@ describe('personal data', () => {
     const { page } = app;
     await signIn(page);
     await selectSupply(page, 'Luz - Baja', 'María Núñez López');
-    await fromMenu(page, 'DATOS PERSONALES', 'MIS DATOS');
+    await openFromMenu(page, 'DATOS PERSONALES', 'MIS DATOS');
     const screen = screenOf(page, 'datos_personales');
     await screen.getByText('María', { exact: true }).waitFor();
     await screen.getByRole('button', { name: 'de Pelai 32' }).click();
@@ -132,7 +101,7 @@ describe('supply and documents', () => {
     app = await suite.open();
     const { page } = app;
     await signIn(page);
-    await fromMenu(page, 'MI SUMINISTRO', 'MIS DATOS');
+    await openFromMenu(page, 'MI SUMINISTRO', 'MIS DATOS');
     await waitForPath(page, '/mi_suministro');
     const screen = screenOf(page, 'mi_suministro');
     await screen.getByText('Mi suministro de luz').waitFor();
@@ -153,7 +122,7 @@ describe('supply and documents', () => {
     app = await suite.open();
     const { page } = app;
     await signIn(page);
-    await fromMenu(page, 'DOCUMENTACIÓN', 'MIS DATOS');
+    await openFromMenu(page, 'DOCUMENTACIÓN', 'MIS DATOS');
     await waitForPath(page, '/documentacion');
     const screen = screenOf(page, 'documentacion');
     const rows = screen.getByTestId('table-row');
@@ -179,7 +148,7 @@ describe('data-protection rights', () => {
     app = await suite.open();
     const { page } = app;
     await signIn(page);
-    await fromMenu(page, 'DERECHOS', 'MIS DATOS');
+    await openFromMenu(page, 'DERECHOS', 'MIS DATOS');
     await waitForPath(page, '/derechos');
     const screen = screenOf(page, 'derechos');
     await screen.getByRole('button', { name: 'Derecho de SUPRESIÓN' }).and(page.locator(':not([aria-disabled="true"])')).waitFor();
@@ -227,7 +196,7 @@ describe('settings and new contract', () => {
     const { page } = app;
     await app.context.grantPermissions(['notifications']);
     await signIn(page);
-    await fromMenu(page, 'CONFIGURACIÓN');
+    await openFromMenu(page, 'CONFIGURACIÓN');
     await waitForPath(page, '/configuracion');
     const screen = screenOf(page, 'configuracion');
     const toggle = screen.getByRole('switch', { name: 'Aceptar notificaciones' });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { browserSuite, cannedAnswers, type AppSession } from './support/app';
-import { menuButton, signIn } from './support/journeys';
+import { openFromMenu, selectSupply, signIn } from './support/journeys';
 
 const suite = browserSuite();
 let app: AppSession;
@@ -15,29 +15,14 @@ const card = (page: Page) => page.getByTestId('cambios-card');
 const history = (scope: Locator) => scope.getByTestId('historial-gestiones');
 const rows = (scope: Locator) => scope.getByTestId('gestion');
 
-async function openFromMenu(page: Page, title: 'CAMBIOS' | 'HISTORIAL'): Promise<void> {
-  await menuButton(page).click();
-  const panel = page.getByTestId('drawer-panel');
-  await panel.getByRole('button', { name: 'GESTIONES', exact: true }).click();
-  await panel.getByRole('link', { name: title, exact: true }).click();
-  await panel.waitFor({ state: 'detached' });
-}
-
 /** Signs in and opens the changes hub on the first supply of the customer. */
 async function changesHub(email?: string): Promise<Page> {
   app = await suite.open();
   const { page } = app;
   await signIn(page, email);
-  await openFromMenu(page, 'CAMBIOS');
+  await openFromMenu(page, 'CAMBIOS', 'GESTIONES');
   await card(page).waitFor();
   return page;
-}
-
-async function selectSupply(page: Page, row: string, contract?: string): Promise<void> {
-  await page.getByRole('button', { name: /^Hola, / }).click();
-  if (contract) await page.getByTestId('selector-contrato').filter({ hasText: contract }).click();
-  await page.getByTestId('selector-suministro').filter({ hasText: row }).click();
-  await page.getByRole('heading', { name: 'Usuarios', exact: true }).waitFor({ state: 'hidden' });
 }
 
 const menuEntries = (page: Page) => card(page).getByTestId('cambios-menu').getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
@@ -54,7 +39,7 @@ describe('history of requests', () => {
     app = await suite.open();
     const { page } = app;
     await signIn(page, CHANGES_EMAIL);
-    await openFromMenu(page, 'HISTORIAL');
+    await openFromMenu(page, 'HISTORIAL', 'GESTIONES');
     const screen = page.getByTestId('screen-historial');
     await rows(screen).first().waitFor();
     const counts = [await rows(screen).count()];
@@ -143,7 +128,7 @@ describe('tariff change', () => {
     await dialog.waitFor();
     await dialog.getByRole('button', { name: 'OK' }).click();
     await page.waitForFunction(() => document.querySelector('[data-testid="gestion"]') !== null);
-    await openFromMenu(page, 'HISTORIAL');
+    await openFromMenu(page, 'HISTORIAL', 'GESTIONES');
     const screen = page.getByTestId('screen-historial');
     await screen.getByText('De Velmora Estable a Velmora Tres Periodos', { exact: true }).waitFor();
   });

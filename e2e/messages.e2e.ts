@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 
 import { AppSession, browserSuite } from './support/app';
-import { expectSupplyLook, menuButton, signIn, waitForPath } from './support/journeys';
+import { expectSupplyLook, menuButton, recordOpened, signIn, waitForPath } from './support/journeys';
 
 const suite = browserSuite();
 let app: AppSession;
@@ -38,19 +38,6 @@ async function openRow(panel: Locator, text: string): Promise<void> {
 async function tapOutside(page: Page): Promise<void> {
   await page.mouse.click(10, 10);
   await bodyDialog(page).waitFor({ state: 'detached' });
-}
-
-/** Every address the app hands to the browser's opener, recorded instead of opened. */
-async function recordOpened(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (address?: string | URL) => {
-      opened.push(String(address));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
 describe('communications', () => {

@@ -5,15 +5,9 @@ import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { BACKEND_URL, browserSuite } from './support/app';
-import { menuButton, signIn } from './support/journeys';
+import { openFromMenu, signIn } from './support/journeys';
 
 const suite = browserSuite();
-
-async function openFromMenu(page: Page, group: string, entry: string): Promise<void> {
-  await menuButton(page).click();
-  await page.getByRole('button', { name: group, exact: true }).click();
-  await page.getByRole('link', { name: entry, exact: true }).click();
-}
 
 function recordRequests(page: Page, method: string, path: string): Request[] {
   const seen: Request[] = [];
@@ -30,7 +24,7 @@ describe('the alert in a browser', () => {
     const session = await suite.open();
     const { page } = session;
     await signIn(page);
-    await openFromMenu(page, 'GESTIONES', 'CAMBIOS');
+    await openFromMenu(page, 'CAMBIOS', 'GESTIONES');
     await page.getByRole('button', { name: /^Cambiar potencia\b/ }).click();
     const sent = recordRequests(page, 'POST', '/perso/potencia');
 
@@ -64,7 +58,7 @@ describe('the searchable dropdown in a browser', () => {
     const session = await suite.open();
     const { page } = session;
     await signIn(page);
-    await openFromMenu(page, 'MIS DATOS', 'DATOS PERSONALES');
+    await openFromMenu(page, 'DATOS PERSONALES', 'MIS DATOS');
     const saved = recordRequests(page, 'PUT', '/perso');
 
     const field = page.getByRole('button', { name: /^Tipo de via: / });

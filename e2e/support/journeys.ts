@@ -119,3 +119,36 @@ export async function until(condition: () => boolean, what: string, timeoutMs = 
     await new Promise((done) => setTimeout(done, 25));
   }
 }
+
+/** Opens a screen of the side menu by its entry, through its group when it has one. */
+export async function openFromMenu(page: Page, entry: string, group?: string): Promise<void> {
+  await menuButton(page).click();
+  const panel = page.getByTestId('drawer-panel');
+  await panel.waitFor();
+  if (group) await panel.getByRole('button', { name: group, exact: true }).click();
+  await panel.getByRole('link', { name: entry, exact: true }).click();
+  await panel.waitFor({ state: 'detached' });
+}
+
+/** Selects a supply in the header's selector by the text of its row, after its contract if named. */
+export async function selectSupply(page: Page, row: string, contract?: string): Promise<void> {
+  await page.getByRole('button', { name: /^Hola, / }).click();
+  const dialogTitle = page.getByRole('heading', { name: 'Usuarios', exact: true });
+  await dialogTitle.waitFor();
+  if (contract) await page.getByTestId('selector-contrato').filter({ hasText: contract }).click();
+  await page.getByTestId('selector-suministro').filter({ hasText: row }).click();
+  await dialogTitle.waitFor({ state: 'detached' });
+}
+
+/** Every address the app hands to the browser's opener, recorded instead of opened. */
+export async function recordOpened(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (address?: string | URL) => {
+      opened.push(String(address));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
