@@ -12,6 +12,7 @@ import { renderWithSession } from '@/test/render';
 import { secureStoreMock } from '@/test/secureStoreMock';
 import { demoSupplyTokens } from '@/test/supplies';
 import { Escribenos } from './Escribenos';
+import { withNodeFormData } from '@/test/nodeFormData';
 
 const mockPick = jest.fn<Promise<PickedFile | null>, []>();
 const mockAppend = jest.fn();
@@ -21,18 +22,7 @@ jest.mock('@/core/files/documentPicker', () => ({
   appendFile: (...args: unknown[]) => mockAppend(...args),
 }));
 
-declare global {
-  var __NodeFormData: typeof FormData;
-  var __NodeBlob: typeof Blob;
-}
-
-// Node's own FormData and Blob, so that the body reaches the demo backend as a real multipart one.
-const appGlobals = { FormData: globalThis.FormData, Blob: globalThis.Blob };
-beforeAll(() => {
-  globalThis.FormData = globalThis.__NodeFormData;
-  globalThis.Blob = globalThis.__NodeBlob;
-});
-afterAll(() => Object.assign(globalThis, appGlobals));
+withNodeFormData();
 
 const backend = withDemoBackend();
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -4,6 +4,7 @@ import type { PickedFile } from '@/core/files/documentPicker';
 import { cannedAnswers, withDemoBackend, type CannedAnswer } from '@/test/backend';
 import { DEMO_CHANGES_EMAIL, recordingApi, renderForSupply, suppliesOf, SUPPLY, watchFeedback, type Supply } from '../changesTesting';
 import { CambioPotencia } from './CambioPotencia';
+import { withNodeFormData } from '@/test/nodeFormData';
 
 const mockPick = jest.fn<Promise<PickedFile | null>, []>();
 jest.mock('@/core/files/documentPicker', () => ({
@@ -11,17 +12,7 @@ jest.mock('@/core/files/documentPicker', () => ({
   pickDocument: () => mockPick(),
 }));
 
-declare global {
-  var __NodeFormData: typeof FormData;
-  var __NodeBlob: typeof Blob;
-}
-// Node's own FormData and Blob, so that the body reaches the demo backend as a real multipart one.
-const appGlobals = { FormData: globalThis.FormData, Blob: globalThis.Blob };
-beforeAll(() => {
-  globalThis.FormData = globalThis.__NodeFormData;
-  globalThis.Blob = globalThis.__NodeBlob;
-});
-afterAll(() => Object.assign(globalThis, appGlobals));
+withNodeFormData();
 
 const backend = withDemoBackend();
 const feedback = watchFeedback();
