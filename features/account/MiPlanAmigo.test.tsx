@@ -8,6 +8,7 @@ import { cannedAnswers, withDemoBackend } from '@/test/backend';
 import { renderForDemoCustomer } from '@/test/demoSession';
 import { Descuentos } from './Descuentos';
 import { MiPlanAmigo, MiPlanAmigoCard } from './MiPlanAmigo';
+import { pause } from '@/test/pause';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -92,7 +93,7 @@ describe('MiPlanAmigoCard', () => {
   it('stays hidden when the stored contract list cannot be read', async () => {
     const session = await renderForDemoCustomer(<MiPlanAmigoCard />, backend.current, { storedList: () => ({}) as unknown as unknown[] });
     await waitFor(() => expect(session.requests).toContain('GET /amigo'));
-    await new Promise((done) => setTimeout(done, 100));
+    await pause(100);
     expect(screen.queryByText('JOSEP7K2')).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import type { MesFacturas } from './meses';
 import { MisFacturas } from './MisFacturas';
 import { MonthlyChart } from './MonthlyChart';
 import { UltimaFactura } from './UltimaFactura';
+import { pause } from '@/test/pause';
 
 const backend = withDemoBackend();
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -101,7 +102,7 @@ describe('HistoricoFacturas', () => {
     const button = within(screen.getAllByTestId('table-row')[0]!).getByLabelText('Descargar');
     await act(async () => fireEvent.press(button));
     await waitFor(() => expect(session.requests.filter((r) => r.startsWith('POST'))).toHaveLength(1));
-    await new Promise((done) => setTimeout(done, 50));
+    await pause(50);
     expect(toasts()).toEqual([['success', 'Descargando...', undefined]]);
     expect(openURL).not.toHaveBeenCalled();
 
@@ -130,7 +131,7 @@ describe('UltimaFactura', () => {
     await cannedAnswers(backend.current, [{ method: 'GET', path: '/facturas/ultima', body }]);
     const session = await renderForDemoCustomer(<UltimaFactura />, backend.current);
     await waitFor(() => expect(session.requests).toContain('GET /facturas/ultima'));
-    await new Promise((done) => setTimeout(done, 100));
+    await pause(100);
     expect(screen.queryByTestId('panel-ultima-factura')).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ import { renderForDemoCustomer } from '@/test/demoSession';
 import { Facturas } from './Facturas';
 import { HistoricoFacturas } from './HistoricoFacturas';
 import { MisFacturas } from './MisFacturas';
+import { pause } from '@/test/pause';
 
 const backend = withDemoBackend();
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -117,7 +118,7 @@ describe('what a document request does with a broken answer', () => {
     const button = within(screen.getAllByTestId('table-row')[0]!).getByLabelText('Descargar');
     await act(async () => fireEvent.press(button));
     await waitFor(() => expect(session.requests.filter((r) => r.startsWith('POST'))).toHaveLength(1));
-    await new Promise((done) => setTimeout(done, 50));
+    await pause(50);
     const errors = show.mock.calls.filter(([options]) => options.type === 'error').map(([options]) => options.text2);
     // Only a failed request stays silent; every answer without an address says so.
     expect(errors).toEqual(kase === 'HTTP 500' ? [] : ['Error al descargar']);
@@ -134,7 +135,7 @@ describe('answers that arrive after a change of supply', () => {
     const session = await renderForDemoCustomer(<Facturas />, backend.current);
     await session.switchTo(0, 1);
     await screen.findByText(/^Tu última factura de gas/);
-    await new Promise((done) => setTimeout(done, 400));
+    await pause(400);
     expect(screen.queryByText(/^Tu última factura de luz/)).toBeNull();
     expect(screen.queryByText(/Fraccionamiento/)).toBeNull();
     expect(screen.getByText(session.contratos[0]!.suministros[1]!.cups!)).toBeTruthy();

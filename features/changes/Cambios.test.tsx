@@ -6,6 +6,7 @@ import { nodeFetch } from '@/test/nodeFetch';
 import { Cambios } from './Cambios';
 import { DEMO_CHANGES_EMAIL, recordingApi, renderForSupply, suppliesOf, SUPPLY, type Supply } from './changesTesting';
 import { Historial } from './Historial';
+import { pause } from '@/test/pause';
 
 const backend = withDemoBackend();
 let demo: Map<number, Supply>;
@@ -103,7 +104,7 @@ describe('Mis últimas gestiones', () => {
     await session.select(supply(SUPPLY.joseGas));
     await waitFor(() => expect(rows()[0]?.[0]).toBe('Cambio de datos bancarios'));
     release();
-    await new Promise((done) => setTimeout(done, 50));
+    await pause(50);
     expect(rows()[0]?.[0]).toBe('Cambio de datos bancarios');
   });
 });

@@ -4,6 +4,7 @@ import { withDemoBackend } from '@/test/backend';
 import { renderForDemoCustomer } from '@/test/demoSession';
 import { nodeFetch } from '@/test/nodeFetch';
 import { Inicio } from './Inicio';
+import { pause } from '@/test/pause';
 
 const backend = withDemoBackend();
 
@@ -62,7 +63,7 @@ describe('Inicio against the demo backend', () => {
     const [luz, gas] = session.contratos[0]!.suministros;
     await session.switchTo(0, 1);
     await screen.findByText(gas!.cups!, { exact: false });
-    await new Promise((done) => setTimeout(done, 400));
+    await pause(400);
     expect(screen.queryByText('4.6 kW', { exact: false })).toBeNull();
     expect(screen.queryByText(luz!.cups!, { exact: false })).toBeNull();
     expect(screen.queryByTestId('panel-gasto-actual')).toBeNull();
@@ -73,7 +74,7 @@ describe('Inicio against the demo backend', () => {
     await renderForDemoCustomer(<Inicio />, backend.current, { storedList: (list) => [...list].reverse(), start: [0, 0] });
     await screen.findByText('Velmora Estable');
     await waitFor(() => expect(screen.getByTestId('panel-ultimas-gestiones')).toBeTruthy());
-    await new Promise((done) => setTimeout(done, 50));
+    await pause(50);
     expect(screen.queryByTestId('panel-plan-amigo-inicio')).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ import { demoSupplyTokens } from '@/test/supplies';
 import { Averias } from './Averias';
 import { Comunicados } from './Comunicados';
 import { Reclamaciones } from './Reclamaciones';
+import { pause } from '@/test/pause';
 
 const backend = withDemoBackend();
 let tokens: { luz: string; gas: string };
@@ -126,7 +127,7 @@ const PANELS = [
       expect(screen.getByTestId('averia-distribuidora')).toHaveTextContent('');
       expect(screen.getByTestId('averia-numero')).toHaveTextContent('');
       fireEvent.press(screen.getByTestId('averia-telefono'));
-      await new Promise((done) => setTimeout(done, 20));
+      await pause(20);
       expect(openURL).not.toHaveBeenCalled();
       openURL.mockRestore();
     },
@@ -165,7 +166,7 @@ describe.each(PANELS)('GET $path', ({ path, panel, shown, expectEmpty }) => {
     await act(() => session.current.updateToken(tokens.luz));
     await backend.current.configure({ latencyMs: 0 });
     await shown();
-    await new Promise((done) => setTimeout(done, 500));
+    await pause(500);
     // The gas answer arrived last but was cancelled: what shows is the electricity supply's.
     if (path === '/averias') expect(screen.getByText('Redes Eléctricas del Centro, S.A.')).toBeTruthy();
     else expect(screen.queryByText(path === '/comunicados' ? 'Revisión obligatoria de tu instalación de gas' : 'Cita para la revisión de la caldera')).toBeNull();

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cannedAnswers, DEMO_GAS_EMAIL, withDemoBackend, type CannedAnswer } from '@/test/backend';
 import { DEMO_CHANGES_EMAIL, recordingApi, renderForSupply, suppliesOf, SUPPLY, watchFeedback, type Supply } from '../changesTesting';
 import { CambioDatosBancarios } from './CambioDatosBancarios';
+import { pause } from '@/test/pause';
 
 const backend = withDemoBackend();
 const feedback = watchFeedback();
@@ -89,7 +90,7 @@ describe('refusals', () => {
     const { sent } = renderBank(id);
     expect(await screen.findByText(REFUSAL)).toBeOnTheScreen();
     await waitFor(() => expect(sent.map((r) => r.path)).toEqual(expect.arrayContaining(['/deudas', '/perso', '/cambios'])));
-    await new Promise((done) => setTimeout(done, 100));
+    await pause(100);
     expect(screen.getByText(REFUSAL)).toBeOnTheScreen();
   });
 });
@@ -118,7 +119,7 @@ describe('failures of the request', () => {
     const { sent } = renderBank();
     await waitFor(() => expect(sent.map((r) => r.path)).toContain('/perso'));
     await waitFor(() => expect(screen.getByLabelText('IBAN')).toBeOnTheScreen());
-    await new Promise((done) => setTimeout(done, 50));
+    await pause(50);
     expect(field('IBAN').props.value).toBe('');
     expect(isDisabled()).toBe(true);
   });

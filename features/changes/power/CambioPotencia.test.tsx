@@ -5,6 +5,7 @@ import { cannedAnswers, withDemoBackend, type CannedAnswer } from '@/test/backen
 import { DEMO_CHANGES_EMAIL, recordingApi, renderForSupply, suppliesOf, SUPPLY, watchFeedback, type Supply } from '../changesTesting';
 import { CambioPotencia } from './CambioPotencia';
 import { withNodeFormData } from '@/test/nodeFormData';
+import { pause } from '@/test/pause';
 
 const mockPick = jest.fn<Promise<PickedFile | null>, []>();
 jest.mock('@/core/files/documentPicker', () => ({
@@ -121,7 +122,7 @@ describe('refusals and gates', () => {
     await loaded();
     if (reason) expect(await screen.findByText(reason)).toBeOnTheScreen();
     type(1, '5.5');
-    await new Promise((done) => setTimeout(done, 50));
+    await pause(50);
     expect(isDisabled()).toBe(true);
     if (reason) expect(screen.getByText(reason)).toBeOnTheScreen();
     else expect(screen.queryByText(/pendiente/)).toBeNull();
@@ -151,7 +152,7 @@ describe('failures', () => {
     await cannedAnswers(backend.current, [answer]);
     renderPower();
     expect(await screen.findByText(' No hay datos ')).toBeOnTheScreen();
-    await new Promise((done) => setTimeout(done, 50));
+    await pause(50);
     expect(screen.getByTestId('potencia-actual').props.children).toBe('');
     expect(screen.queryByLabelText('Potencia P1')).toBeNull();
   });

@@ -5,6 +5,7 @@ import { cannedAnswers, DEMO_GAS_EMAIL, withDemoBackend, type CannedAnswer } fro
 import { nodeFetch } from '@/test/nodeFetch';
 import { recordingApi, renderForSupply, suppliesOf, SUPPLY, watchFeedback, type Supply } from '../changesTesting';
 import { CambioTarifa } from './CambioTarifa';
+import { pause } from '@/test/pause';
 
 const backend = withDemoBackend();
 const feedback = watchFeedback();
@@ -55,7 +56,7 @@ describe('the tariff form', () => {
     fireEvent.press(change);
     fireEvent.press(change);
     await waitFor(() => expect(feedback.alert).toHaveBeenCalled());
-    await new Promise((done) => setTimeout(done, 50));
+    await pause(50);
     expect(tariffPosts(sent)).toEqual([{ papel: true, idNuevaTarifa: '' }]);
   });
 
