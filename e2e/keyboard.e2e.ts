@@ -93,6 +93,8 @@ describe('keyboard alone', () => {
     await tabTo(page, 'button:Cerrar información');
     await page.keyboard.press('Enter');
     await icon.and(page.locator('[aria-expanded="false"]')).waitFor();
+    // The bubble leaves with an animation; its layer holds the focus until it is gone.
+    await page.getByRole('button', { name: 'Cerrar información' }).waitFor({ state: 'detached' });
 
     await tabTo(page, 'link:¿No recuerdas tu correo?');
     await page.keyboard.press('Enter');

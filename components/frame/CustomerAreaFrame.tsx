@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { Tabs } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -10,7 +9,7 @@ import { useCustomerAreaExit } from '@/core/navigation/signIn';
 import { registerForPushNotificationsAsync, sendPushRegistration } from '@/core/push';
 import { Contratar, Descuentos, Facturas, Home, Mensajes } from '../drawings';
 import { Drawer } from '../drawer/Drawer';
-import { fontFiles, useSupplyTheme } from '../theme';
+import { useBrandFonts, useSupplyTheme } from '../theme';
 import { FirstLoadFailed } from './FirstLoadFailed';
 import { GradientHeader } from './GradientHeader';
 import { TabLabel, tabIcon } from './TabIcon';
@@ -57,7 +56,7 @@ function usePushRegistration() {
 }
 
 export function CustomerAreaFrame() {
-  const [fontsLoaded] = useFonts(fontFiles);
+  const fontsLoaded = useBrandFonts();
   useCustomerAreaExit();
   usePushRegistration();
   const { state, retry } = useFirstLoad();

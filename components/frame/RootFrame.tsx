@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +6,7 @@ import { pushService } from '@/core/push';
 import { SuministroProvider, TokenProvider } from '@/core/session';
 import { useHiddenIsInert } from '../a11y/hiddenIsInert';
 import { useSpaceOnTabsAndOptions } from '../a11y/spaceKeys';
-import { fontFiles } from '../theme';
+import { useBrandFonts } from '../theme';
 import { AlertHost } from '../feedback/AlertHost';
 import { GestureRoot } from './GestureRoot';
 import { ToastHost } from './ToastHost';
@@ -22,7 +21,7 @@ pushService.presentInForeground();
 export function RootFrame() {
   useHiddenIsInert();
   useSpaceOnTabsAndOptions();
-  const [fontsLoaded] = useFonts(fontFiles);
+  const fontsLoaded = useBrandFonts();
   if (!fontsLoaded) return null;
 
   return (

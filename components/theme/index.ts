@@ -1,3 +1,4 @@
 export { colors } from './colors';
 export { fonts, fontFiles } from './fonts';
 export { supplyTheme, useSupplyTheme, themedStyles, type SupplyTheme } from './supplyTheme';
+export { useBrandFonts } from './useBrandFonts';
