@@ -4,14 +4,14 @@ import Toast from 'react-native-toast-message';
 import { cannedAnswers, withDemoBackend } from '@/test/backend';
 import { nodeFetch } from '@/test/nodeFetch';
 import { Cambios } from './Cambios';
-import { DEMO_CHANGES_EMAIL, recordingApi, renderForSupply, suppliesOf, SUPPLY, type Supply } from './changesTesting';
+import { recordingApi, renderForSupply, demoSupplies, SUPPLY, type Supply } from './changesTesting';
 import { Historial } from './Historial';
 import { pause } from '@/test/pause';
 
 const backend = withDemoBackend();
 let demo: Map<number, Supply>;
 beforeEach(async () => {
-  demo = new Map([...(await suppliesOf(backend.current)), ...(await suppliesOf(backend.current, DEMO_CHANGES_EMAIL))]);
+  demo = await demoSupplies(backend.current);
 });
 const supply = (id: number) => demo.get(id)!;
 

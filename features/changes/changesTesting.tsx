@@ -9,12 +9,14 @@ import { ApiClient } from '@/core/api';
 import { readContractList, useSuministro, useToken, type ContractRecord, type SelectedPair } from '@/core/session';
 import { ENTRY } from '@/core/session';
 import { deleteSecureToken, readSecureToken } from '@/core/session/entries';
-import type { TestBackend } from '@/demo-backend/testing';
+import { DEMO_GAS_EMAIL, type TestBackend } from '@/demo-backend/testing';
 import { nodeFetch } from '@/test/nodeFetch';
 import { renderWithSession } from '@/test/render';
 import { secureStoreMock } from '@/test/secureStoreMock';
 
-export { DEMO_CHANGES_EMAIL } from '@/demo-backend/src/settings';
+import { DEMO_CHANGES_EMAIL } from '@/demo-backend/src/settings';
+
+export { DEMO_CHANGES_EMAIL };
 
 /** The supplies of the demo customers, by id. */
 export const SUPPLY = { joseLuz: 70501, joseGas: 70502, maria: 70688, vicente: 71944, shop30TD: 72010, notLive: 72011, andresGas: 72020 } as const;
@@ -37,6 +39,13 @@ export async function suppliesOf(backend: TestBackend, email?: string): Promise<
     }
   }
   return out;
+}
+
+/** Every supply of the three demo customers the change forms are tried on, by id. */
+export async function demoSupplies(backend: TestBackend): Promise<Map<number, Supply>> {
+  const customers = [undefined, DEMO_GAS_EMAIL, DEMO_CHANGES_EMAIL];
+  const lists = await Promise.all(customers.map((email) => suppliesOf(backend, email)));
+  return new Map(lists.flatMap((list) => [...list]));
 }
 
 export interface Sent {

@@ -1,18 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { cannedAnswers, DEMO_GAS_EMAIL, withDemoBackend, type CannedAnswer } from '@/test/backend';
-import { DEMO_CHANGES_EMAIL, recordingApi, renderForSupply, suppliesOf, SUPPLY, watchFeedback, type Supply } from '../changesTesting';
+import { cannedAnswers, withDemoBackend, type CannedAnswer } from '@/test/backend';
+import { recordingApi, renderForSupply, demoSupplies, SUPPLY, watchFeedback, type Supply } from '../changesTesting';
 import { CambioTitular } from './CambioTitular';
 
 const backend = withDemoBackend();
 const feedback = watchFeedback();
 let demo: Map<number, Supply>;
 beforeEach(async () => {
-  demo = new Map([
-    ...(await suppliesOf(backend.current)),
-    ...(await suppliesOf(backend.current, DEMO_GAS_EMAIL)),
-    ...(await suppliesOf(backend.current, DEMO_CHANGES_EMAIL)),
-  ]);
+  demo = await demoSupplies(backend.current);
 });
 
 function renderWizard(id: number = SUPPLY.joseLuz) {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PickedFile } from '@/core/files/documentPicker';
 import { cannedAnswers, withDemoBackend, type CannedAnswer } from '@/test/backend';
-import { DEMO_CHANGES_EMAIL, recordingApi, renderForSupply, suppliesOf, SUPPLY, watchFeedback, type Supply } from '../changesTesting';
+import { recordingApi, renderForSupply, demoSupplies, SUPPLY, watchFeedback, type Supply } from '../changesTesting';
 import { CambioPotencia } from './CambioPotencia';
 import { withNodeFormData } from '@/test/nodeFormData';
 import { pause } from '@/test/pause';
@@ -20,7 +20,7 @@ const feedback = watchFeedback();
 let demo: Map<number, Supply>;
 beforeEach(async () => {
   mockPick.mockReset();
-  demo = new Map([...(await suppliesOf(backend.current)), ...(await suppliesOf(backend.current, DEMO_CHANGES_EMAIL))]);
+  demo = await demoSupplies(backend.current);
 });
 
 function renderPower(id: number = SUPPLY.joseLuz, isLuz = true) {

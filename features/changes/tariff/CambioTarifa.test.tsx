@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { systemOpener } from '@/core/linking/systemOpener';
-import { cannedAnswers, DEMO_GAS_EMAIL, withDemoBackend, type CannedAnswer } from '@/test/backend';
+import { cannedAnswers, withDemoBackend, type CannedAnswer } from '@/test/backend';
 import { nodeFetch } from '@/test/nodeFetch';
-import { recordingApi, renderForSupply, suppliesOf, SUPPLY, watchFeedback, type Supply } from '../changesTesting';
+import { recordingApi, renderForSupply, demoSupplies, SUPPLY, watchFeedback, type Supply } from '../changesTesting';
 import { CambioTarifa } from './CambioTarifa';
 import { pause } from '@/test/pause';
 
@@ -11,7 +11,7 @@ const backend = withDemoBackend();
 const feedback = watchFeedback();
 let demo: Map<number, Supply>;
 beforeEach(async () => {
-  demo = new Map([...(await suppliesOf(backend.current)), ...(await suppliesOf(backend.current, DEMO_GAS_EMAIL))]);
+  demo = await demoSupplies(backend.current);
 });
 
 function renderTariff(id: number = SUPPLY.joseLuz, fetchImpl?: typeof fetch) {
