@@ -39,7 +39,12 @@ describe('sign-in', () => {
     app = await suite.open();
     const { page } = app;
     await signInButton(page).waitFor();
-    assert.ok(await page.evaluate(() => document.fonts.check('16px Montserrat_700Bold')));
+    // On a loaded machine the browser has now and then reported the face as not yet loaded at
+    // this moment although the frame waited for it; the faces' states say why when it fails.
+    await page.waitForFunction(() => document.fonts.check('16px Montserrat_700Bold'), null, { timeout: 5000 }).catch(async () => {
+      const faces = await page.evaluate(() => Array.from(document.fonts as unknown as Iterable<FontFace>, (face) => `${face.family}:${face.status}`));
+      assert.fail(`the brand typeface is not ready: ${faces.join(', ')}`);
+    });
     assert.deepEqual(await fieldsAndSwitch(page), { email: '', password: '', remember: false });
     await app.axe();
     await page.screenshot({ path: 'e2e/artifacts/signin.png' });
