@@ -1,2 +1,2 @@
 export { useLoader, KEEP, dataField, isOk, type LoaderSpec, type LoaderState, type LoaderContext } from './useLoader';
-export { useSupplyLoader, boundToToken, type ForToken } from './useSupplyLoader';
+export { useSupplyLoader, type SupplyLoaderState } from './useSupplyLoader';

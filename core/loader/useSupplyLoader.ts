@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { useToken } from '../session/TokenContext';
 import { dataField, KEEP, useLoader, type LoaderSpec, type LoaderState } from './useLoader';
 
@@ -27,17 +29,40 @@ export function boundToToken<T, A>(spec: LoaderSpec<T, A>): LoaderSpec<ForToken<
   };
 }
 
+// One bound spec per spec, so every panel that loads the same endpoint shares its identity.
+const boundSpecs = new WeakMap<object, unknown>();
+
+function boundOnce<T, A>(spec: LoaderSpec<T, A>): LoaderSpec<ForToken<T>, A> {
+  let bound = boundSpecs.get(spec) as LoaderSpec<ForToken<T>, A> | undefined;
+  if (!bound) {
+    bound = boundToToken(spec);
+    boundSpecs.set(spec, bound);
+  }
+  return bound;
+}
+
+export interface SupplyLoaderState<T> extends LoaderState<T> {
+  /** The loader's initial value, which `data` holds until the supply in force has its answer. */
+  initial: T;
+  /** A load for the supply in force has ended with its answer: `data` is that supply's. */
+  loaded: boolean;
+  /** The last load for the supply in force failed and none brought its answer. */
+  failed: boolean;
+}
+
 /**
  * A loader whose data belong to the supply in force: after a switch of supply the panel shows
  * the loader's initial value until the new supply's answer arrives, and keeps showing it when
  * that load fails, instead of the previous supply's data.
  */
-export function useSupplyLoader<T, A = void>(
-  spec: LoaderSpec<ForToken<T>, A>,
-  ...args: A extends void ? [] : [A]
-): LoaderState<T> & { initial: T } {
+export function useSupplyLoader<T, A = void>(spec: LoaderSpec<T, A>, ...args: A extends void ? [] : [A]): SupplyLoaderState<T> {
   const { token } = useToken();
-  const state = useLoader(spec, ...args);
-  const initial = spec.initial.value;
-  return { ...state, data: state.data.token === token ? state.data.value : initial, initial };
+  const state = useLoader(boundOnce(spec), ...args);
+  // The failure on record when the supply changed is the previous supply's, not this one's.
+  const [switched, setSwitched] = useState<{ token: string; staleError: unknown }>({ token, staleError: undefined });
+  if (switched.token !== token) setSwitched({ token, staleError: state.error });
+
+  const loaded = state.data.token === token;
+  const failed = !loaded && !state.isLoading && state.error !== undefined && state.error !== switched.staleError;
+  return { ...state, data: loaded ? state.data.value : spec.initial, initial: spec.initial, loaded, failed };
 }

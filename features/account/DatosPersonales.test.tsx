@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { colors } from '@/components/theme';
+import type { ApiClient } from '@/core/api';
 import { cannedAnswers, withDemoBackend, type CannedAnswer } from '@/test/backend';
 import { nodeFetch } from '@/test/nodeFetch';
 import { DatosPersonales } from './DatosPersonales';
@@ -30,6 +32,34 @@ function editLine(title: string, text: string) {
   fireEvent.press(screen.getByRole('button', { name: `Editar ${title}` }));
   fireEvent.changeText(screen.getByLabelText(title), text);
   fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+}
+
+/** Holds back every answer to GET /perso until the test lets them through. */
+function holdPersonRecord(api: ApiClient) {
+  const get = api.get.bind(api);
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((done) => {
+    release = done;
+  });
+  api.get = (async (path: string, ...rest: unknown[]) => {
+    if (path === '/perso') await gate;
+    return (get as (path: string, ...rest: unknown[]) => Promise<never>)(path, ...rest);
+  }) as ApiClient['get'];
+  return { release: () => act(async () => release()) };
+}
+
+const LOAD_FAILED = 'No hemos podido cargar tus datos. Vuelve a intentarlo más tarde.';
+
+/** Nothing on screen would save: no pencil, the street types and "Cambiar" closed. */
+function expectNothingSaves() {
+  expect(screen.queryByRole('button', { name: /^Editar / })).toBeNull();
+  // The first folding section is the address; its title is the (empty) street line.
+  fireEvent.press(screen.getAllByRole('button', { expanded: false })[0]!);
+  expect(screen.getByRole('button', { name: /^Tipo de via:/ })).toBeDisabled();
+  fireEvent.press(screen.getByText('Cambiar contraseña'));
+  fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), 'Luz.Nueva2026');
+  fireEvent.changeText(screen.getByPlaceholderText('Repite la contraseña'), 'Luz.Nueva2026');
+  expect(screen.getByRole('button', { name: 'Cambiar' })).toBeDisabled();
 }
 
 describe('DatosPersonales against the demo backend', () => {
@@ -180,5 +210,54 @@ describe('DatosPersonales against the demo backend', () => {
     expect(screen.queryByText('María')).toBeNull();
     expect(await screen.findByText('José', {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(within(screen.getByTestId('screen-datos_personales')).queryByText('de Pelai 32')).toBeNull();
+  });
+  it('saves nothing while the new supply\'s record is held back, and then builds every save on it', async () => {
+    const { api, pairs, requests, switchTo } = await openScreen();
+    const gasToken = pairs.get(SUPPLY.joseGas)!.suministro.token!;
+    const before = await personOnBackend(gasToken);
+    const held = holdPersonRecord(api);
+    await switchTo(pairs.get(SUPPLY.joseGas)!);
+    await settle(100);
+    expect(screen.queryByText('José')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expectNothingSaves();
+    expect(requests).not.toContain('PUT /perso');
+
+    await held.release();
+    expect(await screen.findByText('José')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(ADDRESS_TITLE));
+    editLine('Calle', 'de Atocha');
+    await waitFor(() => expect(lastToast()).toMatchObject({ text1: 'Guardado el cambio' }));
+    const after = await personOnBackend(gasToken);
+    expect(after.direccion_fiscal).toEqual({ ...before.direccion_fiscal, calle: 'de Atocha' });
+    expect([after.email, after.telefono]).toEqual([before.email, before.telefono]);
+  });
+
+  it.each<[string, Omit<CannedAnswer, 'method' | 'path'>]>([
+    ['HTTP 500', { status: 500, body: { ok: false } }],
+    ['malformed JSON', { raw: '{"data": {' }],
+    ['a record without members', { body: { ok: true, data: {} } }],
+  ])('after a switch whose record answers %s, says so and offers nothing that saves', async (_case, answer) => {
+    const { pairs, requests, switchTo } = await openScreen();
+    await cannedAnswers(backend.current, [{ method: 'GET', path: '/perso', ...answer }]);
+    await switchTo(pairs.get(SUPPLY.joseGas)!);
+    expect(await screen.findByText(LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('José')).toBeNull();
+    expectNothingSaves();
+    await settle(50);
+    expect(requests).not.toContain('PUT /perso');
+  });
+
+  it('shows a line\'s message in red right under its input, above the cancel and save boxes', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Editar Email 2' }));
+    fireEvent.changeText(screen.getByLabelText('Email 2'), 'jose@');
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    const message = screen.getByText(/^Email no válido\. Ej: /);
+    expect(message).toHaveStyle({ color: colors.error });
+    const order = JSON.stringify(screen.toJSON());
+    const at = (text: string) => order.indexOf(text);
+    expect(at('"Email 2"')).toBeLessThan(at('Email no válido'));
+    expect(at('Email no válido')).toBeLessThan(at('"Cancelar"'));
   });
 });

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Dimensions, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, type TextInput } from 'react-native';
 
 import { Screen } from '@/components/frame/Screen';
+import { colors, fonts } from '@/components/theme';
 import { CustomTooltip, Header, SearchableDropdown } from '@/components/widgets';
 import { tiposVia } from '@/core/reference';
 import { isEmptyPair, useSuministro } from '@/core/session';
@@ -15,6 +16,7 @@ import { DatosAccesoIcon, DatosPersonalesIcon } from './drawings/AccountIcons';
 
 const STREET_TYPES = tiposVia.map((tipo) => ({ label: tipo.value, value: tipo.key }));
 const EMAIL_TOOLTIP = 'A este correo también se enviarán las facturas. ';
+const LOAD_FAILED = 'No hemos podido cargar tus datos. Vuelve a intentarlo más tarde.';
 
 const ADDRESS_LINES: readonly [string, AddressMember][] = [
   ['Calle', 'calle'],
@@ -26,6 +28,7 @@ const ADDRESS_LINES: readonly [string, AddressMember][] = [
 
 const styles = StyleSheet.create({
   streetType: { gap: 6, paddingVertical: 6 },
+  failed: { fontFamily: fonts.regular, fontSize: 15, color: colors.error },
   // Room for the lowest lines to be scrolled above the on-screen keyboard.
   keyboardRoom: { paddingBottom: 300 },
 });
@@ -39,9 +42,11 @@ export function DatosPersonales() {
   const scroll = useRef<ScrollView | null>(null);
   const scrollY = useRef(0);
   const scrollToTop = () => scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
-  const { form, identity, generation, saveAddress, saveLine, savePostalCode, savePasswords } = usePersonalData(scrollToTop);
+  const { status, form, identity, generation, saveAddress, saveLine, savePostalCode, savePasswords } = usePersonalData(scrollToTop);
   const { suministroData } = useSuministro();
-  const isEditable = !isEmptyPair(suministroData) && suministroData.suministro.estado === 'Activo';
+  // Nothing can be saved before the record of the supply in force is on screen.
+  const ready = status === 'listo';
+  const isEditable = ready && !isEmptyPair(suministroData) && suministroData.suministro.estado === 'Activo';
   const address = form.direccion_fiscal;
 
   const handleInputFocus = (input: TextInput) => {
@@ -69,6 +74,11 @@ export function DatosPersonales() {
       <View key={`datos-${generation}`} style={accountStyles.card}>
         <Header icon={<DatosPersonalesIcon />}>Datos Personales</Header>
         <Text style={accountStyles.text}>Estos son los datos que nos has facilitado:</Text>
+        {status === 'fallido' && (
+          <Text style={styles.failed} role="alert" accessibilityLiveRegion="polite">
+            {LOAD_FAILED}
+          </Text>
+        )}
         <EditableInput title="Nombre" value={identity.nombre} isEditable={false} onChangeText={() => undefined} />
         <EditableInput title="Apellidos" value={`${identity.apellido1} ${identity.apellido2}`} isEditable={false} onChangeText={() => undefined} />
         <EditableInput title="Documento" value={identity.dni} isEditable={false} onChangeText={() => undefined} />
@@ -85,6 +95,7 @@ export function DatosPersonales() {
                   placeholder={STREET_TYPES.find((item) => item.value === address.tipo_via)?.label ?? ''}
                   searchPlaceholder="Buscar..."
                   accessibilityLabel="Tipo de via"
+                  disabled={!ready}
                   onChange={(item) => saveAddress('tipo_via', item.value)}
                 />
               </View>
@@ -134,7 +145,7 @@ export function DatosPersonales() {
             onChangeText={(text) => saveLine('telefono', 0, text)}
           />
           <Text style={accountStyles.bold}>Contraseña</Text>
-          <CustomDropDown title="Cambiar contraseña" items={<CambioContrasena onChange={savePasswords} />} />
+          <CustomDropDown title="Cambiar contraseña" items={<CambioContrasena onChange={savePasswords} disabled={!ready} />} />
           <EditableInput
             title="Email 2"
             dataType="email"

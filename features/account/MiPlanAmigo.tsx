@@ -6,14 +6,11 @@ import { PlanAmigoIcon } from '@/components/drawings/PlanAmigoIcon';
 import { TableIcon } from '@/components/drawings/TableIcon';
 import { colors, fonts, useSupplyTheme } from '@/components/theme';
 import { Button, Header, PlaceholderText, Subheader, Table, type TableColumn } from '@/components/widgets';
-import { boundToToken, useSupplyLoader } from '@/core/loader';
+import { useSupplyLoader } from '@/core/loader';
 import { panelStyles } from '@/features/billing/panelStyles';
 import { cutName, fetchPlanAmigo, handleCopyCode, rowTotal, totalAhorrado, type Amigo, type PlanAmigo } from './amigo';
 import { ShareRow } from './ShareRow';
 import { useReferralVisible } from './useReferralVisible';
-
-// Data of the supply in force only: after a switch, the initial value until its own answer.
-const planLoader = boundToToken(fetchPlanAmigo);
 
 const styles = StyleSheet.create({
   code: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6, minHeight: 40 },
@@ -78,7 +75,7 @@ function FriendRow({ amigo, loading }: { amigo: Amigo; loading: boolean }) {
 
 /** The "Descuentos" screen's panel: the code to share, the friends and what they saved. */
 export function MiPlanAmigo() {
-  const { data: plan, isLoading } = useSupplyLoader(planLoader);
+  const { data: plan, isLoading } = useSupplyLoader(fetchPlanAmigo);
   const columns: TableColumn<Amigo>[] = [{ key: 'amigo', render: (amigo) => <FriendRow amigo={amigo} loading={isLoading} /> }];
   return (
     <View style={{ gap: 16 }}>
@@ -107,7 +104,7 @@ export function MiPlanAmigo() {
 export function MiPlanAmigoCard() {
   const { strong } = useSupplyTheme();
   // The record loads as the card is built, in parallel with the visibility check.
-  const { data: plan, isLoading } = useSupplyLoader(planLoader);
+  const { data: plan, isLoading } = useSupplyLoader(fetchPlanAmigo);
   const visible = useReferralVisible();
   if (!visible) return null;
   return (

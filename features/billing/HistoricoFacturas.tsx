@@ -5,14 +5,11 @@ import { InboxIcon } from '@/components/drawings/InboxIcon';
 import { colors, fonts, useSupplyTheme } from '@/components/theme';
 import { Subheader, Table, type TableColumn } from '@/components/widgets';
 import { useApi } from '@/core/api';
-import { boundToToken, useSupplyLoader } from '@/core/loader';
+import { useSupplyLoader } from '@/core/loader';
 import { useSuministro } from '@/core/session';
 import { handleDownloadFactura } from './documento';
 import { fetchHistoricoFacturas, type FilaFactura } from './historico';
 import { panelStyles } from './panelStyles';
-
-// Data of the supply in force only: after a switch, the initial value until its own answer.
-const historicoLoader = boundToToken(fetchHistoricoFacturas);
 
 const styles = StyleSheet.create({
   heading: { fontFamily: fonts.semibold, fontSize: 15, color: colors.text },
@@ -37,7 +34,7 @@ export function HistoricoFacturas() {
   const api = useApi();
   const { suministro } = useSuministro();
   const { strong } = useSupplyTheme();
-  const { data, isLoading } = useSupplyLoader(historicoLoader);
+  const { data, isLoading } = useSupplyLoader(fetchHistoricoFacturas);
   return (
     <View style={panelStyles.card} testID="panel-historico-facturas">
       <Subheader icon={<InboxIcon color={strong} />}>Histórico de facturas</Subheader>

@@ -5,16 +5,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Facturas as FacturasIcon } from '@/components/drawings/Facturas';
 import { fonts, useSupplyTheme } from '@/components/theme';
 import { Button, Header, PlaceholderText, SegmentedSwitch, Subheader, type SegmentIndex } from '@/components/widgets';
-import { boundToToken, useSupplyLoader } from '@/core/loader';
+import { useSupplyLoader } from '@/core/loader';
 import { useSuministro, useToken } from '@/core/session';
 import { shortDate } from './dates';
 import { Factura } from './Factura';
 import { chartPeriod, fetchMisFacturas, monthKey, type MesFacturas, type ResumenFactura } from './meses';
 import { MonthlyChart } from './MonthlyChart';
 import { panelStyles } from './panelStyles';
-
-// Data of the supply in force only: after a switch, the initial value until its own answer.
-const mesesLoader = boundToToken(fetchMisFacturas);
 
 const styles = StyleSheet.create({
   period: { fontFamily: fonts.bold, fontSize: 15 },
@@ -42,7 +39,7 @@ export function MisFacturas({ variant }: { variant: MisFacturasVariant }) {
   const { suministro } = useSuministro();
   const { token } = useToken();
   const { accent, isGas } = useSupplyTheme();
-  const { data: meses, isLoading } = useSupplyLoader(mesesLoader);
+  const { data: meses, isLoading } = useSupplyLoader(fetchMisFacturas);
   const [unit, setUnit] = useState<SegmentIndex>(0);
   const [selection, setSelection] = useState<Selection>({ from: undefined, key: undefined, facturas: [], tipo: suministro, token });
   // The token whose load was last seen under way: once it is over, that supply has answered or failed.

@@ -4,13 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CreditCardIcon } from '@/components/drawings/CreditCardIcon';
 import { colors, fonts, useSupplyTheme } from '@/components/theme';
 import { PlaceholderText, Subheader } from '@/components/widgets';
-import { boundToToken, useSupplyLoader } from '@/core/loader';
+import { useSupplyLoader } from '@/core/loader';
 import { fetchPagosPendientes } from './pagos';
 import { PagosPendientesList } from './PagosPendientesList';
 import { panelStyles } from './panelStyles';
-
-// Data of the supply in force only: after a switch, the initial value until its own answer.
-const pagosLoader = boundToToken(fetchPagosPendientes);
 
 const styles = StyleSheet.create({
   centred: { fontFamily: fonts.semibold, fontSize: 15, color: colors.text, textAlign: 'center', alignSelf: 'center' },
@@ -23,7 +20,7 @@ const styles = StyleSheet.create({
  */
 export function PagosPendientes() {
   const { strong } = useSupplyTheme();
-  const { data, isLoading, error } = useSupplyLoader(pagosLoader);
+  const { data, isLoading, error } = useSupplyLoader(fetchPagosPendientes);
   const run = useLastRun(isLoading, error);
 
   let state;

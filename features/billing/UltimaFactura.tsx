@@ -4,16 +4,12 @@ import { PasteIcon } from '@/components/drawings/PasteIcon';
 import { colors, fonts, useSupplyTheme } from '@/components/theme';
 import { Button, Subheader } from '@/components/widgets';
 import { useApi } from '@/core/api';
-import { boundToToken, useSupplyLoader } from '@/core/loader';
+import { useSupplyLoader } from '@/core/loader';
 import { fetchPerso } from '@/core/records';
 import { isEmptyPair, useSuministro } from '@/core/session';
 import { handleDownloadFactura } from './documento';
 import { fetchUltimaFactura, hasFields } from './ultima';
 import { panelStyles } from './panelStyles';
-
-// Data of the supply in force only: after a switch, the initial value until its own answer.
-const ultimaLoader = boundToToken(fetchUltimaFactura);
-const persoLoader = boundToToken(fetchPerso);
 
 const styles = StyleSheet.create({
   total: { fontFamily: fonts.bold, fontSize: 40 },
@@ -36,8 +32,8 @@ export function UltimaFactura() {
   const api = useApi();
   const { suministro, suministroData } = useSuministro();
   const { strong, isGas } = useSupplyTheme();
-  const { data: ultima } = useSupplyLoader(ultimaLoader);
-  const { data: perso } = useSupplyLoader(persoLoader);
+  const { data: ultima } = useSupplyLoader(fetchUltimaFactura);
+  const { data: perso } = useSupplyLoader(fetchPerso);
   if (!hasFields(ultima)) return null;
   const supply = isEmptyPair(suministroData) ? undefined : suministroData.suministro;
   return (

@@ -6,17 +6,13 @@ import { HeaderIcon } from '@/components/drawings/HeaderIcon';
 import { colors, fonts, useSupplyTheme } from '@/components/theme';
 import { CustomTooltip, Header, PlaceholderText, SecondaryButton, SegmentedSwitch, type SegmentIndex } from '@/components/widgets';
 import { canOpen, open } from '@/core/linking';
-import { boundToToken, useSupplyLoader } from '@/core/loader';
+import { useSupplyLoader } from '@/core/loader';
 import { shortDate } from '@/features/billing/dates';
 import { panelStyles } from '@/features/billing/panelStyles';
 import { fetchUltimaFactura } from '@/features/billing/ultima';
 import { ConsumptionDonut } from './ConsumptionDonut';
 import { DailyChart } from './DailyChart';
 import { INITIAL_GASTO, forecastEuros, loadGastoActual } from './consumo';
-
-// Data of the supply in force only: after a switch, the initial value until its own answer.
-const gastoLoader = boundToToken(loadGastoActual);
-const ultimaLoader = boundToToken(fetchUltimaFactura);
 
 const styles = StyleSheet.create({
   emptyChart: { height: 120, alignItems: 'center', justifyContent: 'center' },
@@ -55,8 +51,8 @@ async function openFichero(fichero: string): Promise<void> {
 /** "Mi gasto actual": the cost of the current period so far, the next invoice's estimate and the last invoice. */
 export function GastoActual() {
   const { strong } = useSupplyTheme();
-  const { data, isLoading } = useSupplyLoader(gastoLoader);
-  const { data: ultima } = useSupplyLoader(ultimaLoader);
+  const { data, isLoading } = useSupplyLoader(loadGastoActual);
+  const { data: ultima } = useSupplyLoader(fetchUltimaFactura);
   const [selectedIndex, setSelectedIndex] = useState<SegmentIndex>(0);
 
   // Without the smart-meter flag there is no monthly view: a finished load shows the bars.

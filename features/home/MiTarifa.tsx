@@ -5,14 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TarifaIcon } from '@/components/drawings/TarifaIcon';
 import { fonts, useSupplyTheme } from '@/components/theme';
 import { PlaceholderText, SecondaryButton, Subheader } from '@/components/widgets';
-import { boundToToken, useSupplyLoader } from '@/core/loader';
+import { useSupplyLoader } from '@/core/loader';
 import { fetchPerso } from '@/core/records';
 import { readSeleccionado, useToken } from '@/core/session';
 import { panelStyles } from '@/features/billing/panelStyles';
 import { powerEntries } from './powers';
-
-// Data of the supply in force only: after a switch, the initial value until its own answer.
-const persoLoader = boundToToken(fetchPerso);
 
 const styles = StyleSheet.create({
   tariff: { fontFamily: fonts.semibold, fontSize: 16 },
@@ -41,7 +38,7 @@ function useSelectedCups(): string {
 /** Tariff, contracted powers and CUPS of the selected supply. */
 export function MiTarifa() {
   const { strong } = useSupplyTheme();
-  const { data: perso, isLoading } = useSupplyLoader(persoLoader);
+  const { data: perso, isLoading } = useSupplyLoader(fetchPerso);
   const cups = useSelectedCups();
   const powers = powerEntries(perso.potencia);
   return (

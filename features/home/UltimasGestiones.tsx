@@ -4,13 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SettingsIcon } from '@/components/drawings/SettingsIcon';
 import { colors, fonts, useSupplyTheme } from '@/components/theme';
 import { Button, Subheader, Table, type TableColumn } from '@/components/widgets';
-import { boundToToken, useSupplyLoader } from '@/core/loader';
+import { useSupplyLoader } from '@/core/loader';
 import { fetchMisGestiones, type Gestion } from '@/features/changes/misGestiones';
 import { panelStyles } from '@/features/billing/panelStyles';
 import { truncateText } from './truncateText';
-
-// Data of the supply in force only: after a switch, the initial value until its own answer.
-const gestionesLoader = boundToToken(fetchMisGestiones);
 
 const styles = StyleSheet.create({
   // Two rows always fit, so the panel keeps its height from placeholder to data.
@@ -37,7 +34,7 @@ const columns: TableColumn<Gestion>[] = [{ key: 'gestion', render: GestionRow }]
 /** The two most recent change requests. */
 export function UltimasGestiones() {
   const { strong } = useSupplyTheme();
-  const { data, isLoading } = useSupplyLoader(gestionesLoader);
+  const { data, isLoading } = useSupplyLoader(fetchMisGestiones);
   return (
     <View style={panelStyles.card} testID="panel-ultimas-gestiones">
       <Subheader icon={<SettingsIcon color={strong} />}>Mis últimas gestiones</Subheader>

@@ -6,9 +6,7 @@ import { colors, fonts, useSupplyTheme } from '@/components/theme';
 import { generalStyles, Header, PlaceholderText } from '@/components/widgets';
 import { fetchAveria, handleCall } from './averias';
 import { panelStyles } from './panelStyles';
-import { boundToToken, useSupplyLoader } from '@/core/loader';
-
-const averiaLoader = boundToToken(fetchAveria);
+import { useSupplyLoader } from '@/core/loader';
 
 const styles = StyleSheet.create({
   kind: { fontFamily: fonts.bold, fontSize: 22 },
@@ -28,7 +26,7 @@ const styles = StyleSheet.create({
 /** Whom to call for a fault: the distribution company of the selected supply, a tap away. */
 export function Averias() {
   const { accent, isGas } = useSupplyTheme();
-  const { data, isLoading } = useSupplyLoader(averiaLoader);
+  const { data, isLoading } = useSupplyLoader(fetchAveria);
   const { distribuidora, telefono } = data;
   return (
     <Screen testID="screen-averias" bounces>

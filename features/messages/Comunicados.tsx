@@ -8,9 +8,7 @@ import { BodyDialog } from './BodyDialog';
 import { fetchMensajes, type Comunicado } from './comunicados';
 import { panelStyles } from './panelStyles';
 import { shortDate } from './shortDate';
-import { boundToToken, useSupplyLoader } from '@/core/loader';
-
-const comunicadosLoader = boundToToken(fetchMensajes);
+import { useSupplyLoader } from '@/core/loader';
 
 const columns: TableColumn<Comunicado>[] = [
   {
@@ -29,7 +27,7 @@ const columns: TableColumn<Comunicado>[] = [
 /** The communications the retailer has sent, each opening its full page. */
 export function Comunicados() {
   const { accent } = useSupplyTheme();
-  const { data, isLoading } = useSupplyLoader(comunicadosLoader);
+  const { data, isLoading } = useSupplyLoader(fetchMensajes);
   const [isVisible, setIsVisible] = useState(false);
   // Kept after the dialog closes, until another row is opened.
   const [comunicado, setComunicado] = useState<Comunicado>();

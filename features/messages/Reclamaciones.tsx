@@ -9,9 +9,7 @@ import { buildReclamacionDocument } from './reclamacionDocument';
 import { fetchReclamaciones, type Reclamacion } from './reclamaciones';
 import { ReclamacionesIcon } from './ReclamacionesIcon';
 import { shortDate } from './shortDate';
-import { boundToToken, useSupplyLoader } from '@/core/loader';
-
-const reclamacionesLoader = boundToToken(fetchReclamaciones);
+import { useSupplyLoader } from '@/core/loader';
 
 const columns: TableColumn<Reclamacion>[] = [
   {
@@ -29,7 +27,7 @@ const columns: TableColumn<Reclamacion>[] = [
 /** The customer's complaints with their current text. */
 export function Reclamaciones() {
   const { accent } = useSupplyTheme();
-  const { data, isLoading } = useSupplyLoader(reclamacionesLoader);
+  const { data, isLoading } = useSupplyLoader(fetchReclamaciones);
   const [isVisible, setIsVisible] = useState(false);
   // Kept after the dialog closes, until another row is opened.
   const [reclamacion, setReclamacion] = useState<Reclamacion>();

@@ -36,7 +36,8 @@ const styles = StyleSheet.create({
   message: { fontFamily: fonts.regular, fontSize: 13, color: colors.error },
 });
 
-export function CambioContrasena({ onChange }: { onChange: (passwords: Passwords) => void }) {
+/** `disabled` while there is no loaded record for the password to travel with. */
+export function CambioContrasena({ onChange, disabled = false }: { onChange: (passwords: Passwords) => void; disabled?: boolean }) {
   const form = useFormValidation(empty, rules);
   const { values, errors } = form;
   // The screen rebuilds this section when the save ends; until then one press is enough.
@@ -52,7 +53,7 @@ export function CambioContrasena({ onChange }: { onChange: (passwords: Passwords
         onChangeText={(text) => form.setField('repeatedNewPassword', text)}
       />
       {errors.repeatedNewPassword ? <Text style={styles.message}>{errors.repeatedNewPassword}</Text> : null}
-      <SecondaryButton title="Cambiar" disabled={sent || !canChangePassword(values, errors)}
+      <SecondaryButton title="Cambiar" disabled={disabled || sent || !canChangePassword(values, errors)}
         onPress={() => {
           setSent(true);
           onChange(values);

@@ -84,19 +84,22 @@ export function EditableInput({ title, value, isEditable = true, onChangeText, t
     );
   }
 
+  // The message belongs under the input it speaks of, above the two boxes.
   return (
-    <FormField label={title} message={message} style={styles.field}>
-      <Input
-        refInput={input}
-        accessibilityLabel={title}
-        value={text ?? ''}
-        onChangeText={setText}
-        onSubmitEditing={save}
-        autoFocus
-        onFocus={() => {
-          if (input.current) onFocus?.(input.current);
-        }}
-      />
+    <View style={styles.field}>
+      <FormField label={title} message={message}>
+        <Input
+          refInput={input}
+          accessibilityLabel={title}
+          value={text ?? ''}
+          onChangeText={setText}
+          onSubmitEditing={save}
+          autoFocus
+          onFocus={() => {
+            if (input.current) onFocus?.(input.current);
+          }}
+        />
+      </FormField>
       <View style={styles.buttons}>
         <Pressable role="button" accessibilityLabel="Cancelar" onPress={cancel} hitSlop={4}>
           <CancelarIcon />
@@ -105,6 +108,6 @@ export function EditableInput({ title, value, isEditable = true, onChangeText, t
           <GuardarIcon />
         </Pressable>
       </View>
-    </FormField>
+    </View>
   );
 }

@@ -1,11 +1,6 @@
 import type { ApiClient } from '@/core/api';
-import { fetchPerso } from '@/core/records';
 import { asPlain, isPlain, optText } from '@/core/shape';
-import { boundToToken } from '@/core/loader';
 import type { PersonForm, Place } from './personForm';
-
-/** GET /perso, its record bound to the supply it was loaded for. */
-export const fetchPersoDatos = boundToToken(fetchPerso);
 
 export type SaveOutcome = 'guardado' | 'rechazado' | 'fallido';
 

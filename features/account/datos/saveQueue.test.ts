@@ -76,4 +76,41 @@ describe('personal-data saves', () => {
     expect(backend.settled).toEqual([{ outcome: 'guardado', accepted: initialForm, current: false }]);
     expect(queue.form).toBe(initialForm);
   });
+  it.each<[string, () => SaveQueue]>([
+    ['before any record is loaded', () => new SaveQueue()],
+    [
+      'once the record in force is gone (another supply, not loaded yet)',
+      () => {
+        const queue = new SaveQueue(loaded);
+        queue.load(undefined);
+        return queue;
+      },
+    ],
+  ])('send nothing %s, and save again once a record is loaded', async (_case, makeQueue) => {
+    const queue = makeQueue();
+    const backend = controlledBackend();
+    await queue.save(setCalle('de Atocha'), backend.options);
+    expect(backend.sent).toEqual([]);
+    expect(backend.settled).toEqual([]);
+    queue.load(loaded);
+    const save = queue.save(setCalle('de Atocha'), backend.options);
+    await backend.flush();
+    expect(backend.sent).toEqual([{ ...loaded, direccion_fiscal: { ...loaded.direccion_fiscal, calle: 'de Atocha' } }]);
+    backend.answers[0]!('guardado');
+    await save;
+  });
+
+  it('drops a save that waits its turn when the record goes, rather than build it on nothing', async () => {
+    const queue = new SaveQueue(loaded);
+    const backend = controlledBackend();
+    const first = queue.save(setCalle('de Atocha'), backend.options);
+    const second = queue.save(setPiso('5'), backend.options);
+    await backend.flush();
+    queue.load(undefined);
+    backend.answers[0]!('guardado');
+    await Promise.all([first, second]);
+    expect(backend.sent).toHaveLength(1);
+    expect(backend.settled.map((s) => s.current)).toEqual([false]);
+    expect(queue.form).toBeUndefined();
+  });
 });

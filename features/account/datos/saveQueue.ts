@@ -16,19 +16,21 @@ export interface SaveQueueOptions {
 /**
  * The personal-data saves, one after another. Each save starts from the last form the backend
  * accepted, so two quick saves never send each other's field in its old value, and a refused
- * save falls back to what the backend holds rather than to the record as first loaded.
+ * save falls back to what the backend holds rather than to the record as first loaded. Without
+ * a loaded record there is nothing to build on, and a save sends nothing: an empty form would
+ * wipe the addresses and phones, another supply's would write over another holder's.
  */
 export class SaveQueue {
-  private accepted: PersonForm;
+  private accepted: PersonForm | undefined;
   private tail: Promise<void> = Promise.resolve();
   /** Bumped whenever the form is replaced by a record; pending saves of an older one are dropped. */
   private epoch = 0;
 
-  constructor(initial: PersonForm) {
+  constructor(initial?: PersonForm) {
     this.accepted = initial;
   }
 
-  get form(): PersonForm {
+  get form(): PersonForm | undefined {
     return this.accepted;
   }
 
@@ -37,8 +39,11 @@ export class SaveQueue {
     return this.epoch;
   }
 
-  /** Takes a freshly loaded (or emptied) form; saves still waiting for their turn are dropped. */
-  load(form: PersonForm): void {
+  /**
+   * Takes a freshly loaded form, or none while the record in force is not loaded; saves still
+   * waiting for their turn are dropped.
+   */
+  load(form: PersonForm | undefined): void {
     this.epoch += 1;
     this.accepted = form;
   }
@@ -47,12 +52,13 @@ export class SaveQueue {
   save(change: FormChange, options: SaveQueueOptions): Promise<void> {
     const epoch = this.epoch;
     const run = async () => {
-      if (epoch !== this.epoch) return;
-      const data: PersonForm = { ...this.accepted, ...change(this.accepted) };
+      const base = this.accepted;
+      if (epoch !== this.epoch || !base) return;
+      const data: PersonForm = { ...base, ...change(base) };
       const outcome = await options.send(data);
       const current = epoch === this.epoch;
       if (current && outcome === 'guardado') this.accepted = data;
-      options.onSettled(outcome, this.accepted, current);
+      options.onSettled(outcome, this.accepted ?? base, current);
     };
     this.tail = this.tail.then(run, run);
     return this.tail;

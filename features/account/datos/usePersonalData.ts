@@ -5,6 +5,7 @@ import { useApi } from '@/core/api';
 import type { PersonRecord } from '@/core/records';
 import { useToken } from '@/core/session';
 import { useSupplyLoader } from '@/core/loader';
+import { fetchPerso } from '@/core/records';
 import {
   emptyIdentity,
   formFromRecord,
@@ -16,7 +17,7 @@ import {
   type Identity,
   type PersonForm,
 } from './personForm';
-import { fetchPersoDatos, lookupPostalCode, sendPersonForm, type SaveOutcome } from './personRequests';
+import { lookupPostalCode, sendPersonForm, type SaveOutcome } from './personRequests';
 import { SaveQueue, type FormChange } from './saveQueue';
 
 const TOASTS: Record<SaveOutcome, ['success' | 'error', string]> = {
@@ -27,24 +28,31 @@ const TOASTS: Record<SaveOutcome, ['success' | 'error', string]> = {
 
 export type AddressMember = Exclude<keyof DireccionForm, 'cod_municipio' | 'cod_provincia'>;
 
+/** Whether the record of the supply in force is on screen: only then can anything be saved. */
+export type PersonStatus = 'cargando' | 'listo' | 'fallido';
+
 interface View {
   /** The record and token the view was built from. */
   record: PersonRecord;
   token: string;
+  /** The form is the record's own; saves build on it. */
+  usable: boolean;
   form: PersonForm;
   identity: Identity;
   /** Bumped on every rebuild: sections fold, fields leave edit mode, passwords empty. */
   generation: number;
 }
 
-// A record without members leaves the initial values: nothing of another supply stays.
-function built(record: PersonRecord, token: string, generation: number): View {
-  const filled = Object.keys(record).length > 0;
+// A record without members leaves the initial values: nothing of another supply stays. Such a
+// record holds nothing to build a save on, so it counts as a failed load.
+function built(record: PersonRecord, loaded: boolean, token: string, generation: number): View {
+  const usable = loaded && Object.keys(record).length > 0;
   return {
     record,
     token,
-    form: filled ? formFromRecord(record) : initialForm,
-    identity: filled ? identityFromRecord(record) : emptyIdentity,
+    usable,
+    form: usable ? formFromRecord(record) : initialForm,
+    identity: usable ? identityFromRecord(record) : emptyIdentity,
     generation,
   };
 }
@@ -53,18 +61,23 @@ function built(record: PersonRecord, token: string, generation: number): View {
 export function usePersonalData(onSaveEnded: () => void) {
   const api = useApi();
   const { token } = useToken();
-  const { data: record } = useSupplyLoader(fetchPersoDatos);
-  const [queue] = useState(() => new SaveQueue(initialForm));
-  const [view, setView] = useState<View>(() => built(record, token, 0));
+  const { data: record, loaded, failed } = useSupplyLoader(fetchPerso);
+  const [queue] = useState(() => new SaveQueue());
+  const [view, setView] = useState<View>(() => built(record, loaded, token, 0));
 
   // A new record, or another supply: the screen is rebuilt from it at once.
-  if (view.record !== record || view.token !== token) setView(built(record, token, view.generation + 1));
+  if (view.record !== record || view.token !== token) setView(built(record, loaded, token, view.generation + 1));
 
-  const loadedForm = view.form;
+  const loadedForm = view.usable ? view.form : undefined;
   useEffect(() => queue.load(loadedForm), [queue, view.record, view.token]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const save = (change: FormChange) =>
-    queue.save(change, {
+  const status: PersonStatus = view.usable ? 'listo' : failed || loaded ? 'fallido' : 'cargando';
+
+  // The queue learns of a new record only after this render; until then the view says whether
+  // what is on screen may be built on.
+  const save = async (change: FormChange) => {
+    if (!view.usable) return;
+    await queue.save(change, {
       send: (data) => sendPersonForm(api, data),
       onSettled: (outcome, accepted, current) => {
         const [type, title] = TOASTS[outcome];
@@ -73,6 +86,7 @@ export function usePersonalData(onSaveEnded: () => void) {
         onSaveEnded();
       },
     });
+  };
 
   const saveAddress = (member: AddressMember, value: string) =>
     void save((current) => ({ direccion_fiscal: { ...current.direccion_fiscal, [member]: value } }));
@@ -81,6 +95,7 @@ export function usePersonalData(onSaveEnded: () => void) {
     void save((current) => ({ [list]: withLine(current[list], position, text) }));
 
   const savePostalCode = async (cp: string) => {
+    if (!view.usable) return;
     const epoch = queue.epochNow;
     const place = await lookupPostalCode(api, cp);
     // A lookup that fails, or ends after the record was replaced, saves nothing and says nothing.
@@ -90,5 +105,5 @@ export function usePersonalData(onSaveEnded: () => void) {
 
   const savePasswords = (passwords: { newPassword: string; repeatedNewPassword: string }) => void save(() => ({ ...passwords }));
 
-  return { form: view.form, identity: view.identity, generation: view.generation, saveAddress, saveLine, savePostalCode, savePasswords };
+  return { status, form: view.form, identity: view.identity, generation: view.generation, saveAddress, saveLine, savePostalCode, savePasswords };
 }

@@ -1,15 +1,15 @@
 import type { ApiClient } from '@/core/api';
 import { logError } from '@/core/log';
 import { asPlain } from '@/core/shape';
-import { boundToToken } from '@/core/loader';
+import type { LoaderSpec } from '@/core/loader';
 
 /** GET /derechos/supresion: whether the deletion right may be requested; an absent `ok` is a no. */
-export const fetchSupresion = boundToToken<boolean, void>({
+export const fetchSupresion: LoaderSpec<boolean> = {
   name: 'Error al consultar el derecho de supresión:',
   initial: true,
   fetch: ({ api, signal }) => api.get('/derechos/supresion', { signal }).then((response) => response.data),
   take: (body) => asPlain(body).ok === true,
-});
+};
 
 const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
 

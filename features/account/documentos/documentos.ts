@@ -1,5 +1,5 @@
 import { canOpen, open } from '@/core/linking';
-import { KEEP, boundToToken, dataField, type LoaderSpec } from '@/core/loader';
+import { KEEP, dataField, type LoaderSpec } from '@/core/loader';
 import { logError } from '@/core/log';
 import { isPlain, optText, type Plain } from '@/core/shape';
 
@@ -30,7 +30,7 @@ export function flattenDocumentos(data: unknown): Documento[] | undefined {
 }
 
 /** GET /documentos as one flat list; an answer without groups leaves the list as it was. */
-const documentacion: LoaderSpec<Documento[]> = {
+export const fetchDocumentacion: LoaderSpec<Documento[]> = {
   name: 'Error al cargar los documentos:',
   initial: [],
   fetch: ({ api, signal }) => api.get('/documentos', { signal }).then((response) => response.data),
@@ -41,9 +41,6 @@ const documentacion: LoaderSpec<Documento[]> = {
     return KEEP;
   },
 };
-
-/** The document list of the supply in force (see `useSupplyLoader`). */
-export const fetchDocumentacion = boundToToken(documentacion);
 
 /** Opens a document when the system can open its address; nothing is shown either way. */
 export async function abrirDocumento(document: Documento): Promise<void> {

@@ -7,7 +7,7 @@ import { Button, CustomTooltip, Header } from '@/components/widgets';
 import { fetchSuministro } from '@/core/records';
 import { isEmptyPair, type SuministroData } from '@/core/session';
 import { accountStyles } from '../accountStyles';
-import { boundToToken, useSupplyLoader } from '@/core/loader';
+import { useSupplyLoader } from '@/core/loader';
 import { powerColumns, priceLists, regionalDate, type PriceRow } from './supplyFigures';
 
 const styles = StyleSheet.create({
@@ -17,8 +17,6 @@ const styles = StyleSheet.create({
   powers: { flexDirection: 'row', borderRadius: 10, borderWidth: 1, borderColor: colors.divider, padding: 10 },
   power: { flex: 1, alignItems: 'center', gap: 2 },
 });
-
-const fetchSuministroDelSuministro = boundToToken(fetchSuministro);
 
 function Line({ label, value }: { label: string; value?: string }) {
   return (
@@ -44,7 +42,7 @@ function PriceList({ heading, rows }: { heading: string; rows: PriceRow[] }) {
 /** The selected supply in detail: where, state, dates, tariff with its prices, powers and bank data. */
 export function MiSuministroCard({ suministro, dataSuministro }: { suministro: number; dataSuministro: SuministroData }) {
   const { accent } = useSupplyTheme();
-  const { data } = useSupplyLoader(fetchSuministroDelSuministro, 'luz');
+  const { data } = useSupplyLoader(fetchSuministro, 'luz');
   const supply = isEmptyPair(dataSuministro) ? undefined : dataSuministro.suministro;
   const address = supply?.direccion_suministro;
   const account = data.datos_bancarios?.[0] ?? {};
