@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SettingsIcon } from '@/components/drawings';
 import { colors, fonts, useSupplyTheme } from '@/components/theme';
 import { homeStyles, Subheader, Table, type TableColumn } from '@/components/widgets';
-import { useLoader } from '@/core/loader';
+import { useSupplyLoader } from '@/core/loader';
 import { fetchMisGestiones, type Gestion } from './misGestiones';
 
 const styles = StyleSheet.create({
@@ -31,7 +31,7 @@ const columns: readonly TableColumn<Gestion>[] = [
 /** "Mis últimas gestiones": the customer's requests, five to a page. */
 export function HistorialGestiones() {
   const { accent } = useSupplyTheme();
-  const { data, isLoading } = useLoader(fetchMisGestiones);
+  const { data, isLoading } = useSupplyLoader(fetchMisGestiones);
   return (
     <View style={styles.card} testID="historial-gestiones">
       <Subheader icon={<SettingsIcon color={accent} />}>Mis últimas gestiones</Subheader>

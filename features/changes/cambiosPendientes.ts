@@ -50,32 +50,43 @@ export interface ChangesData {
   error: unknown;
 }
 
+interface ChangesState extends ChangesData {
+  /** The token of the run whose answers the flags hold; none before the first answer. */
+  token?: string;
+}
+
+const INITIAL: ChangesState = { tieneDeudas: false, cambiosPendientes: NADA_PENDIENTE, isLoading: true, error: undefined };
+
 /**
  * The debt flag and the pending changes, one request after the other. Unlike the other loaders
  * it starts busy, keeps what the first answer set when the second fails, and keeps its previous
- * failure while a new run is under way. Silent on failure: the forms simply open.
+ * failure while a new run is under way. Silent on failure: the forms simply open. Like every
+ * loader of the supply in force, it gives its initial flags, not the previous supply's, until
+ * the new supply answers.
  */
 export function useFetchData(): ChangesData {
   const api = useApi();
   const { token } = useToken();
-  const [state, setState] = useState<ChangesData>({ tieneDeudas: false, cambiosPendientes: NADA_PENDIENTE, isLoading: true, error: undefined });
+  const [state, setState] = useState<ChangesState>(INITIAL);
 
   useEffect(() => {
     const controller = new AbortController();
     const { signal } = controller;
     const headers = { Authorization: `Bearer ${token}` };
     const live = () => !signal.aborted;
+    // The first answer of a run for another supply starts from the initial flags.
+    const own = (s: ChangesState): ChangesState => (s.token === token ? s : { ...s, token, tieneDeudas: INITIAL.tieneDeudas, cambiosPendientes: INITIAL.cambiosPendientes });
     void (async () => {
       // A run marks itself as under way when it starts.
       setState((s) => ({ ...s, isLoading: true }));
       try {
         const deudas = (await api.get('/deudas', { signal, headers })).data;
         if (!live()) return;
-        if (deudas !== undefined) setState((s) => ({ ...s, tieneDeudas: asPlain(deudas).tieneDeudas === true }));
+        if (deudas !== undefined) setState((s) => ({ ...own(s), tieneDeudas: asPlain(deudas).tieneDeudas === true }));
         const cambios = (await api.get('/cambios', { signal, headers })).data;
         if (!live()) return;
         const cambiosPendientes = readCambiosPendientes(cambios);
-        setState((s) => ({ ...s, cambiosPendientes, isLoading: false }));
+        setState((s) => ({ ...own(s), cambiosPendientes, isLoading: false }));
       } catch (error) {
         if (!live() || isCancelled(error)) return;
         setState((s) => ({ ...s, isLoading: false, error }));
@@ -84,7 +95,9 @@ export function useFetchData(): ChangesData {
     return () => controller.abort();
   }, [api, token]);
 
-  return state;
+  const { isLoading, error } = state;
+  const flags = state.token === token ? state : INITIAL;
+  return { tieneDeudas: flags.tieneDeudas, cambiosPendientes: flags.cambiosPendientes, isLoading, error };
 }
 
 /** The debt flag of the bank form: absent ("not yet known") until an answer says. */

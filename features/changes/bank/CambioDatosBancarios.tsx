@@ -7,7 +7,7 @@ import { FormField, useFormValidation } from '@/components/form';
 import { colors, fonts, useSupplyTheme } from '@/components/theme';
 import { Button, Input, Subheader } from '@/components/widgets';
 import { useApi } from '@/core/api';
-import { useLoader } from '@/core/loader';
+import { useSupplyLoader } from '@/core/loader';
 import { logError } from '@/core/log';
 import { fetchPerso } from '@/core/records';
 import { isEmptyPair, useSuministro } from '@/core/session';
@@ -35,20 +35,22 @@ export function CambioDatosBancarios({ navigate, scrollRef, onSent }: { navigate
   const api = useApi();
   const { accent } = useSupplyTheme();
   const { suministroData } = useSuministro();
-  const { data: tieneDeudas } = useLoader(fetchDeudas);
-  const { data: perso } = useLoader(fetchPerso);
-  const { data: flags } = useLoader(fetchCambios);
+  const { data: tieneDeudas } = useSupplyLoader(fetchDeudas);
+  const { data: perso, initial: initialPerso } = useSupplyLoader(fetchPerso);
+  const { data: flags } = useSupplyLoader(fetchCambios);
   const form = useFormValidation<DatosBancariosForm>(EMPTY, bankRules);
   const sending = useRef(false);
   const inputs = useRef<Partial<Record<keyof DatosBancariosForm, TextInput | null>>>({});
 
   const cuenta = perso.datos_bancarios?.[0];
-  // Each new person record with an account fills the form afresh.
+  // Each new person record with an account fills the form afresh. Another supply's record gives
+  // way to the empty one until its own arrives, and its account must not stay in the inputs.
   const { reset } = form;
   useEffect(() => {
     const first = perso.datos_bancarios?.[0];
     if (first) reset({ titular: first.titular ?? '', documento: first.documento ?? '', iban: first.iban ?? '' });
-  }, [perso, reset]);
+    else if (perso === initialPerso) reset(EMPTY);
+  }, [perso, initialPerso, reset]);
 
   const estado = isEmptyPair(suministroData) ? undefined : suministroData.suministro.estado;
   if (estado === 'Baja' || tieneDeudas !== false) {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, useSupplyTheme } from '@/components/theme';
 import { Toggle } from '@/components/widgets';
-import { useLoader } from '@/core/loader';
+import { useSupplyLoader } from '@/core/loader';
 import { fetchSuministro } from '@/core/records';
 import { useSuministro } from '@/core/session';
 import { BackControl } from '../BackControl';
@@ -26,7 +26,7 @@ export function CambioTitular({ navigate, scrollRef, onSent }: { navigate: Navig
   const { accent } = useSupplyTheme();
   const { suministro } = useSuministro();
   const { tieneDeudas, cambiosPendientes } = useFetchData();
-  const { data: detalle } = useLoader(fetchSuministro, 'luz');
+  const { data: detalle } = useSupplyLoader(fetchSuministro, 'luz');
   const [step, setStep] = useState<0 | 1>(0);
   const [isEmpresa, setIsEmpresa] = useState(false);
   const [domiciliado, setDomiciliado] = useState(true);

@@ -8,7 +8,7 @@ import { colors, fonts } from '@/components/theme';
 import { Button, CustomTooltip, Input, Subheader } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { pickDocument as openPicker, type PickedFile } from '@/core/files/documentPicker';
-import { useLoader } from '@/core/loader';
+import { useSupplyLoader } from '@/core/loader';
 import { logError } from '@/core/log';
 import { fetchSuministro } from '@/core/records';
 import { BackControl } from '../BackControl';
@@ -46,9 +46,9 @@ const valuesOf = (record: PotenciasData) => (record.potencias ? record.potencias
 /** The change of contracted power, one value per tariff period. */
 export function CambioPotencia({ navigate, scrollRef, isLuz, onSent }: { navigate: Navigate; scrollRef?: ScrollHandle; isLuz: boolean; onSent?: () => void }) {
   const api = useApi();
-  const { data: detalle } = useLoader(fetchSuministro, 'luz');
+  const { data: detalle } = useSupplyLoader(fetchSuministro, 'luz');
   const { tieneDeudas, cambiosPendientes } = useFetchData();
-  const { data: record } = useLoader(fetchPotencias);
+  const { data: record } = useSupplyLoader(fetchPotencias);
 
   const [values, setValues] = useState<string[]>(DEFAULT_VALUES);
   const [error, setError] = useState('');
