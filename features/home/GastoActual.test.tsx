@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { systemOpener } from '@/core/linking/systemOpener';
 import { cannedAnswers, withDemoBackend } from '@/test/backend';
 import { renderForDemoCustomer } from '@/test/demoSession';
+import { DEMO_CHANGES_EMAIL } from '@/demo-backend/src/settings';
+import { shortDate } from '@/features/billing/dates';
 import { GastoActual } from './GastoActual';
 
 const backend = withDemoBackend();
@@ -89,5 +91,29 @@ describe('GastoActual against the demo backend', () => {
     await act(async () => fireEvent.press(button));
     await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: undefined, text2: 'Error al abrir el archivo' })));
     expect(openURL).toHaveBeenCalledTimes(1);
+  });
+  it.each([
+    ['with hourly data too keeps the donut', true, 'grafico-mensual'],
+    ['without hourly data shows the daily bars', false, 'grafico-diario'],
+  ])('a switch to another electricity supply %s', async (_case, cch, chart) => {
+    // Lucía's shop has hourly data; the canned answer gives her second supply the flag or not.
+    const session = await renderForDemoCustomer(<GastoActual />, backend.current, { email: DEMO_CHANGES_EMAIL });
+    await panel().findByText(/^Llevas \d+ días de consumo$/);
+    expect(panel().getByTestId('grafico-mensual')).toBeTruthy();
+    await cannedAnswers(backend.current, [{ method: 'GET', path: '/consumo/actual', body: { ok: true, data: consumo({ facturacionCCH: { cch } }) } }]);
+    await session.switchTo(0, 1);
+    await waitFor(() => expect(panel().getByText(/has gastado 1\.5 €$/)).toBeTruthy());
+    expect(panel().getByTestId(chart)).toBeTruthy();
+  });
+
+  it('writes the period with one blank around each date, in tabular figures', async () => {
+    await cannedAnswers(backend.current, [{ method: 'GET', path: '/consumo/actual', body: { ok: true, data: consumo({}) } }]);
+    await renderForDemoCustomer(<GastoActual />, backend.current);
+    await waitFor(() => expect(panel().getByText(/has gastado 1\.5 €$/)).toBeTruthy());
+    const date = shortDate(new Date(2025, 1, 1));
+    // Read as written: the default matching would fold any run of blanks into one.
+    const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+    expect(panel().getByText(`En el periodo ${date} hasta ${date} has gastado 1.5 €`, asWritten)).toBeTruthy();
+    for (const shown of panel().getAllByText(date)) expect(shown).toHaveStyle({ fontVariant: ['tabular-nums'] });
   });
 });

@@ -29,20 +29,6 @@ const styles = StyleSheet.create({
 const NOTE = 'Los importes mostrados son un cálculo aproximado previo a la facturación. El importe de la factura final puede variar.';
 const TOOLTIP = 'Incluimos todos los conceptos: energia, potencia, etc. No están incluidos descuentos o recargos que puedas tener vigentes';
 
-const FIGURE_SPACE = '\u2007';
-let widestDate: number | undefined;
-
-/**
- * A short date padded at the front with figure spaces to the length of the widest one; with
- * tabular figures every date then takes the same room, and the words after it do not move when
- * the placeholder's date gives way to the period's.
- */
-function evenDate(date: Date): string {
-  widestDate ??= shortDate(new Date(2000, 11, 22)).length;
-  const text = shortDate(date);
-  return FIGURE_SPACE.repeat(Math.max(0, widestDate - text.length)) + text;
-}
-
 async function openFichero(fichero: string): Promise<void> {
   if (await canOpen(fichero)) void open(fichero);
   else showToast('error', undefined, 'Error al abrir el archivo');
@@ -51,12 +37,14 @@ async function openFichero(fichero: string): Promise<void> {
 /** "Mi gasto actual": the cost of the current period so far, the next invoice's estimate and the last invoice. */
 export function GastoActual() {
   const { strong } = useSupplyTheme();
-  const { data, isLoading } = useSupplyLoader(loadGastoActual);
+  const { data, isLoading, loaded, failed } = useSupplyLoader(loadGastoActual);
   const { data: ultima } = useSupplyLoader(fetchUltimaFactura);
   const [selectedIndex, setSelectedIndex] = useState<SegmentIndex>(0);
 
-  // Without the smart-meter flag there is no monthly view: a finished load shows the bars.
-  if (!isLoading && !data.cch && selectedIndex !== 1) setSelectedIndex(1);
+  // Without the smart-meter flag there is no monthly view: a finished load shows the bars. Only
+  // a load of the supply in force that ended counts: right after a switch the initial values,
+  // which lack the flag, stand in for an answer still to come.
+  if ((loaded || failed) && !isLoading && !data.cch && selectedIndex !== 1) setSelectedIndex(1);
 
   const today = new Date();
   const blocked = data.vacio || data.mantenimiento;
@@ -77,11 +65,11 @@ export function GastoActual() {
           <Text style={[panelStyles.text, panelStyles.grow]}>
             En el periodo{' '}
             <PlaceholderText loading={isLoading} style={[panelStyles.bold, styles.figures]}>
-              {evenDate(data.periodo?.desde ?? today)}
+              {shortDate(data.periodo?.desde ?? today)}
             </PlaceholderText>{' '}
             hasta{' '}
             <PlaceholderText loading={isLoading} style={[panelStyles.bold, styles.figures]}>
-              {evenDate(data.periodo?.hasta ?? today)}
+              {shortDate(data.periodo?.hasta ?? today)}
             </PlaceholderText>{' '}
             has gastado <PlaceholderText loading={isLoading}>{`${totalActual.totalEuros ?? 0} €`}</PlaceholderText>
           </Text>
