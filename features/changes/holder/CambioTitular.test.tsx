@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fonts } from '@/components/theme';
 import { cannedAnswers, withDemoBackend, type CannedAnswer } from '@/test/backend';
 import { recordingApi, renderForSupply, demoSupplies, SUPPLY, watchFeedback, type Supply } from '../changesTesting';
 import { CambioTitular } from './CambioTitular';
@@ -46,6 +47,7 @@ describe('a change to a person', () => {
     expect(screen.getByLabelText('Nombre').props.value).toBe('José');
     expect(screen.getByLabelText('Segundo apellido').props.value).toBe('García');
     expect(screen.getByRole('switch', { name: 'Domiciliar' })).toBeOnTheScreen();
+    expect(screen.getByText('Domiciliar')).toHaveStyle({ fontFamily: fonts.bold });
     fireEvent.press(send());
     fireEvent.press(send());
     await waitFor(() => expect(navigate).toHaveBeenCalledWith(0));

@@ -92,7 +92,15 @@ export function Step1({ formData, handleInputChange, isEmpresa, domiciliado, set
   return (
     <View style={stepStyles.column} testID={domiciliado ? 'step1-banco' : 'step1-sin-banco'}>
       <Subheader>Cambio de titular del contrato </Subheader>
-      {optional && <Toggle isOn={domiciliado} onToggle={(on) => setDomiciliado(on)} text="Domiciliar" testID="domiciliar" />}
+      {optional && (
+        <Toggle
+          isOn={domiciliado}
+          onToggle={(on) => setDomiciliado(on)}
+          text={<Text style={stepStyles.bold}>Domiciliar</Text>}
+          accessibilityLabel="Domiciliar"
+          testID="domiciliar"
+        />
+      )}
       {domiciliado ? (
         <>
           <Text style={stepStyles.bold}>Datos bancarios</Text>
