@@ -32,6 +32,14 @@ export function optBoolean(value: unknown): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;
 }
 
+/**
+ * An identifier the client only sends back (an invoice's, a tariff's): kept exactly as it came,
+ * whatever its type, so the request carries what the backend wrote.
+ */
+export function sentBackId(value: unknown): unknown {
+  return value;
+}
+
 /** Identifiers are compared for equality only; the backend may send numbers or texts. */
 export function optId(value: unknown): string | number | undefined {
   return typeof value === 'string' || optNumber(value) !== undefined ? (value as string | number) : undefined;

@@ -1,10 +1,11 @@
 import type { LoaderSpec } from '@/core/loader';
 import { dataField } from '@/core/loader';
-import { compact, isPlain, listOf, optId, optNumber, optText } from '@/core/shape';
+import { compact, isPlain, listOf, optNumber, optText, sentBackId } from '@/core/shape';
 
 /** One invoice of the full history. */
 export interface FilaFactura {
-  _id?: string | number;
+  /** Sent back as it came. */
+  _id?: unknown;
   fecha_emision?: string;
   consumo?: number;
   importe?: number;
@@ -13,7 +14,7 @@ export interface FilaFactura {
 export function readFila(value: unknown): FilaFactura | undefined {
   if (!isPlain(value)) return undefined;
   return compact({
-    _id: optId(value._id),
+    _id: sentBackId(value._id),
     fecha_emision: optText(value.fecha_emision),
     consumo: optNumber(value.consumo),
     importe: optNumber(value.importe),

@@ -1,11 +1,12 @@
 import type { LoaderSpec } from '@/core/loader';
 import { dataField } from '@/core/loader';
-import { compact, isPlain, listOf, optId, optNumber } from '@/core/shape';
+import { compact, isPlain, listOf, optNumber, sentBackId } from '@/core/shape';
 import { firstOfMonth } from './dates';
 
 /** One invoice of a month, as the monthly chart lists it. Dates are UNIX seconds. */
 export interface ResumenFactura {
-  _id?: string | number;
+  /** Sent back as it came. */
+  _id?: unknown;
   total_factura?: number;
   fecha_desde?: number;
   fecha_hasta?: number;
@@ -22,7 +23,7 @@ export interface MesFacturas {
 export function readResumenFactura(value: unknown): ResumenFactura | undefined {
   if (!isPlain(value)) return undefined;
   return compact({
-    _id: optId(value._id),
+    _id: sentBackId(value._id),
     total_factura: optNumber(value.total_factura),
     fecha_desde: optNumber(value.fecha_desde),
     fecha_hasta: optNumber(value.fecha_hasta),

@@ -1,9 +1,11 @@
 /**
  * @timezone America/New_York
  */
+import { readCatalogo, tariffRequestBody } from '@/features/changes/tariff/tarifas';
 import { formatDate } from './dates';
 import { periodText } from './Factura';
-import { chartPeriod, monthKey, monthLabel, readMes, type MesFacturas } from './meses';
+import { readFila } from './historico';
+import { chartPeriod, monthKey, monthLabel, readMes, readResumenFactura, type MesFacturas } from './meses';
 import { monthTopLabel } from './MonthlyChart';
 import { readPagos } from './pagos';
 import { hasFields, readUltimaFactura } from './ultima';
@@ -81,5 +83,31 @@ describe('answers read as records', () => {
     ['two payments', { ok: true, data: { individuales: [{ total: 1 }, { total: 2, record: { tpv: 'https://pago' } }] } }, 2],
   ])('pending payments from %s: %d', (_case, body, count) => {
     expect(readPagos(body)).toHaveLength(count);
+  });
+});
+
+describe('identifiers the client sends back', () => {
+  const ids: [string, unknown][] = [
+    ['a text', 'F-2025-001'],
+    ['a number', 7],
+    ['a record', { $oid: '65a1f0c2' }],
+    ['a list', [2025, 1]],
+    ['a truth value', true],
+    ['null', null],
+    ['a number as a text', '0042'],
+  ];
+  const readers: [string, (id: unknown) => unknown][] = [
+    ['a month\'s invoice', (id) => readResumenFactura({ _id: id })?._id],
+    ['a row of the history', (id) => readFila({ _id: id })?._id],
+    ['the last invoice', (id) => readUltimaFactura({ _id: id })?._id],
+    ['a tariff of the catalogue', (id) => readCatalogo({ tarifas: [{ id, nombre: 'Velmora' }] }).tarifas?.[0]?.id],
+  ];
+  it.each(readers.flatMap(([reader, read]) => ids.map(([kind, id]) => [reader, kind, read, id] as const)))('%s keeps %s as it came', (_reader, _kind, read, id) => {
+    expect(read(id)).toEqual(id);
+  });
+
+  it('a chosen tariff travels as the catalogue gave it', () => {
+    const id = { $oid: '65a1f0c2' };
+    expect(JSON.parse(JSON.stringify(tariffRequestBody(0, false, id)))).toEqual({ papel: false, idNuevaTarifa: id });
   });
 });

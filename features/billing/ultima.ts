@@ -1,6 +1,6 @@
 import type { LoaderSpec } from '@/core/loader';
 import { dataField } from '@/core/loader';
-import { compact, isPlain, listOf, optId, optNumber, optText } from '@/core/shape';
+import { compact, isPlain, listOf, optNumber, optText, sentBackId } from '@/core/shape';
 
 export interface LineaFactura {
   txt?: string;
@@ -9,7 +9,8 @@ export interface LineaFactura {
 
 /** The last invoice with its breakdown; every field may be absent. */
 export interface UltimaFacturaRecord {
-  _id?: string | number;
+  /** Sent back as it came. */
+  _id?: unknown;
   fecha_inicio_str?: string;
   fecha_fin_str?: string;
   total?: number;
@@ -26,7 +27,7 @@ function readLinea(value: unknown): LineaFactura | undefined {
 export function readUltimaFactura(value: unknown): UltimaFacturaRecord | undefined {
   if (!isPlain(value)) return undefined;
   return compact({
-    _id: optId(value._id),
+    _id: sentBackId(value._id),
     fecha_inicio_str: optText(value.fecha_inicio_str),
     fecha_fin_str: optText(value.fecha_fin_str),
     total: optNumber(value.total),

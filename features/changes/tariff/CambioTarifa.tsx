@@ -47,7 +47,7 @@ export function CambioTarifa({ navigate, onSent }: { navigate: Navigate; onSent?
   const { data: detalle } = useSupplyLoader(fetchSuministro, 'luz');
   const { data: catalogo } = useSupplyLoader(fetchTarifas);
   const [papel, setPapel] = useState<boolean | undefined>(undefined);
-  const [idNuevaTarifa, setIdNuevaTarifa] = useState<string | number>('');
+  const [idNuevaTarifa, setIdNuevaTarifa] = useState<unknown>('');
   const sending = useRef(false);
 
   // The format follows each new catalogue; the chosen tariff stays.

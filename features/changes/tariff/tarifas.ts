@@ -1,10 +1,11 @@
 import type { ApiClient } from '@/core/api';
 import type { LoaderSpec } from '@/core/loader';
-import { asPlain, compact, isPlain, listOf, optBoolean, optId, optText } from '@/core/shape';
+import { asPlain, compact, isPlain, listOf, optBoolean, optText, sentBackId } from '@/core/shape';
 
 /** One tariff of the catalogue; its descriptions are HTML fragments for each invoice format. */
 export interface Tarifa {
-  id?: string | number;
+  /** Sent back as it came. */
+  id?: unknown;
   nombre?: string;
   texto_web?: string;
   texto_web_papel?: string;
@@ -25,7 +26,7 @@ export interface TarifasState {
 
 function readTarifa(value: unknown): Tarifa | undefined {
   if (!isPlain(value)) return undefined;
-  return compact({ id: optId(value.id), nombre: optText(value.nombre), texto_web: optText(value.texto_web), texto_web_papel: optText(value.texto_web_papel) });
+  return compact({ id: sentBackId(value.id), nombre: optText(value.nombre), texto_web: optText(value.texto_web), texto_web_papel: optText(value.texto_web_papel) });
 }
 
 export function readCatalogo(data: Record<string, unknown>): CatalogoTarifas {
@@ -51,7 +52,7 @@ export const fetchTarifas: LoaderSpec<TarifasState> = {
 };
 
 /** POST /perso/tarifa: the format, and for electricity the chosen tariff. An unset format is left out. */
-export function tariffRequestBody(suministro: number, papel: boolean | undefined, idNuevaTarifa: string | number): Record<string, unknown> {
+export function tariffRequestBody(suministro: number, papel: boolean | undefined, idNuevaTarifa: unknown): Record<string, unknown> {
   const body: Record<string, unknown> = {};
   if (papel !== undefined) body.papel = papel;
   if (suministro === 0) body.idNuevaTarifa = idNuevaTarifa;
