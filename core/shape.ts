@@ -20,6 +20,17 @@ export function optNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+const DECIMAL_TEXT = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)\s*$/;
+
+/**
+ * A figure the client computes with: a number, or a text that holds only a decimal number with a
+ * point ("1.5", "30"), read as that number. Anything else reads as absent.
+ */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'string') return DECIMAL_TEXT.test(value) ? Number(value) : undefined;
+  return optNumber(value);
+}
+
 /** A number, or a text made only of a number, as some backends send codes. */
 export function optNumeric(value: unknown): number | string | undefined {
   if (optNumber(value) !== undefined) return value as number;

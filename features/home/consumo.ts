@@ -1,5 +1,5 @@
 import { KEEP, dataField, type LoaderSpec } from '@/core/loader';
-import { isPlain, optNumber } from '@/core/shape';
+import { isPlain, readNumber } from '@/core/shape';
 import { addCalendarDays, parseDateText } from '@/features/billing/dates';
 
 export const ESTIMATED_BAR = '#E5E5E5';
@@ -66,7 +66,7 @@ export function dayLabel(date: Date): string {
 function readDay(value: unknown): DayBar | undefined {
   if (!isPlain(value)) return undefined;
   const fecha = parseDateText(value.fecha);
-  const total = optNumber(value.total);
+  const total = readNumber(value.total);
   if (!fecha || total === undefined) return undefined;
   return {
     label: dayLabel(fecha),
@@ -94,10 +94,10 @@ export function readGastoActual(body: unknown, previous: GastoActualData): Gasto
   }
   const fechaDesde = parseDateText(record.fechaDesde);
   const fechaFin = parseDateText(record.fechaFin);
-  const ciclo = optNumber(record.ciclo);
-  const eurosPrevision = optNumber(record.eurosPrevision);
-  const totalEuros = optNumber(record.totalEuros);
-  const totalKW = optNumber(record.totalKW);
+  const ciclo = readNumber(record.ciclo);
+  const eurosPrevision = readNumber(record.eurosPrevision);
+  const totalEuros = readNumber(record.totalEuros);
+  const totalKW = readNumber(record.totalKW);
   if (!fechaDesde || !fechaFin || ciclo === undefined || !Number.isInteger(ciclo) || eurosPrevision === undefined || totalEuros === undefined || totalKW === undefined) {
     return KEEP;
   }

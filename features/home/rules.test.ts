@@ -127,10 +127,27 @@ describe('reading the consumption record', () => {
     ['a missing ciclo is a failed load', { data: record({ ciclo: undefined }) }, 'kept'],
     ['a date that is no date is a failed load', { data: record({ fechaFin: 'ayer' }) }, 'kept'],
     ['a day without its euros is a failed load', { data: record({ dias: [{ fecha: '2025-02-01T00:00:00' }] }) }, 'kept'],
-    ['a total as a text is a failed load', { data: record({ totalEuros: '3.5' }) }, 'kept'],
+    ['a total that is no number is a failed load', { data: record({ totalEuros: 'tres' }) }, 'kept'],
+    ['a total with a decimal comma is a failed load', { data: record({ totalEuros: '3,5' }) }, 'kept'],
+    ['an empty text for ciclo is a failed load', { data: record({ ciclo: '' }) }, 'kept'],
   ])('%s', (_case, body, expected) => {
     const next = readGastoActual(body, loaded);
     if (expected === 'kept') expect(next).toBe(KEEP);
     else expect(next).toMatchObject(expected);
+  });
+  it.each<[string, Record<string, unknown>, Partial<GastoActualData>]>([
+    ['totals as texts', { totalEuros: '3.5', totalKW: '20.1' }, { totalActual: { totalEuros: 3.5, totalKW: 20.1, totalDias: 2, totalDiasFaltan: 28 } }],
+    ['ciclo as a text', { ciclo: '30' }, { totalActual: { totalEuros: 3.5, totalKW: 20.1, totalDias: 2, totalDiasFaltan: 28 } }],
+    ['the forecast as a text', { eurosPrevision: ' 40.004 ' }, { eurosPrevision: '40.00' }],
+    [
+      'the days\' euros as texts',
+      { dias: [{ fecha: '2025-02-01T00:00:00', total: '1', esEstimado: false }, { fecha: '2025-02-02T00:00:00', total: '2.50', esEstimado: true }] },
+      { maxValue: 2.75, graphData: [
+        { label: '1/2', frontColor: '#00BFA5', value: 1, topLabel: '1.00 €' },
+        { label: '2/2', frontColor: '#E5E5E5', value: 2.5, topLabel: '2.50 €' },
+      ] },
+    ],
+  ])('reads %s as the numbers they hold', (_case, fields, expected) => {
+    expect(readGastoActual({ data: record(fields) }, INITIAL_GASTO)).toMatchObject(expected);
   });
 });
