@@ -4,7 +4,7 @@ import { fonts, useSupplyTheme } from '@/components/theme';
 import { SecondaryButton } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { useSuministro } from '@/core/session';
-import { formatDate } from './dates';
+import { formatDate } from '@/core/dates';
 import { handleDownloadFactura, type DownloadErrorText } from './documento';
 import type { ResumenFactura } from './meses';
 import { panelStyles } from './panelStyles';

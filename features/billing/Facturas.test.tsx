@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { systemOpener } from '@/core/linking/systemOpener';
 import { cannedAnswers, withDemoBackend } from '@/test/backend';
 import { renderForDemoCustomer } from '@/test/demoSession';
-import { shortDate } from './dates';
+import { shortDate } from '@/core/dates';
 import { Facturas } from './Facturas';
 import { HistoricoFacturas } from './HistoricoFacturas';
 import type { MesFacturas } from './meses';

@@ -7,7 +7,7 @@ import { fonts, useSupplyTheme } from '@/components/theme';
 import { Button, Header, PlaceholderText, SegmentedSwitch, Subheader, type SegmentIndex } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
 import { useSuministro, useToken } from '@/core/session';
-import { shortDate } from './dates';
+import { shortDate } from '@/core/dates';
 import { Factura } from './Factura';
 import { chartPeriod, fetchMisFacturas, monthKey, type MesFacturas, type ResumenFactura } from './meses';
 import { MonthlyChart } from './MonthlyChart';

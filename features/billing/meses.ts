@@ -1,7 +1,7 @@
 import type { LoaderSpec } from '@/core/loader';
 import { dataField } from '@/core/loader';
 import { compact, isPlain, listOf, optNumber, sentBackId } from '@/core/shape';
-import { firstOfMonth } from './dates';
+import { firstOfMonth } from '@/core/dates';
 
 /** One invoice of a month, as the monthly chart lists it. Dates are UNIX seconds. */
 export interface ResumenFactura {

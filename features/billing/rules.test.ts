@@ -2,7 +2,7 @@
  * @timezone America/New_York
  */
 import { readCatalogo, tariffRequestBody } from '@/features/changes/tariff/tarifas';
-import { formatDate } from './dates';
+import { formatDate } from '@/core/dates';
 import { periodText } from './Factura';
 import { readFila } from './historico';
 import { chartPeriod, monthKey, monthLabel, readMes, readResumenFactura, type MesFacturas } from './meses';

@@ -5,7 +5,7 @@ import { systemOpener } from '@/core/linking/systemOpener';
 import { cannedAnswers, withDemoBackend } from '@/test/backend';
 import { renderForDemoCustomer } from '@/test/demoSession';
 import { DEMO_CHANGES_EMAIL } from '@/demo-backend/src/settings';
-import { shortDate } from '@/features/billing/dates';
+import { shortDate } from '@/core/dates';
 import { GastoActual } from './GastoActual';
 
 const backend = withDemoBackend();

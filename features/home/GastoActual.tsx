@@ -7,7 +7,7 @@ import { colors, fonts, useSupplyTheme } from '@/components/theme';
 import { CustomTooltip, Header, PlaceholderText, SecondaryButton, SegmentedSwitch, type SegmentIndex } from '@/components/widgets';
 import { canOpen, open } from '@/core/linking';
 import { useSupplyLoader } from '@/core/loader';
-import { shortDate } from '@/features/billing/dates';
+import { shortDate } from '@/core/dates';
 import { panelStyles } from '@/features/billing/panelStyles';
 import { fetchUltimaFactura } from '@/features/billing/ultima';
 import { ConsumptionDonut } from './ConsumptionDonut';

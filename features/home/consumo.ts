@@ -1,6 +1,6 @@
 import { KEEP, dataField, type LoaderSpec } from '@/core/loader';
 import { isPlain, readNumber } from '@/core/shape';
-import { addCalendarDays, parseDateText } from '@/features/billing/dates';
+import { addCalendarDays, readDateText } from '@/core/dates';
 
 export const ESTIMATED_BAR = '#E5E5E5';
 export const READ_BAR = '#00BFA5';
@@ -65,7 +65,7 @@ export function dayLabel(date: Date): string {
 
 function readDay(value: unknown): DayBar | undefined {
   if (!isPlain(value)) return undefined;
-  const fecha = parseDateText(value.fecha);
+  const fecha = readDateText(value.fecha);
   const total = readNumber(value.total);
   if (!fecha || total === undefined) return undefined;
   return {
@@ -92,8 +92,8 @@ export function readGastoActual(body: unknown, previous: GastoActualData): Gasto
     if (!bar) return KEEP;
     graphData.push(bar);
   }
-  const fechaDesde = parseDateText(record.fechaDesde);
-  const fechaFin = parseDateText(record.fechaFin);
+  const fechaDesde = readDateText(record.fechaDesde);
+  const fechaFin = readDateText(record.fechaFin);
   const ciclo = readNumber(record.ciclo);
   const eurosPrevision = readNumber(record.eurosPrevision);
   const totalEuros = readNumber(record.totalEuros);

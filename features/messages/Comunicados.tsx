@@ -7,7 +7,7 @@ import { Header, Table, type TableColumn } from '@/components/widgets';
 import { BodyDialog } from './BodyDialog';
 import { fetchMensajes, type Comunicado } from './comunicados';
 import { panelStyles } from './panelStyles';
-import { shortDate } from './shortDate';
+import { shortDateOf } from '@/core/dates';
 import { useSupplyLoader } from '@/core/loader';
 
 const columns: TableColumn<Comunicado>[] = [
@@ -18,7 +18,7 @@ const columns: TableColumn<Comunicado>[] = [
         <Text style={panelStyles.rowText} numberOfLines={4}>
           {comunicado.descripcion ?? ''}
         </Text>
-        <Text style={panelStyles.rowDate}>{shortDate(comunicado.fecha_creacion)}</Text>
+        <Text style={panelStyles.rowDate}>{shortDateOf(comunicado.fecha_creacion)}</Text>
       </View>
     ),
   },

@@ -8,7 +8,7 @@ import { panelStyles } from './panelStyles';
 import { buildReclamacionDocument } from './reclamacionDocument';
 import { fetchReclamaciones, type Reclamacion } from './reclamaciones';
 import { ReclamacionesIcon } from './ReclamacionesIcon';
-import { shortDate } from './shortDate';
+import { shortDateOf } from '@/core/dates';
 import { useSupplyLoader } from '@/core/loader';
 
 const columns: TableColumn<Reclamacion>[] = [
@@ -18,7 +18,7 @@ const columns: TableColumn<Reclamacion>[] = [
       <View>
         <Text style={panelStyles.rowBold}>{reclamacion.id === undefined ? '' : String(reclamacion.id)}</Text>
         <Text style={panelStyles.rowText}>{reclamacion.asunto ?? ''}</Text>
-        <Text style={panelStyles.rowDate}>{shortDate(reclamacion.fecha_ultima)}</Text>
+        <Text style={panelStyles.rowDate}>{shortDateOf(reclamacion.fecha_ultima)}</Text>
       </View>
     ),
   },

@@ -1,7 +1,7 @@
 import type { LoaderSpec } from '@/core/loader';
 import { dataField, isOk } from '@/core/loader';
 import { compact, isPlain, listOf, optText } from '@/core/shape';
-import { readFecha, type FechaValue } from './shortDate';
+import { readFecha, type FechaValue } from '@/core/dates';
 
 /** One communication the retailer sent to the customer. */
 export interface Comunicado {

@@ -3,7 +3,7 @@ import { appendFile, type PickedFile } from '@/core/files/documentPicker';
 import type { LoaderSpec } from '@/core/loader';
 import { dataField, isOk } from '@/core/loader';
 import { compact, isPlain, listOf, optId, optText } from '@/core/shape';
-import { readFecha, type FechaValue } from './shortDate';
+import { readFecha, type FechaValue } from '@/core/dates';
 
 /** One of the customer's complaints, with its current text. */
 export interface Reclamacion {

@@ -8,7 +8,8 @@ import { fetchSuministro } from '@/core/records';
 import { isEmptyPair, type SuministroData } from '@/core/session';
 import { accountStyles } from '../accountStyles';
 import { useSupplyLoader } from '@/core/loader';
-import { powerColumns, priceLists, regionalDate, type PriceRow } from './supplyFigures';
+import { regionalDate } from '@/core/dates';
+import { powerColumns, priceLists, type PriceRow } from './supplyFigures';
 
 const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: 16 },

@@ -30,10 +30,3 @@ export function powerColumns(powers: readonly number[] | undefined): PriceRow[] 
     value: power === 0 ? '-' : `${shortNumber(power)} kW`,
   }));
 }
-
-/** A date sent as Unix seconds, in the device's regional form; nothing when absent. */
-export function regionalDate(seconds: number | undefined): string {
-  if (seconds === undefined) return '';
-  const date = new Date(seconds * 1000);
-  return Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString();
-}

@@ -1,0 +1,6 @@
+/**
+ * @timezone Pacific/Auckland
+ */
+import { dateCases } from './dates.cases';
+
+dateCases('Pacific/Auckland');
