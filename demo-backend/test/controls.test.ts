@@ -104,10 +104,14 @@ describe('configuration', () => {
     ['text', 'text/plain', 'latencyMs=5'],
     ['a form', 'application/x-www-form-urlencoded', 'latencyMs=5'],
     ['a JSON text', 'application/json', '"latencyMs"'],
+    ['a multipart form', 'multipart/form-data; boundary=limite', '--limite\r\nContent-Disposition: form-data; name="latencyMs"\r\n\r\n5\r\n--limite--\r\n'],
+    ['an empty multipart form', 'multipart/form-data; boundary=limite', '--limite--\r\n'],
   ])('refuses a configuration sent as %s with 400 naming what it accepts', async (_case, contentType, text) => {
     const answer = await send(`${server.backend.url}/__demo/config`, { method: 'POST', headers: { 'Content-Type': contentType }, body: text });
     expect(answer.status).toBe(400);
     expect(body(answer)).toEqual({ ok: false, msj: expect.stringContaining('latencyMs, version, maintenance, failures, answers') });
+    const config = await send(`${server.backend.url}/__demo/config`);
+    expect(body(config)).toMatchObject({ data: { latencyMs: 0 } });
   });
 });
 

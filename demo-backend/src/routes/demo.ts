@@ -51,8 +51,11 @@ export function demoRoutes(app: FastifyInstance, state: DemoState): void {
   app.get('/__demo/config', async () => describe(state));
 
   app.post('/__demo/config', async (request) => {
+    // Only JSON is read: a multipart body is never parsed here, and would pass as "nothing to change".
+    const type = request.headers['content-type'];
+    const json = type === undefined || /^application\/json\s*(;|$)/i.test(type);
     const body = request.body ?? {};
-    if (!isRecord(body)) throw new HttpError(400, `Se esperaba un objeto JSON con ${CONFIG_MEMBERS.join(', ')}`);
+    if (!json || !isRecord(body)) throw new HttpError(400, `Se esperaba un objeto JSON con ${CONFIG_MEMBERS.join(', ')}`);
     refuseUnknown(body, CONFIG_MEMBERS, 'La configuración');
     const { latencyMs, version, failures, maintenance, answers } = body;
     // Everything is checked before anything is applied, so a bad request changes nothing.
