@@ -1,2 +1,3 @@
 export { FormField, type FormFieldProps } from './FormField';
 export { useFormValidation, type FieldRules, type FieldErrors, type FormValidation } from './useFormValidation';
+export { useSeedFrom } from './useSeedFrom';

@@ -6,12 +6,12 @@ import { Facturas as FacturasIcon } from '@/components/drawings/Facturas';
 import { fonts, useSupplyTheme } from '@/components/theme';
 import { Button, Header, PlaceholderText, SegmentedSwitch, Subheader, type SegmentIndex } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
-import { useSuministro, useToken } from '@/core/session';
 import { shortDate } from '@/core/dates';
 import { Factura } from './Factura';
-import { chartPeriod, fetchMisFacturas, monthKey, type MesFacturas, type ResumenFactura } from './meses';
+import { chartPeriod, fetchMisFacturas } from './meses';
 import { MonthlyChart } from './MonthlyChart';
 import { panelStyles } from './panelStyles';
+import { useMonthSelection } from './useMonthSelection';
 
 const styles = StyleSheet.create({
   period: { fontFamily: fonts.bold, fontSize: 15 },
@@ -22,49 +22,18 @@ const styles = StyleSheet.create({
 
 export type MisFacturasVariant = 'tab' | 'home';
 
-interface Selection {
-  /** The month list the selection was taken from. */
-  from: readonly MesFacturas[] | undefined;
-  key: string | undefined;
-  facturas: readonly ResumenFactura[];
-  /** Supply type the selection belongs to (the home card drops it when the type changes). */
-  tipo: number;
-  /** Token of the supply whose months it was taken from. */
-  token: string;
-}
-
 /** The invoices by month: a bar chart in euros or kWh and the invoices of the chosen month. */
 export function MisFacturas({ variant }: { variant: MisFacturasVariant }) {
   const home = variant === 'home';
-  const { suministro } = useSuministro();
-  const { token } = useToken();
   const { accent, isGas } = useSupplyTheme();
   const { data: meses, isLoading } = useSupplyLoader(fetchMisFacturas);
   const [unit, setUnit] = useState<SegmentIndex>(0);
-  const [selection, setSelection] = useState<Selection>({ from: undefined, key: undefined, facturas: [], tipo: suministro, token });
-  // The token whose load was last seen under way: once it is over, that supply has answered or failed.
-  const [loadingFor, setLoadingFor] = useState<string | undefined>(undefined);
-  if (isLoading && loadingFor !== token) setLoadingFor(token);
-  const settled = !isLoading && loadingFor === token;
-
-  // A new, non-empty list selects its first month; an empty one keeps what was chosen, but never
-  // the month of another supply once this one has had its say.
-  let current = selection;
-  if (meses !== selection.from && meses.length > 0) {
-    const first = meses[0] as MesFacturas;
-    current = { from: meses, key: monthKey(first), facturas: first.facturas, tipo: suministro, token };
-  } else if ((home && selection.tipo !== suministro) || (settled && selection.token !== token && selection.key !== undefined)) {
-    current = { from: selection.from, key: undefined, facturas: [], tipo: suministro, token };
-  }
-  if (current !== selection) setSelection(current);
-
-  const select = (mes: MesFacturas) =>
-    setSelection({ from: meses, key: monthKey(mes), facturas: mes.facturas, tipo: suministro, token });
+  const month = useMonthSelection(meses, isLoading, home);
 
   const { desde, hasta } = chartPeriod(meses);
   const Title = home ? Subheader : Header;
   const errorText = home ? 'Error al descargar' : 'Falló la descarga';
-  const cards = current.facturas.map((factura, index) => (
+  const cards = month.facturas.map((factura, index) => (
     <Factura key={`${String(factura._id)}-${index}`} factura={factura} errorText={errorText} />
   ));
 
@@ -83,10 +52,10 @@ export function MisFacturas({ variant }: { variant: MisFacturasVariant }) {
       <MonthlyChart
         meses={isLoading ? [] : meses}
         unit={unit}
-        selectedKey={current.key}
+        selectedKey={month.key}
         isGas={isGas}
         animatedScroll={!home}
-        onSelect={select}
+        onSelect={month.select}
       />
       {home ? (
         <>

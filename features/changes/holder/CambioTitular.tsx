@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useSeedFrom } from '@/components/form';
 import { fonts, useSupplyTheme } from '@/components/theme';
 import { Toggle } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
@@ -35,12 +36,14 @@ export function CambioTitular({ navigate, scrollRef, onSent }: { navigate: Navig
   const [generation, setGeneration] = useState(0);
 
   // Data typed for one supply type does not carry over to the other.
-  const [seenSuministro, setSeenSuministro] = useState(suministro);
-  if (seenSuministro !== suministro) {
-    setSeenSuministro(suministro);
-    setFormData(EMPTY_HOLDER_FORM);
-    setGeneration((g) => g + 1);
-  }
+  useSeedFrom(
+    suministro,
+    () => {
+      setFormData(EMPTY_HOLDER_FORM);
+      setGeneration((g) => g + 1);
+    },
+    { seedFirst: false },
+  );
 
   const handleInputChange = useCallback((name: HolderField, value: string) => setFormData((data) => ({ ...data, [name]: value })), []);
   const handleBack = useCallback(() => navigate(0), [navigate]);

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 
 import { showAlert } from '@/components/feedback/alert';
 import { showToast } from '@/components/feedback/toast';
+import { useSeedFrom } from '@/components/form';
 import { colors, fonts } from '@/components/theme';
 import { Button, CustomTooltip, Input, Subheader } from '@/components/widgets';
 import { useApi } from '@/core/api';
@@ -65,18 +66,12 @@ export function CambioPotencia({ navigate, scrollRef, isLuz, onSent }: { navigat
   }, [isLuz, navigate]);
 
   // The refusal follows the pending-change record (not the debt flag on its own).
-  const [seenCambios, setSeenCambios] = useState<CambiosPendientes | null>(null);
-  if (seenCambios !== cambiosPendientes) {
-    setSeenCambios(cambiosPendientes);
-    setRefusal(refusalOf(cambiosPendientes, tieneDeudas));
-  }
+  useSeedFrom(cambiosPendientes, (cambios) => setRefusal(refusalOf(cambios, tieneDeudas)));
   // A new power record starts the values afresh.
-  const [seenRecord, setSeenRecord] = useState<PotenciasData | null>(null);
-  if (seenRecord !== record) {
-    setSeenRecord(record);
-    setValues(valuesOf(record));
+  useSeedFrom(record, (potencias) => {
+    setValues(valuesOf(potencias));
     setError('');
-  }
+  });
 
   const atr = detalle.tarifa ? detalle.tarifa.atr : undefined;
   const potencias = record.potencias;

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/components/feedback/alert';
+import { useSeedFrom } from '@/components/form';
 import { colors, fonts, useSupplyTheme } from '@/components/theme';
 import { Button, Subheader } from '@/components/widgets';
 import { useApi } from '@/core/api';
@@ -16,7 +17,7 @@ import { RefusalView } from '../RefusalView';
 import { OptionSelector, type Option } from './OptionSelector';
 import { TariffDescription } from './TariffDescription';
 import { ComputerIcon, NotepadIcon } from './TariffDrawings';
-import { fetchTarifas, requestCambioTarifa, tariffRequestBody, type CatalogoTarifas, type Tarifa } from './tarifas';
+import { fetchTarifas, requestCambioTarifa, tariffRequestBody, type Tarifa } from './tarifas';
 
 const styles = StyleSheet.create({
   column: { gap: 12 },
@@ -51,11 +52,7 @@ export function CambioTarifa({ navigate, onSent }: { navigate: Navigate; onSent?
   const sending = useRef(false);
 
   // The format follows each new catalogue; the chosen tariff stays.
-  const [seenCatalogo, setSeenCatalogo] = useState<CatalogoTarifas | null>(null);
-  if (seenCatalogo !== catalogo.tarifas) {
-    setSeenCatalogo(catalogo.tarifas);
-    setPapel(catalogo.tarifas.papel);
-  }
+  useSeedFrom(catalogo.tarifas, (tarifas) => setPapel(tarifas.papel));
 
   if (tieneDeudas || cambiosPendientes.tarifas || detalle.estadoId !== 6) {
     return <RefusalView sentence="Lo sentimos pero no puedes realizar un cambio de tarifa." onBack={() => navigate(0)} />;
