@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { showToast } from '@/components/feedback/toast';
 import { HeaderIcon } from '@/components/drawings/HeaderIcon';
@@ -13,6 +13,7 @@ import { fetchUltimaFactura } from '@/features/billing/ultima';
 import { ConsumptionDonut } from './ConsumptionDonut';
 import { DailyChart } from './DailyChart';
 import { INITIAL_GASTO, forecastEuros, loadGastoActual } from './consumo';
+import { dateRoom } from './dateRoom';
 
 const styles = StyleSheet.create({
   emptyChart: { height: 120, alignItems: 'center', justifyContent: 'center' },
@@ -28,6 +29,17 @@ const styles = StyleSheet.create({
 
 const NOTE = 'Los importes mostrados son un cálculo aproximado previo a la facturación. El importe de la factura final puede variar.';
 const TOOLTIP = 'Incluimos todos los conceptos: energia, potencia, etc. No están incluidos descuentos o recargos que puedas tener vigentes';
+
+let periodDate: TextStyle[] | undefined;
+
+/**
+ * The period's dates: bold, in tabular figures, each in the room of the widest date, so the words
+ * after them do not move when the placeholder's date gives way to the period's.
+ */
+function periodDateStyle(): TextStyle[] {
+  periodDate ??= [panelStyles.bold, styles.figures, dateRoom(shortDate(new Date(2000, 11, 22)).length)];
+  return periodDate;
+}
 
 async function openFichero(fichero: string): Promise<void> {
   if (await canOpen(fichero)) void open(fichero);
@@ -64,11 +76,11 @@ export function GastoActual() {
         <View style={styles.sentence}>
           <Text style={[panelStyles.text, panelStyles.grow]}>
             En el periodo{' '}
-            <PlaceholderText loading={isLoading} style={[panelStyles.bold, styles.figures]}>
+            <PlaceholderText loading={isLoading} style={periodDateStyle()}>
               {shortDate(data.periodo?.desde ?? today)}
             </PlaceholderText>{' '}
             hasta{' '}
-            <PlaceholderText loading={isLoading} style={[panelStyles.bold, styles.figures]}>
+            <PlaceholderText loading={isLoading} style={periodDateStyle()}>
               {shortDate(data.periodo?.hasta ?? today)}
             </PlaceholderText>{' '}
             has gastado <PlaceholderText loading={isLoading}>{`${totalActual.totalEuros ?? 0} €`}</PlaceholderText>
