@@ -37,7 +37,7 @@ let periodDate: TextStyle[] | undefined;
  * after them do not move when the placeholder's date gives way to the period's.
  */
 function periodDateStyle(): TextStyle[] {
-  periodDate ??= [panelStyles.bold, styles.figures, dateRoom(shortDate(new Date(2000, 11, 22)).length)];
+  periodDate ??= [panelStyles.bold, styles.figures, dateRoom(shortDate(new Date(2000, 11, 22)))];
   return periodDate;
 }
 
