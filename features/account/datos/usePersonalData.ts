@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { showToast } from '@/components/feedback/toast';
 import { useApi } from '@/core/api';
-import type { PersonRecord } from '@/core/records';
+import { fetchPerso, type PersonRecord } from '@/core/records';
 import { useToken } from '@/core/session';
 import { useSupplyLoader } from '@/core/loader';
-import { fetchPerso } from '@/core/records';
 import {
   emptyIdentity,
   formFromRecord,
