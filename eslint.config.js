@@ -10,6 +10,17 @@ module.exports = defineConfig([
   {
     rules: {
       'no-restricted-imports': ['error', { paths: [iconIndex] }],
+      // React Native 0.85 measures only against elements: given a numeric handle, measureLayout
+      // returns without calling back.
+      'no-restricted-properties': [
+        'error',
+        { property: 'getInnerViewNode', message: 'Use getInnerViewRef(): measureLayout needs an element, not a handle.' },
+        { property: 'findNodeHandle', message: 'Pass the element itself: measureLayout ignores numeric handles.' },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "CallExpression[callee.name='findNodeHandle']", message: 'Pass the element itself: measureLayout ignores numeric handles.' },
+      ],
     },
   },
   {

@@ -5,7 +5,6 @@ import { fileURLToPath, pathToFileURL } from 'url';
 import { TextEncoder } from 'util';
 
 import { getDocumentAsync } from 'expo-document-picker';
-import RNFormData from 'react-native/Libraries/Network/FormData';
 
 import { ApiClient } from '@/core/api/ApiClient';
 import { ENTRY } from '@/core/session';
@@ -35,7 +34,7 @@ jest.mock('expo-file-system', () => ({
   },
 }));
 
-const PhoneFormData = installFormDataPatch(RNFormData) as typeof FormData;
+const PhoneFormData = installFormDataPatch(jest.requireActual('react-native/Libraries/Network/FormData').default) as typeof FormData;
 const appGlobals = { FormData: globalThis.FormData, TextEncoder: globalThis.TextEncoder };
 let folder: string;
 beforeAll(async () => {
