@@ -4,12 +4,18 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The index of @expo/vector-icons brings every icon set's glyph map and font into the bundle.
 const iconIndex = { name: '@expo/vector-icons', message: "Import the one icon set used, e.g. '@expo/vector-icons/Ionicons'." };
+// Installed only because expo-router's drawer names them; importing either puts both, with
+// react-native-worklets, into every phone bundle (about 780 KB of Android's JavaScript).
+const animationLibraries = ['react-native-gesture-handler', 'react-native-reanimated'].map((name) => ({
+  name,
+  message: 'Not used by the app: it would add gesture-handler, reanimated and worklets to the phone bundles.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
   {
     rules: {
-      'no-restricted-imports': ['error', { paths: [iconIndex] }],
+      'no-restricted-imports': ['error', { paths: [iconIndex, ...animationLibraries] }],
       // React Native 0.85 measures only against elements: given a numeric handle, measureLayout
       // returns without calling back.
       'no-restricted-properties': [
@@ -31,7 +37,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [iconIndex],
+          paths: [iconIndex, ...animationLibraries],
           patterns: [
             {
               regex: '^(?!@/features/deferred/deferredScreen$)(@/|\\.)',
