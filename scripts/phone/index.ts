@@ -2,7 +2,7 @@
 // Exports both phone bundles (plain JavaScript, source maps) and fails when one does not build or
 // carries browser code (a *.web.* file, react-native-web); generates the Android project and fails
 // when its manifest, icons, splash or notification icon are not the app's own.
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { colors } from '../../components/theme/colors';
@@ -32,7 +32,7 @@ function main(): number {
   console.log(`Paquetes de Android e iOS exportados en ${((Date.now() - started) / 1000).toFixed(0)} s`);
 
   started = Date.now();
-  const app = require(resolve(root, 'app.json')) as { expo: { scheme: string } };
+  const app = JSON.parse(readFileSync(resolve(root, 'app.json'), 'utf8')) as { expo: { scheme: string } };
   const project = prebuildAndroid(root, env);
   try {
     faults.push(...checkAndroidProject(project, { scheme: app.expo.scheme, brandGreen: colors.luz.toUpperCase() }));
