@@ -10,12 +10,14 @@ const animationLibraries = ['react-native-gesture-handler', 'react-native-reanim
   name,
   message: 'Not used by the app: it would add gesture-handler, reanimated and worklets to the phone bundles.',
 }));
+// The phone bundles leave out what these need (@expo/ui, expo-symbols: see metro.config.js).
+const nativeTabs = { name: 'expo-router/unstable-native-tabs', message: 'The phone bundles leave out @expo/ui and expo-symbols, which native tabs need.' };
 
 module.exports = defineConfig([
   expoConfig,
   {
     rules: {
-      'no-restricted-imports': ['error', { paths: [iconIndex, ...animationLibraries] }],
+      'no-restricted-imports': ['error', { paths: [iconIndex, nativeTabs, ...animationLibraries] }],
       // React Native 0.85 measures only against elements: given a numeric handle, measureLayout
       // returns without calling back.
       'no-restricted-properties': [
@@ -26,6 +28,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         { selector: "CallExpression[callee.name='findNodeHandle']", message: 'Pass the element itself: measureLayout ignores numeric handles.' },
+        { selector: "MemberExpression[object.name='Stack'][property.name='Toolbar']", message: 'The phone bundles leave out @expo/ui, which the toolbar needs on Android.' },
       ],
     },
   },
@@ -37,7 +40,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [iconIndex, ...animationLibraries],
+          paths: [iconIndex, nativeTabs, ...animationLibraries],
           patterns: [
             {
               regex: '^(?!@/features/deferred/deferredScreen$)(@/|\\.)',
