@@ -13,12 +13,11 @@ const insideGiftedCharts = (origin) => origin.includes(`${path.sep}node_modules$
  * - expo-router's Android toolbar and native tabs, unused here, load @expo/ui (with
  *   react-native-worklets) and expo-symbols (with its Material Symbols font) on import: a
  *   stand-in on the phones;
- * - react-native-render-html takes one function from the whole of ramda's index: given that
- *   function alone; and urijs for links of a page with a base address, which the app's fragments
- *   never have: given a small stand-in;
  * - the charts take from gifted-charts-core's index, which loads every chart type: given what the
- *   bar and pie charts use.
- * The last two hold on the web too, where the browser tests draw the charts and the tariff texts.
+ *   bar and pie charts use, on every platform (the browser tests draw them);
+ * - react-native-render-html (the web build's tariff texts) takes one function from the whole of
+ *   ramda's index: given that function alone; and urijs, for links of a page with a base address,
+ *   which the app's fragments never have: given a small stand-in.
  */
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
