@@ -38,7 +38,7 @@ describe('a screen with the keyboard up', () => {
     const room = screen.getByTestId('screen-keyboard-room');
     const laidOut = (y: number) => ({ persist: () => undefined, nativeEvent: { layout: { x: 0, y, width: 400, height: WINDOW - top } } });
     await act(async () => {
-      fireEvent(screen.getByTestId('screen'), 'layout', laidOut(top));
+      fireEvent(screen.getByTestId('screen-frame'), 'layout', laidOut(top));
       // Inside the screen's own box, the avoiding view starts at its top.
       fireEvent(room, 'layout', laidOut(0));
     });

@@ -41,7 +41,7 @@ export function Screen({ children, scrollToTopOnFocus = false, ref, ...props }: 
   const measureTop = useCallback(() => host.current?.measureInWindow((_x, y) => setTop(y)), []);
 
   return (
-    <View ref={host} style={styles.frame} onLayout={keyboardBehavior ? measureTop : undefined} collapsable={false} testID="screen">
+    <View ref={host} style={styles.frame} onLayout={keyboardBehavior ? measureTop : undefined} collapsable={false} testID="screen-frame">
       <KeyboardAvoidingView
         style={styles.frame}
         behavior={keyboardBehavior}
