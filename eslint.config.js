@@ -4,12 +4,32 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The index of @expo/vector-icons brings every icon set's glyph map and font into the bundle.
 const iconIndex = { name: '@expo/vector-icons', message: "Import the one icon set used, e.g. '@expo/vector-icons/Ionicons'." };
+// Installed only because expo-router's drawer names them; importing either puts both, with
+// react-native-worklets, into every phone bundle (about 780 KB of Android's JavaScript).
+const animationLibraries = ['react-native-gesture-handler', 'react-native-reanimated'].map((name) => ({
+  name,
+  message: 'Not used by the app: it would add gesture-handler, reanimated and worklets to the phone bundles.',
+}));
+// The phone bundles leave out what these need (@expo/ui, expo-symbols: see metro.config.js).
+const nativeTabs = { name: 'expo-router/unstable-native-tabs', message: 'The phone bundles leave out @expo/ui and expo-symbols, which native tabs need.' };
 
 module.exports = defineConfig([
   expoConfig,
   {
     rules: {
-      'no-restricted-imports': ['error', { paths: [iconIndex] }],
+      'no-restricted-imports': ['error', { paths: [iconIndex, nativeTabs, ...animationLibraries] }],
+      // React Native 0.85 measures only against elements: given a numeric handle, measureLayout
+      // returns without calling back.
+      'no-restricted-properties': [
+        'error',
+        { property: 'getInnerViewNode', message: 'Use getInnerViewRef(): measureLayout needs an element, not a handle.' },
+        { property: 'findNodeHandle', message: 'Pass the element itself: measureLayout ignores numeric handles.' },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "CallExpression[callee.name='findNodeHandle']", message: 'Pass the element itself: measureLayout ignores numeric handles.' },
+        { selector: "MemberExpression[object.name='Stack'][property.name='Toolbar']", message: 'The phone bundles leave out @expo/ui, which the toolbar needs on Android.' },
+      ],
     },
   },
   {
@@ -20,7 +40,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [iconIndex],
+          paths: [iconIndex, nativeTabs, ...animationLibraries],
           patterns: [
             {
               regex: '^(?!@/features/deferred/deferredScreen$)(@/|\\.)',

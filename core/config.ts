@@ -10,8 +10,11 @@ export interface AppConfig {
   /** Version of this build, dot-separated numbers. */
   appVersion: string;
   storeUrls: { ios: string; android: string };
-  /** Project identifier at the push-notification service. */
-  pushProjectId: string;
+  /**
+   * Project identifier at the push-notification service (`EAS_PROJECT_ID` when the app is built,
+   * see app.config.ts); undefined in a build made without it, which then gets no push token.
+   */
+  pushProjectId: string | undefined;
   /** The retailer's public tariff pages. */
   tariffPages: { luz: string; gas: string };
   /** Sample address on the retailer's own mail domain, shown in "Email no válido. Ej: ". */
@@ -30,7 +33,11 @@ type Extra = {
 };
 
 function text(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+  return optionalText(value) ?? fallback;
+}
+
+function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 }
 
 function withoutTrailingSlash(url: string): string {
@@ -51,7 +58,7 @@ export const config: AppConfig = Object.freeze({
       'https://play.google.com/store/apps/details?id=es.velmora.areacliente',
     ),
   }),
-  pushProjectId: text(extra.eas?.projectId, ''),
+  pushProjectId: optionalText(extra.eas?.projectId),
   tariffPages: Object.freeze({
     luz: `${RETAILER_SITE}/tarifas-luz`,
     gas: `${RETAILER_SITE}/tarifas-gas`,

@@ -3,6 +3,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { setLogSink } from '@/core/log';
 import { secureStoreMock } from './secureStoreMock';
 
+// The app's config as a build made with EAS_PROJECT_ID carries it (jest has no embedded one).
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const app = jest.requireActual('../app.json').expo;
+  const expoConfig = { ...app, extra: { ...app.extra, eas: { projectId: 'proyecto-de-prueba' } } };
+  return { ...actual, __esModule: true, default: Object.create(actual.default, { expoConfig: { value: expoConfig } }) };
+});
+
 jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock').secureStoreMock);
 
 // The real module complains about Expo Go at import; tests drive push through a fake service.

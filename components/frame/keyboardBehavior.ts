@@ -1,5 +1,5 @@
 /**
- * How a screen makes room for the on-screen keyboard. Android resizes the window itself and the
- * web has no on-screen keyboard to avoid, so there nothing is added.
+ * How a screen makes room for the on-screen keyboard. The web has no on-screen keyboard to avoid
+ * (a phone's browser resizes the page itself), so there nothing is added.
  */
 export const keyboardBehavior: 'padding' | undefined = undefined;

@@ -3,6 +3,7 @@ import { Switch, Text } from 'react-native';
 
 import { renderWithSession } from '@/test/render';
 import { Toggle } from './Toggle';
+import { switchIsOn } from '@/test/switches';
 
 const theSwitch = () => screen.getByTestId('toggle-switch');
 
@@ -16,11 +17,11 @@ describe('Toggle', () => {
   it('shows the owner\'s value and tells the owner of each change without flipping by itself', () => {
     const onToggle = jest.fn();
     renderWithSession(<Toggle isOn={false} onToggle={onToggle} text="Acepto las condiciones" />);
-    expect(theSwitch()).toHaveProp('value', false);
+    expect(switchIsOn(theSwitch())).toBe(false);
 
     fireEvent(theSwitch(), 'valueChange', true);
     expect(onToggle).toHaveBeenCalledWith(true);
-    expect(theSwitch()).toHaveProp('value', false);
+    expect(switchIsOn(theSwitch())).toBe(false);
   });
 
   it('draws a rich label as given', () => {

@@ -1,4 +1,5 @@
 import { getDocumentAsync } from 'expo-document-picker';
+import { File } from 'expo-file-system';
 
 import { UNKNOWN_TYPE, type PickedFile } from './pickedFile';
 
@@ -10,5 +11,7 @@ export async function pickDocument(): Promise<PickedFile | null> {
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
   const type = asset.mimeType || UNKNOWN_TYPE;
-  return { name: asset.name, type, size: asset.size, part: { uri: asset.uri, name: asset.name, type } };
+  const { uri, name } = asset;
+  // The picker's copy in the cache may carry a name of its own: the part keeps the chosen one.
+  return { name, type, size: asset.size, part: { uri, name, type, bytes: () => new File(uri).bytes() } };
 }

@@ -20,10 +20,10 @@ describe('pickDocument', () => {
       name: 'factura.pdf',
       type: 'application/pdf',
       size: 120,
-      part: { uri: 'file:///cache/factura.pdf', name: 'factura.pdf', type: 'application/pdf' },
+      part: { uri: 'file:///cache/factura.pdf', name: 'factura.pdf', type: 'application/pdf', bytes: expect.any(Function) },
     });
     picker.mockResolvedValue(picked({ uri: 'file:///cache/nota', name: 'nota' }));
-    expect((await pickDocument())?.part).toEqual({ uri: 'file:///cache/nota', name: 'nota', type: 'application/octet-stream' });
+    expect((await pickDocument())?.part).toMatchObject({ uri: 'file:///cache/nota', name: 'nota', type: 'application/octet-stream' });
   });
 
   it('yields the browser\'s file object, which travels with its own name and type', async () => {

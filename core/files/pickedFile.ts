@@ -1,8 +1,13 @@
-/** What a native multipart body takes for a file: the runtime reads it from `uri` when sending. */
+/**
+ * A file on the device as a multipart part. It answers both fetches a phone build may run: Expo's
+ * (the default), which reads the bytes through `bytes()` and refuses a bare `{ uri, name, type }`,
+ * and React Native's own, which uploads from `uri`. Both take the file name and type from here.
+ */
 export interface NativeFilePart {
   uri: string;
   name: string;
   type: string;
+  bytes(): Promise<Uint8Array>;
 }
 
 /** A file the customer chose, ready to travel as a multipart part. */
@@ -11,7 +16,7 @@ export interface PickedFile {
   /** MIME type; "application/octet-stream" when the system does not say. */
   type: string;
   size?: number;
-  /** The browser's file object on the web, `{ uri, name, type }` on Android and iOS. */
+  /** The browser's file object on the web, a {@link NativeFilePart} on Android and iOS. */
   part: Blob | NativeFilePart;
 }
 
@@ -20,6 +25,6 @@ export const UNKNOWN_TYPE = 'application/octet-stream';
 /** Adds the file as the part `field`, with its own name and type. */
 export function appendFile(form: FormData, field: string, file: PickedFile): void {
   if (typeof Blob !== 'undefined' && file.part instanceof Blob) form.append(field, file.part, file.name);
-  // React Native's FormData takes a `{ uri, name, type }` record where the web takes a Blob.
+  // The phones' FormData keeps any other object as it is given; the fetch reads it when sending.
   else form.append(field, file.part as unknown as Blob);
 }

@@ -1,6 +1,7 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
+import { handlerPlaysSound } from './foregroundSound';
 import type { PushService } from './pushServiceTypes';
 
 export const pushService: PushService = {
@@ -11,6 +12,8 @@ export const pushService: PushService = {
       importance: Notifications.AndroidImportance.MAX,
       vibrationPattern: [0, 250, 250, 250],
       lightColor: '#FF231F7C',
+      // Silent by the channel, so that the handler can let Android show its banner.
+      sound: null,
     });
   },
   isRealDevice: () => Device.isDevice,
@@ -22,7 +25,7 @@ export const pushService: PushService = {
       handleNotification: async () => ({
         shouldShowBanner: true,
         shouldShowList: true,
-        shouldPlaySound: false,
+        shouldPlaySound: handlerPlaysSound,
         shouldSetBadge: false,
       }),
     });

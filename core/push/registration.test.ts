@@ -1,4 +1,6 @@
 import type { ApiClient } from '../api';
+import { config } from '../config';
+import { setLogSink } from '../log';
 import { getPushTokenIfExists, registerForPushNotificationsAsync } from './registration';
 import type { PushService } from './pushServiceTypes';
 
@@ -21,7 +23,30 @@ function fakeApi() {
   return { api: { post } as unknown as ApiClient, post };
 }
 
+let logged: string[];
+beforeEach(() => {
+  logged = [];
+  setLogSink((line) => logged.push(line));
+});
+
 describe('registerForPushNotificationsAsync', () => {
+  it('asks the service for the token of the project the build names', async () => {
+    const service = fakeService();
+    await registerForPushNotificationsAsync(fakeApi().api, service);
+    expect(config.pushProjectId).toBe('proyecto-de-prueba');
+    expect(service.getPushToken).toHaveBeenCalledWith('proyecto-de-prueba');
+  });
+
+  it.each(['', '  '])('fails, logged and silent, in a build made without the project\'s identifier (%p)', async (projectId) => {
+    const service = fakeService();
+    const { api, post } = fakeApi();
+    await expect(registerForPushNotificationsAsync(api, service, projectId)).resolves.toBeUndefined();
+    await expect(getPushTokenIfExists(service, projectId)).resolves.toBe(false);
+    expect(service.getPushToken).not.toHaveBeenCalled();
+    expect(post).not.toHaveBeenCalled();
+    expect(logged).toEqual(['Error al registrar las notificaciones:', 'Error al obtener el token de notificaciones:']);
+  });
+
   it('asks once when not yet permitted, then registers the token', async () => {
     const service = fakeService({ status: 'undetermined', answer: 'granted' });
     const { api, post } = fakeApi();

@@ -12,8 +12,10 @@ export function sendPushWithdrawal(api: ApiClient, token: string) {
   return api.delete(`/perso/notificaciones?token=${token}`);
 }
 
-async function pushToken(service: PushService): Promise<string> {
-  const token = await service.getPushToken(config.pushProjectId);
+async function pushToken(service: PushService, projectId: string | undefined): Promise<string> {
+  // A build made without the project's identifier cannot have a token: a failure like any other.
+  if (!projectId?.trim()) throw new Error('Falta el identificador del proyecto de notificaciones (EAS_PROJECT_ID)');
+  const token = await service.getPushToken(projectId);
   registerSecret(token);
   return token;
 }
@@ -25,6 +27,7 @@ async function pushToken(service: PushService): Promise<string> {
 export async function registerForPushNotificationsAsync(
   api: ApiClient,
   service: PushService = defaultService,
+  projectId: string | undefined = config.pushProjectId,
 ): Promise<string | undefined> {
   service.setupChannel().catch((error: unknown) => logError('Error al crear el canal de notificaciones:', error));
   if (!service.isRealDevice()) return undefined;
@@ -32,7 +35,7 @@ export async function registerForPushNotificationsAsync(
     let status = await service.getPermissionStatus();
     if (status !== 'granted') status = await service.requestPermission();
     if (status !== 'granted') return undefined;
-    const token = await pushToken(service);
+    const token = await pushToken(service, projectId);
     await sendPushRegistration(api, token);
     return token;
   } catch (error) {
@@ -42,10 +45,13 @@ export async function registerForPushNotificationsAsync(
 }
 
 /** This device's push token when notifications are already permitted, without asking; else false. */
-export async function getPushTokenIfExists(service: PushService = defaultService): Promise<string | false> {
+export async function getPushTokenIfExists(
+  service: PushService = defaultService,
+  projectId: string | undefined = config.pushProjectId,
+): Promise<string | false> {
   try {
     if ((await service.getPermissionStatus()) !== 'granted') return false;
-    return await pushToken(service);
+    return await pushToken(service, projectId);
   } catch (error) {
     logError('Error al obtener el token de notificaciones:', error);
     return false;

@@ -8,6 +8,7 @@ import { ENTRY } from '@/core/session';
 import { secureStoreMock } from '@/test/secureStoreMock';
 import { Configuracion } from './Configuracion';
 import { demoPairs, SUPPLY, settle } from './testing/accountSession';
+import { getSwitch, switchIsOn } from '@/test/switches';
 
 const backend = withDemoBackend();
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -42,18 +43,18 @@ async function renderSettings(service: PushService) {
     return post(path, body, options);
   };
   renderWithSession(<Configuracion service={service} />, { api, token });
-  return { posts, toggle: () => screen.getByRole('switch', { name: 'Aceptar notificaciones' }) };
+  return { posts, toggle: () => getSwitch('Aceptar notificaciones') };
 }
 
 describe('Configuracion through the push platform layer', () => {
   it('turns on once permission is granted, and registers the token as the customer area does', async () => {
     const service = platform('undetermined', 'granted');
     const { posts, toggle } = await renderSettings(service);
-    await waitFor(() => expect(toggle()).toHaveProp('value', false));
+    await waitFor(() => expect(switchIsOn(toggle())).toBe(false));
     expect(screen.queryByText(WARNING)).toBeNull();
     fireEvent(toggle(), 'valueChange', true);
     await screen.findByText(WARNING);
-    expect(toggle()).toHaveProp('value', true);
+    expect(switchIsOn(toggle())).toBe(true);
     expect(screen.getByRole('button', { name: 'Ir a la configuración' })).toBeOnTheScreen();
     await waitFor(() => expect(posts).toHaveLength(2));
     expect(posts).toEqual([
@@ -70,7 +71,7 @@ describe('Configuracion through the push platform layer', () => {
     fireEvent(toggle(), 'valueChange', false);
     await waitFor(() => expect(service.asked).toHaveBeenCalledTimes(1));
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'info', text1: 'Puedes desactivarlas desde la configuración ' }));
-    expect(toggle()).toHaveProp('value', true);
+    expect(switchIsOn(toggle())).toBe(true);
     expect(service.token).not.toHaveBeenCalled();
     expect(posts).toEqual([]);
   });
@@ -81,7 +82,7 @@ describe('Configuracion through the push platform layer', () => {
     fireEvent(toggle(), 'valueChange', true);
     await waitFor(() => expect(service.asked).toHaveBeenCalledTimes(1));
     await settle(30);
-    expect(toggle()).toHaveProp('value', false);
+    expect(switchIsOn(toggle())).toBe(false);
     expect(screen.queryByText(WARNING)).toBeNull();
     expect(toast).not.toHaveBeenCalled();
     expect(posts).toEqual([]);

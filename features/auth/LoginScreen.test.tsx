@@ -6,6 +6,7 @@ import { createTestApi, DEMO_EMAIL, DEMO_PASSWORD, withDemoBackend } from '@/tes
 import { renderWithSession } from '@/test/render';
 import { secureStoreMock } from '@/test/secureStoreMock';
 import { LoginScreen } from './LoginScreen';
+import { switchIsOn } from '@/test/switches';
 
 const backend = withDemoBackend();
 const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
@@ -90,7 +91,7 @@ describe('Recordarme', () => {
     openLogin();
     await waitFor(() => expect(screen.getByPlaceholderText('Email').props.value).toBe(' Demo@Velmora.es'));
     expect(screen.getByPlaceholderText('Contraseña').props.value).toBe('clave ');
-    expect(screen.getByTestId('toggle-switch').props.value).toBe(true);
+    expect(switchIsOn(screen.getByTestId('toggle-switch'))).toBe(true);
     expect(stored(ENTRY.credentials)).toEqual({ email: ' Demo@Velmora.es', password: 'clave ', rememberMe: true });
   });
 

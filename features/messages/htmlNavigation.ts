@@ -9,13 +9,14 @@ export interface LoadRequest {
 
 /**
  * Whether the web view may load this. Only the page itself, handed in as markup (about:blank),
- * loads. Everything else the page attempts stays out of it: a followed link is handed to the
- * app's URL opener (which refuses addresses that run code), a frame inside the page loads
- * nothing.
+ * loads. Everything else the page attempts stays out of it: a link the customer followed (iOS
+ * names it a click; on Android the navigation came right after a tap, `pressed`) is handed to the
+ * app's URL opener, which refuses addresses that run code; what the page starts on its own (a
+ * refresh, a redirect) and a frame inside the page load nothing and open nothing.
  */
-export function shouldStartLoad(request: LoadRequest, hand: (url: string) => unknown = open): boolean {
-  const userNavigation = request.navigationType === 'click' || request.navigationType === 'formsubmit';
-  if (request.url === 'about:blank' && !userNavigation) return true;
-  if (request.isTopFrame !== false) void hand(request.url);
+export function shouldStartLoad(request: LoadRequest, pressed: boolean, hand: (url: string) => unknown = open): boolean {
+  const followed = request.navigationType === 'click' || request.navigationType === 'formsubmit';
+  if (request.url === 'about:blank' && !followed && !pressed) return true;
+  if (request.isTopFrame !== false && (followed || pressed)) void hand(request.url);
   return false;
 }

@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { startDemoBackend } from '../../demo-backend/src/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
 import { startStaticServer } from '../../e2e/support/staticServer';
+import { androidBundle } from './androidBundle';
 import { judge, readBudgets } from './budget';
 import { kb } from './firstRouteJs';
 import { homeTimings } from './homeTimings';
@@ -18,7 +19,7 @@ import type { Measurement } from './types';
 import { exportWeb } from './webExport';
 
 /** Later measurements (timings of the customer area, for instance) join this list. */
-const measurements: Measurement[] = [signInJs, homeTimings];
+const measurements: Measurement[] = [signInJs, homeTimings, androidBundle];
 
 const root = resolve(__dirname, '..', '..');
 

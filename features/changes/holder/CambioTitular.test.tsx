@@ -4,6 +4,7 @@ import { fonts } from '@/components/theme';
 import { cannedAnswers, withDemoBackend, type CannedAnswer } from '@/test/backend';
 import { recordingApi, renderForSupply, demoSupplies, SUPPLY, watchFeedback, type Supply } from '../changesTesting';
 import { CambioTitular } from './CambioTitular';
+import { findSwitch, getSwitch, querySwitch } from '@/test/switches';
 
 const backend = withDemoBackend();
 const feedback = watchFeedback();
@@ -46,7 +47,7 @@ describe('a change to a person', () => {
     await waitFor(() => expect(screen.getByLabelText('Primer apellido').props.value).toBe('Pérez'));
     expect(screen.getByLabelText('Nombre').props.value).toBe('José');
     expect(screen.getByLabelText('Segundo apellido').props.value).toBe('García');
-    expect(screen.getByRole('switch', { name: 'Domiciliar' })).toBeOnTheScreen();
+    expect(getSwitch('Domiciliar')).toBeOnTheScreen();
     expect(screen.getByText('Domiciliar')).toHaveStyle({ fontFamily: fonts.bold });
     fireEvent.press(send());
     fireEvent.press(send());
@@ -81,7 +82,7 @@ describe('a change to a person', () => {
 
     await screen.findByTestId('step1-banco');
     await waitFor(() => expect(screen.getByLabelText('Primer apellido').props.value).toBe('Pérez'));
-    expect(screen.queryByRole('switch', { name: 'Domiciliar' })).toBeNull();
+    expect(querySwitch('Domiciliar')).toBeNull();
     fireEvent.press(send());
     await waitFor(() => expect(feedback.alerts()).toEqual([['Cambios solicitados. Revisa tu correo y SMS']]));
     expect(requests(sent)[0]).toMatchObject({ nacionalidad: 'FR', domiciliado: true });
@@ -92,7 +93,7 @@ describe('a change to a person', () => {
     const { sent } = renderWizard();
     await fillPerson();
     fireEvent.press(next());
-    const toggle = await screen.findByRole('switch', { name: 'Domiciliar' });
+    const toggle = await findSwitch('Domiciliar');
     fireEvent(toggle, 'valueChange', false);
     expect(screen.getByText('No domiciliado')).toBeOnTheScreen();
     fireEvent.press(send());
@@ -107,9 +108,9 @@ describe('a change to a company', () => {
     const { sent } = renderWizard();
     await screen.findByTestId('step0-particular');
     type('Teléfono móvil', '612345678');
-    fireEvent(screen.getByRole('switch', { name: 'Cambio de particular a empresa' }), 'valueChange', true);
+    fireEvent(getSwitch('Cambio de particular a empresa'), 'valueChange', true);
     expect(await screen.findByTestId('step0-empresa')).toBeOnTheScreen();
-    expect(screen.getByRole('switch', { name: 'Cambio de empresa a particular' })).toBeOnTheScreen();
+    expect(getSwitch('Cambio de empresa a particular')).toBeOnTheScreen();
     expect(screen.getByLabelText('Teléfono móvil').props.value).toBe('612345678');
     type('Documento (CIF)', 'B1234567D');
     type('Nombre del apoderado', 'Ana Ros');
@@ -153,7 +154,7 @@ describe('refusals', () => {
     await fillPerson();
     fireEvent.press(next());
     await waitFor(() => expect(screen.getByLabelText('Nombre').props.value).toBe('Lucía Martínez Peris'));
-    expect(screen.queryByRole('switch', { name: 'Domiciliar' })).toBeNull();
+    expect(querySwitch('Domiciliar')).toBeNull();
     fireEvent.press(send());
     expect(feedback.alerts()).toEqual([['Error', 'Por favor, corrige los errores antes de continuar.']]);
     expect(screen.getByText('Este campo es requerido')).toBeOnTheScreen();

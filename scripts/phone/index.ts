@@ -1,0 +1,54 @@
+// npm run check:phones: what CI checks of the Android and iOS builds, which no emulator runs here.
+// Exports both phone bundles (plain JavaScript, source maps) and fails when one does not build or
+// carries browser code (a *.web.* file, react-native-web); generates the Android project and fails
+// when its manifest, icons, splash or notification icon are not the app's own.
+import { readFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { colors } from '../../components/theme/colors';
+import { exportPhones } from './exportPhones';
+import { checkAndroidProject, prebuildAndroid } from './prebuildCheck';
+import { webLeaks } from './webLeaks';
+
+const root = resolve(__dirname, '..', '..');
+
+function main(): number {
+  const faults: string[] = [];
+  // The build as a release without settings of its own: no backend address chosen, no push keys.
+  const env = { EXPO_PUBLIC_API_URL: '', EAS_PROJECT_ID: '', GOOGLE_SERVICES_JSON: '' };
+
+  let started = Date.now();
+  const { work, bundles } = exportPhones(root, ['android', 'ios'], env);
+  try {
+    for (const bundle of bundles) {
+      const leaks = webLeaks(bundle.map);
+      console.log(`${bundle.platform}: ${(Buffer.byteLength(bundle.code) / 1024).toFixed(0)} KB de JavaScript, ${bundle.map.sources.length} módulos, ${leaks.length} del navegador`);
+      for (const leak of leaks.slice(0, 20)) faults.push(`${bundle.platform} lleva código del navegador: ${leak}`);
+      if (leaks.length > 20) faults.push(`${bundle.platform}: y ${leaks.length - 20} ficheros más del navegador`);
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+  console.log(`Paquetes de Android e iOS exportados en ${((Date.now() - started) / 1000).toFixed(0)} s`);
+
+  started = Date.now();
+  const app = JSON.parse(readFileSync(resolve(root, 'app.json'), 'utf8')) as { expo: { scheme: string } };
+  const project = prebuildAndroid(root, env);
+  try {
+    faults.push(...checkAndroidProject(project, { scheme: app.expo.scheme, brandGreen: colors.luz.toUpperCase() }));
+  } finally {
+    rmSync(resolve(project, '..'), { recursive: true, force: true });
+  }
+  console.log(`Proyecto de Android generado y revisado en ${((Date.now() - started) / 1000).toFixed(0)} s`);
+
+  for (const fault of faults) console.error(`FALLO  ${fault}`);
+  console.log(faults.length === 0 ? 'Las compilaciones de Android e iOS están en orden' : `${faults.length} fallo(s)`);
+  return faults.length === 0 ? 0 : 1;
+}
+
+try {
+  process.exit(main());
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}

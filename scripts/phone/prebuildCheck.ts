@@ -1,0 +1,101 @@
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import { colouredShare, commonestOpaqueColour, readPng, visibleShare, type Pixels } from './png';
+
+/** Permissions the app uses: the network, and vibration for the notification channel. */
+export const ALLOWED_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.VIBRATE'];
+/** Put in by React Native's template and the file-system library; the app uses none of them. */
+export const BLOCKED_PERMISSIONS = ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'];
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+/**
+ * Generates the Android project (`expo prebuild --no-install`) from a copy of the project's
+ * files, in a temporary folder, with the build environment given, and gives the folder holding
+ * its `android/`.
+ */
+export function prebuildAndroid(projectRoot: string, env: Record<string, string | undefined>): string {
+  const work = mkdtempSync(join(tmpdir(), 'velmora-prebuild-'));
+  const copy = join(work, 'app');
+  mkdirSync(join(work, 'tmp'));
+  const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: projectRoot, encoding: 'utf8' });
+  if (listed.status !== 0) throw new Error('No se pudieron listar los ficheros del proyecto');
+  for (const file of listed.stdout.split('\0').filter(Boolean)) {
+    if (!existsSync(join(projectRoot, file))) continue;
+    mkdirSync(dirname(join(copy, file)), { recursive: true });
+    copyFileSync(join(projectRoot, file), join(copy, file));
+  }
+  symlinkSync(join(projectRoot, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  const run = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: copy,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env, CI: '1', TMPDIR: join(work, 'tmp') },
+  });
+  if (run.status !== 0) throw new Error('expo prebuild para Android ha fallado');
+  return copy;
+}
+
+const tags = (xml: string, name: string) => xml.match(new RegExp(`<${name}\\b[^>]*>`, 'g')) ?? [];
+const attribute = (tag: string, name: string) => new RegExp(`${name}="([^"]*)"`).exec(tag)?.[1];
+const colour = (colors: string, name: string) => new RegExp(`<color name="${name}">([^<]*)</color>`).exec(colors)?.[1]?.toUpperCase();
+
+export interface AppFacts {
+  scheme: string;
+  brandGreen: string;
+}
+
+/** What is wrong with the generated Android project, one line each; empty when all is well. */
+export function checkAndroidProject(project: string, facts: AppFacts): string[] {
+  const faults: string[] = [];
+  const main = join(project, 'android', 'app', 'src', 'main');
+  const manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
+
+  for (const tag of tags(manifest, 'uses-permission')) {
+    const name = attribute(tag, 'android:name') ?? '?';
+    const removed = attribute(tag, 'tools:node') === 'remove';
+    if (!removed && !ALLOWED_PERMISSIONS.includes(name)) faults.push(`El manifiesto pide un permiso que la app no usa: ${name}`);
+  }
+  for (const name of BLOCKED_PERMISSIONS) {
+    // Marked for removal, so that the libraries' own manifests cannot bring it back either.
+    const removal = tags(manifest, 'uses-permission').some((tag) => attribute(tag, 'android:name') === name && attribute(tag, 'tools:node') === 'remove');
+    if (!removal) faults.push(`El manifiesto no retira ${name}`);
+  }
+  if (!tags(manifest, 'data').some((tag) => attribute(tag, 'android:scheme') === facts.scheme)) faults.push(`Ninguna actividad abre el esquema de la app (${facts.scheme}:)`);
+  if (/usesCleartextTraffic="true"/.test(manifest)) faults.push('El manifiesto permite HTTP sin cifrar sin que la dirección del backend lo pida');
+  const notificationIcon = tags(manifest, 'meta-data').find((tag) => attribute(tag, 'android:name') === 'expo.modules.notifications.default_notification_icon');
+  if (attribute(notificationIcon ?? '', 'android:resource') !== '@drawable/notification_icon') faults.push('Las notificaciones no tienen icono propio');
+
+  const colors = readFileSync(join(main, 'res', 'values', 'colors.xml'), 'utf8');
+  for (const name of ['iconBackground', 'splashscreen_background']) {
+    if (colour(colors, name) !== facts.brandGreen) faults.push(`${name} es ${colour(colors, name) ?? 'inexistente'}, no el verde de la marca ${facts.brandGreen}`);
+  }
+  const adaptive = join(main, 'res', 'mipmap-anydpi-v26', 'ic_launcher.xml');
+  if (!existsSync(adaptive) || !/<foreground/.test(readFileSync(adaptive, 'utf8'))) faults.push('No hay icono adaptable');
+
+  const image = (file: string): Pixels | string => {
+    if (!existsSync(join(main, 'res', file))) return `${file}: falta`;
+    try {
+      return readPng(readFileSync(join(main, 'res', file)));
+    } catch (error) {
+      return `${file}: ${error instanceof Error ? error.message : String(error)} (no es una imagen dibujada para la app)`;
+    }
+  };
+  const expect = (file: string, test: (pixels: Pixels) => string | undefined) => {
+    const pixels = image(file);
+    const fault = typeof pixels === 'string' ? pixels : test(pixels);
+    if (fault) faults.push(typeof pixels === 'string' ? fault : `${file}: ${fault}`);
+  };
+  const green = (p: Pixels) => (commonestOpaqueColour(p) === facts.brandGreen ? undefined : `su color es ${commonestOpaqueColour(p)}, no el verde de la marca`);
+  const whiteMark = (p: Pixels) =>
+    colouredShare(p) > 0.02 ? 'no es una silueta blanca' : visibleShare(p) < 0.02 ? 'está vacía' : undefined;
+  for (const density of DENSITIES) {
+    expect(`mipmap-${density}/ic_launcher.webp`, green);
+    expect(`mipmap-${density}/ic_launcher_round.webp`, green);
+    expect(`mipmap-${density}/ic_launcher_foreground.webp`, whiteMark);
+    expect(`drawable-${density}/splashscreen_logo.png`, whiteMark);
+    expect(`drawable-${density}/notification_icon.png`, whiteMark);
+  }
+  return faults;
+}
