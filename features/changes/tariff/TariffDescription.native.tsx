@@ -1,3 +1,3 @@
-// On the phones a renderer of our own draws the descriptions: react-native-render-html and its
-// parser would weigh about 380 KB of the bundle for a few paragraphs and lists.
+// On the phones htmlparser2's parser feeds a small mapping onto native views: the whole of
+// react-native-render-html would weigh about 230 KB more of the bundle for a few paragraphs and lists.
 export { HtmlFragment as TariffDescription } from './html/HtmlFragment';
