@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
@@ -121,8 +121,8 @@ export class AppSession {
     });
   }
 
-  static async open(browser: Browser, path = '/'): Promise<AppSession> {
-    const context = await browser.newContext({ locale: 'es-ES', viewport: { width: 420, height: 860 } });
+  static async open(browser: Browser, path = '/', options: BrowserContextOptions = {}): Promise<AppSession> {
+    const context = await browser.newContext({ locale: 'es-ES', viewport: { width: 420, height: 860 }, ...options });
     const page = await context.newPage();
     const session = new AppSession(context, page);
     await page.goto(APP_URL + path);
@@ -192,7 +192,7 @@ export class AppSession {
  * The hooks every browser-test file uses: one browser for the file, fresh demo data before each
  * test, and after each test the session's checks and its closing. `open` starts a test's app.
  */
-export function browserSuite(): { open(path?: string): Promise<AppSession> } {
+export function browserSuite(): { open(path?: string, options?: BrowserContextOptions): Promise<AppSession> } {
   let browser: Browser | undefined;
   let current: AppSession | undefined;
   before(async () => {
@@ -211,9 +211,9 @@ export function browserSuite(): { open(path?: string): Promise<AppSession> } {
     }
   });
   return {
-    async open(path = '/') {
+    async open(path = '/', options?: BrowserContextOptions) {
       if (!browser) throw new Error('El navegador no ha arrancado');
-      current = await AppSession.open(browser, path);
+      current = await AppSession.open(browser, path, options);
       return current;
     },
   };

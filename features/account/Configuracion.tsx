@@ -7,6 +7,7 @@ import { Button, Subheader, Toggle } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { pushService as defaultService, type PushService } from '@/core/push';
 import { accountStyles } from './accountStyles';
+import { BiometricSetting } from './configuracion/BiometricSetting';
 import { gestionarNotificaciones, obtenerEstadoPermiso } from './configuracion/notificaciones';
 import { openNotificationSettings } from './configuracion/openNotificationSettings';
 
@@ -54,6 +55,7 @@ export function Configuracion({ service = defaultService }: { service?: PushServ
             <Button title="Ir a la configuración" onPress={openNotificationSettings} />
           </>
         )}
+        <BiometricSetting />
       </View>
     </Screen>
   );

@@ -17,6 +17,7 @@ import { writeCredentials, writeSecureToken } from '@/core/session';
 import { prefetchScreens } from '@/features/deferred/prefetch';
 import { TextLink } from '@/components/links/TextLink';
 import { authStyles as styles } from './authStyles';
+import { BiometricSignIn } from './BiometricSignIn';
 import { emailKeyboard } from './emailKeyboard';
 import { postSignIn } from './signInRequests';
 import { useRememberedCredentials } from './useRememberedCredentials';
@@ -37,21 +38,21 @@ export function LoginScreen() {
   const [busy, setBusy] = useState(false);
   const passwordInput = useRef<TextInput>(null);
 
-  async function handleLogin() {
+  async function handleLogin(loginEmail = email, loginPassword = password) {
     setBusy(true);
-    if (isBlank(email) || isBlank(password)) {
+    if (isBlank(loginEmail) || isBlank(loginPassword)) {
       setErrorShown(true);
       setBusy(false);
       return;
     }
     try {
-      const result = await postSignIn(api, email, password);
+      const result = await postSignIn(api, loginEmail, loginPassword);
       setBusy(false);
       if (!result.ok) {
         setErrorShown(true);
         return;
       }
-      if (rememberMe) await writeCredentials({ email, password, rememberMe: true });
+      if (rememberMe) await writeCredentials({ email: loginEmail, password: loginPassword, rememberMe: true });
       // Straight to storage: the session token stays empty until the customer area selects a supply.
       await writeSecureToken(result.token);
       router.replace('/(protected)');
@@ -124,6 +125,7 @@ export function LoginScreen() {
           />
           <Toggle isOn={rememberMe} onToggle={toggleRememberMe} />
           <Button title="Iniciar sesión" onPress={() => void handleLogin()} />
+          <BiometricSignIn rememberMe={rememberMe} onCredentials={(remembered, secret) => void handleLogin(remembered, secret)} />
           <TextLink style={styles.link} onPress={() => router.push('/forgot_password')} title="¿Has olvidado tus datos de acceso?" />
         </View>
       </ScrollView>

@@ -3,17 +3,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DownloadIcon } from '@/components/drawings/DownloadIcon';
 import { InboxIcon } from '@/components/drawings/InboxIcon';
 import { colors, fonts, useSupplyTheme } from '@/components/theme';
+import { ExportButton } from '@/components/export/ExportButton';
 import { Subheader, Table, type TableColumn } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { useSupplyLoader } from '@/core/loader';
 import { useSuministro } from '@/core/session';
 import { handleDownloadFactura } from './documento';
+import { FACTURAS_CSV_NAME, facturasCsv } from './facturasCsv';
 import { fetchHistoricoFacturas, type FilaFactura } from './historico';
+import { fetchMisFacturas } from './meses';
 import { panelStyles } from './panelStyles';
 
 const styles = StyleSheet.create({
   heading: { fontFamily: fonts.semibold, fontSize: 15, color: colors.text },
   amount: { fontFamily: fonts.bold, fontSize: 15, color: colors.text, textAlign: 'right' },
+  exportRow: { flexDirection: 'row', justifyContent: 'flex-end' },
 });
 
 const columns: TableColumn<FilaFactura>[] = [
@@ -35,6 +39,8 @@ export function HistoricoFacturas() {
   const { suministro } = useSuministro();
   const { strong } = useSupplyTheme();
   const { data, isLoading } = useSupplyLoader(fetchHistoricoFacturas);
+  // The export writes each invoice's billed period, which only the month list carries.
+  const { data: meses, isLoading: mesesLoading } = useSupplyLoader(fetchMisFacturas);
   return (
     <View style={panelStyles.card} testID="panel-historico-facturas">
       <Subheader icon={<InboxIcon color={strong} />}>Histórico de facturas</Subheader>
@@ -49,6 +55,15 @@ export function HistoricoFacturas() {
           function: (fila) => void handleDownloadFactura(api, fila._id, suministro, 'Error al descargar'),
         }}
       />
+      <View style={styles.exportRow}>
+        <ExportButton
+          fileName={FACTURAS_CSV_NAME}
+          bytes={() => facturasCsv(data, meses)}
+          disabled={isLoading || mesesLoading || data.length === 0}
+          what="el histórico de facturas"
+          testID="exportar-facturas"
+        />
+      </View>
     </View>
   );
 }

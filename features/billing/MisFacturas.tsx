@@ -7,6 +7,7 @@ import { fonts, useSupplyTheme } from '@/components/theme';
 import { Button, Header, PlaceholderText, SegmentedSwitch, Subheader, type SegmentIndex } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
 import { shortDate } from '@/core/dates';
+import { ComparacionFactura } from './ComparacionFactura';
 import { Factura } from './Factura';
 import { chartPeriod, fetchMisFacturas } from './meses';
 import { MonthlyChart } from './MonthlyChart';
@@ -26,7 +27,7 @@ export type MisFacturasVariant = 'tab' | 'home';
 export function MisFacturas({ variant }: { variant: MisFacturasVariant }) {
   const home = variant === 'home';
   const { accent, isGas } = useSupplyTheme();
-  const { data: meses, isLoading } = useSupplyLoader(fetchMisFacturas);
+  const { data: meses, isLoading, loaded, failed } = useSupplyLoader(fetchMisFacturas);
   const [unit, setUnit] = useState<SegmentIndex>(0);
   const month = useMonthSelection(meses, isLoading, home);
 
@@ -37,7 +38,7 @@ export function MisFacturas({ variant }: { variant: MisFacturasVariant }) {
     <Factura key={`${String(factura._id)}-${index}`} factura={factura} errorText={errorText} />
   ));
 
-  return (
+  const panel = (
     <View style={panelStyles.card} testID={home ? 'panel-mis-facturas-inicio' : 'panel-mis-facturas'}>
       <Title icon={<FacturasIcon color={accent} />}>Mis facturas</Title>
       <View>
@@ -68,5 +69,13 @@ export function MisFacturas({ variant }: { variant: MisFacturasVariant }) {
         <View testID="facturas-del-mes">{cards}</View>
       )}
     </View>
+  );
+  if (home) return panel;
+  // On the tab, right under the month's invoices: how the invoice compares with the one before.
+  return (
+    <>
+      {panel}
+      <ComparacionFactura facturas={month.facturas} meses={meses} mesesLoading={isLoading || (!loaded && !failed)} />
+    </>
   );
 }

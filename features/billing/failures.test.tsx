@@ -146,7 +146,8 @@ describe('answers that arrive after a change of supply', () => {
     await screen.findByTestId('panel-ultima-factura');
     await waitFor(() => expect(screen.getAllByTestId('factura').length).toBeGreaterThan(0));
     await backend.current.configure({
-      failures: ['/facturas/meses', '/facturas', '/facturas/ultima', '/pagos', '/perso'].map((path) => ({ method: 'GET', path, status: 500 })),
+      // Two panels of the tab read the months and the history each.
+      failures: ['/facturas/meses', '/facturas', '/facturas/ultima', '/pagos', '/perso'].map((path) => ({ method: 'GET', path, status: 500, times: 2 })),
     });
     await session.switchTo(0, 1);
     await screen.findByText('No hemos podido consultar tus pagos pendientes.');

@@ -12,6 +12,8 @@ import { panelStyles } from '@/features/billing/panelStyles';
 import { fetchUltimaFactura } from '@/features/billing/ultima';
 import { ConsumptionDonut } from './ConsumptionDonut';
 import { DailyChart } from './DailyChart';
+import { DailyFoot } from './DailyFoot';
+import { RitmoDiario } from './RitmoDiario';
 import { INITIAL_GASTO, forecastEuros, loadGastoActual } from './consumo';
 import { dateRoom } from './dateRoom';
 
@@ -50,7 +52,9 @@ async function openFichero(fichero: string): Promise<void> {
 export function GastoActual() {
   const { strong } = useSupplyTheme();
   const { data, isLoading, loaded, failed } = useSupplyLoader(loadGastoActual);
-  const { data: ultima } = useSupplyLoader(fetchUltimaFactura);
+  const ultimaLoader = useSupplyLoader(fetchUltimaFactura);
+  const ultima = ultimaLoader.data;
+  const ultimaPending = !ultimaLoader.loaded && !ultimaLoader.failed;
   const [selectedIndex, setSelectedIndex] = useState<SegmentIndex>(0);
 
   // Without the smart-meter flag there is no monthly view: a finished load shows the bars. Only
@@ -89,6 +93,9 @@ export function GastoActual() {
           {isLoading ? <View style={styles.tooltipPlace} /> : <CustomTooltip content={TOOLTIP} />}
         </View>
       )}
+      {!blocked && (
+        <RitmoDiario totalEuros={totalActual.totalEuros} totalDias={totalActual.totalDias} ultima={ultima} loading={isLoading || ultimaPending} />
+      )}
 
       {blocked ? (
         <View style={styles.emptyChart}>
@@ -97,7 +104,10 @@ export function GastoActual() {
       ) : selectedIndex === 0 ? (
         <ConsumptionDonut {...totalActual} color={strong} loading={isLoading} />
       ) : (
-        <DailyChart bars={data.graphData} maxValue={data.maxValue} />
+        <>
+          <DailyChart bars={data.graphData} maxValue={data.maxValue} />
+          <DailyFoot dias={data.dias} loading={isLoading} />
+        </>
       )}
 
       {showEstimate && (

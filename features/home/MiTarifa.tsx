@@ -38,15 +38,23 @@ function useSelectedCups(): string {
 /** Tariff, contracted powers and CUPS of the selected supply. */
 export function MiTarifa() {
   const { strong } = useSupplyTheme();
-  const { data: perso, isLoading } = useSupplyLoader(fetchPerso);
+  const { data: perso, isLoading, failed: loadFailed } = useSupplyLoader(fetchPerso);
+  // Nothing to show but a blank where the tariff goes: better said than left empty.
+  const failed = loadFailed && perso.tarifaNombre === undefined && perso.potencia === undefined;
   const cups = useSelectedCups();
   const powers = powerEntries(perso.potencia);
   return (
     <View style={panelStyles.card} testID="panel-mi-tarifa">
       <Subheader icon={<TarifaIcon color={strong} />}>Mi tarifa</Subheader>
-      <PlaceholderText loading={isLoading} style={[panelStyles.text, styles.tariff]}>
-        {perso.tarifaNombre}
-      </PlaceholderText>
+      {failed ? (
+        <Text style={[panelStyles.muted, styles.tariff]} testID="tarifa-no-disponible">
+          No hemos podido cargar tu tarifa.
+        </Text>
+      ) : (
+        <PlaceholderText loading={isLoading} style={[panelStyles.text, styles.tariff]}>
+          {perso.tarifaNombre}
+        </PlaceholderText>
+      )}
       <View style={styles.powers}>
         {powers.map((entry) => (
           <Text key={entry.period} style={panelStyles.text}>

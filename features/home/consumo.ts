@@ -15,8 +15,19 @@ export interface DayBar {
   topLabel: string;
 }
 
+/** One day of the period as it came, for the export. */
+export interface DiaConsumo {
+  fecha: Date;
+  /** Euros. */
+  total: number;
+  kwh?: number;
+  estimado: boolean;
+}
+
 export interface GastoActualData {
   graphData: DayBar[];
+  /** The same days as the bars, with their kWh where the backend sends them. */
+  dias: DiaConsumo[];
   /** Absent until a period has loaded; the panel shows today at both ends meanwhile. */
   periodo?: { desde: Date; hasta: Date };
   totalActual: { totalEuros: number; totalKW: number; totalDias?: number; totalDiasFaltan?: number };
@@ -32,6 +43,7 @@ export interface GastoActualData {
 
 export const INITIAL_GASTO: GastoActualData = {
   graphData: [],
+  dias: [],
   totalActual: { totalEuros: 0, totalKW: 0 },
   eurosPrevision: '0',
   maxValue: 10,
@@ -63,16 +75,21 @@ export function dayLabel(date: Date): string {
   return `${date.getDate()}/${date.getMonth() + 1}`;
 }
 
-function readDay(value: unknown): DayBar | undefined {
+function readDia(value: unknown): DiaConsumo | undefined {
   if (!isPlain(value)) return undefined;
   const fecha = readDateText(value.fecha);
   const total = readNumber(value.total);
   if (!fecha || total === undefined) return undefined;
+  const kwh = readNumber(value.kwh);
+  return { fecha, total, ...(kwh === undefined ? {} : { kwh }), estimado: value.esEstimado === true };
+}
+
+function barOf(dia: DiaConsumo): DayBar {
   return {
-    label: dayLabel(fecha),
-    frontColor: value.esEstimado === true ? ESTIMATED_BAR : READ_BAR,
-    value: total,
-    topLabel: `${total.toFixed(2)} €`,
+    label: dayLabel(dia.fecha),
+    frontColor: dia.estimado ? ESTIMATED_BAR : READ_BAR,
+    value: dia.total,
+    topLabel: `${dia.total.toFixed(2)} €`,
   };
 }
 
@@ -85,13 +102,14 @@ export function readGastoActual(body: unknown, previous: GastoActualData): Gasto
   if (!isPlain(record)) return { ...previous, vacio: true, mantenimiento: false, cch: false };
   if (record.mantenimiento) return { ...previous, mantenimiento: true, vacio: false, cch: false };
 
-  const dias = Array.isArray(record.dias) ? record.dias : [];
-  const graphData: DayBar[] = [];
-  for (const day of dias) {
-    const bar = readDay(day);
-    if (!bar) return KEEP;
-    graphData.push(bar);
+  const received = Array.isArray(record.dias) ? record.dias : [];
+  const dias: DiaConsumo[] = [];
+  for (const day of received) {
+    const dia = readDia(day);
+    if (!dia) return KEEP;
+    dias.push(dia);
   }
+  const graphData = dias.map(barOf);
   const fechaDesde = readDateText(record.fechaDesde);
   const fechaFin = readDateText(record.fechaFin);
   const ciclo = readNumber(record.ciclo);
@@ -105,6 +123,7 @@ export function readGastoActual(body: unknown, previous: GastoActualData): Gasto
   const totalDias = graphData.length;
   return {
     graphData,
+    dias,
     periodo: { desde: addCalendarDays(fechaDesde, 1), hasta: fechaFin },
     totalActual: { totalEuros, totalKW, totalDias, totalDiasFaltan: Math.max(0, ciclo - totalDias) },
     eurosPrevision: eurosPrevision.toFixed(2),

@@ -1,0 +1,69 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '@/components/theme';
+import { SecondaryButton } from '@/components/widgets/SecondaryButton';
+import { biometrics, readBiometricSetting, signInLabel, type BiometricKind } from '@/core/biometrics';
+import { readCredentials } from '@/core/session';
+import type { BiometricSignInProps } from './biometricSignInTypes';
+
+const styles = StyleSheet.create({
+  biometric: { gap: 8 },
+  notice: { color: colors.text, fontFamily: fonts.regular, fontSize: 14, textAlign: 'center' },
+});
+
+const REASON = 'Entra en tu área cliente';
+const isBlank = (text: string) => text.trim() === '';
+
+/**
+ * "Entrar con huella" / "Entrar con Face ID": offered where the customer turned it on, chose
+ * "Recordarme" and the phone has a finger or face enrolled. A recognised check signs in with the
+ * remembered credentials; a failed or abandoned one leaves the form as it is.
+ */
+export function BiometricSignIn({ rememberMe, onCredentials }: BiometricSignInProps) {
+  const [kind, setKind] = useState<BiometricKind | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const checking = useRef(false);
+
+  useEffect(() => {
+    if (!rememberMe) return;
+    let alive = true;
+    void (async () => {
+      if (!(await readBiometricSetting())) return;
+      const support = await biometrics.support();
+      if (alive && support.state === 'ready') setKind(support.kind);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [rememberMe]);
+
+  if (!rememberMe || kind === undefined) return null;
+
+  const onPress = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    setFailed(false);
+    try {
+      const outcome = await biometrics.confirm(REASON);
+      if (outcome === 'cancel') return;
+      // Read after the check, and only then: the record never leaves storage on a failed one.
+      const record = outcome === 'success' ? await readCredentials() : null;
+      if (record?.rememberMe && !isBlank(record.email) && !isBlank(record.password)) onCredentials(record.email, record.password);
+      else setFailed(true);
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.biometric}>
+      <SecondaryButton title={signInLabel(kind)} onPress={() => void onPress()} testID="login-biometria" />
+      {failed && (
+        <Text style={styles.notice} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          No hemos podido reconocerte. Entra con tu email y contraseña.
+        </Text>
+      )}
+    </View>
+  );
+}

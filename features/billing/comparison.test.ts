@@ -1,0 +1,121 @@
+import {
+  amountChange,
+  billedDays,
+  causeSentence,
+  compareInvoices,
+  comparedInvoices,
+  daysChange,
+  kwhChange,
+  priceChange,
+  type InvoiceFigures,
+} from './comparison';
+import type { FilaFactura } from './historico';
+import type { MesFacturas, ResumenFactura } from './meses';
+
+// Madrid midnight of a day, in UNIX seconds (winter is UTC+1, summer UTC+2).
+const madrid = (year: number, month: number, day: number, offsetHours = 1) => Date.UTC(year, month - 1, day, -offsetHours) / 1000;
+
+describe('billedDays', () => {
+  it.each<[string, number | undefined, number | undefined, number | undefined]>([
+    ['a whole January', madrid(2025, 1, 1), madrid(2025, 1, 31), 31],
+    ['March across the clock change (23-hour day)', madrid(2025, 3, 1), madrid(2025, 3, 31, 2), 31],
+    ['October across the clock change (25-hour day)', madrid(2025, 10, 1, 2), madrid(2025, 10, 31), 31],
+    ['one day', madrid(2025, 5, 7, 2), madrid(2025, 5, 7, 2), 1],
+    ['no first day', undefined, madrid(2025, 1, 31), undefined],
+    ['no last day', madrid(2025, 1, 1), undefined, undefined],
+    ['last day before the first', madrid(2025, 1, 31), madrid(2025, 1, 1), undefined],
+  ])('%s', (_case, desde, hasta, expected) => {
+    expect(billedDays(desde, hasta)).toBe(expected);
+  });
+});
+
+describe('comparedInvoices', () => {
+  const period = (id: string, total: number, month: number): ResumenFactura => ({
+    _id: id,
+    total_factura: total,
+    fecha_desde: madrid(2025, month, 1),
+    fecha_hasta: madrid(2025, month + 1, 1) - 86_400,
+    fecha_factura: madrid(2025, month + 1, 3),
+  });
+  const extra = (id: string): ResumenFactura => ({ _id: id, total_factura: 8.47, fecha_hasta: madrid(2025, 2, 12), fecha_factura: madrid(2025, 2, 12) });
+  const month = (mes: number, facturas: ResumenFactura[]): MesFacturas => ({ _id: { año: 2025, mes }, facturas });
+  const fila = (id: string | number, consumo: number | undefined, importe = 1): FilaFactura => ({ _id: id, fecha_emision: '03/02/2025', importe, ...(consumo === undefined ? {} : { consumo }) });
+
+  const feb = period('b', 72, 2); // 28 days
+  const jan = period('a', 70, 1); // 31 days
+  const meses = [month(3, [feb]), month(2, [extra('x'), jan])];
+
+  it.each<[string, ResumenFactura[], MesFacturas[], FilaFactura[], { current: InvoiceFigures; previous: InvoiceFigures } | undefined]>([
+    ['the month against the one before', [feb], meses, [fila('b', 261), fila('a', 250)], { current: { amount: 72, kwh: 261, days: 28 }, previous: { amount: 70, kwh: 250, days: 31 } }],
+    ['an invoice that bills no period in between is passed over', [feb], meses, [fila('b', 261), fila('x', 0), fila('a', 250)], { current: { amount: 72, kwh: 261, days: 28 }, previous: { amount: 70, kwh: 250, days: 31 } }],
+    ['the month\'s own extra invoice is not the one compared', [extra('x'), jan], meses, [fila('x', 0), fila('a', 250)], undefined],
+    ['identifiers as numbers in one list and texts in the other', [{ ...feb, _id: 7 }], [month(3, [{ ...feb, _id: 7 }]), month(2, [jan])], [fila('7', 261), fila('a', 250)], { current: { amount: 72, kwh: 261, days: 28 }, previous: { amount: 70, kwh: 250, days: 31 } }],
+    ['a first invoice with nothing before it', [jan], meses, [fila('b', 261), fila('a', 250)], undefined],
+    ['the invoice before without its kWh', [feb], meses, [fila('b', 261), fila('a', undefined)], undefined],
+    ['the invoice before with 0 kWh', [feb], meses, [fila('b', 261), fila('a', 0)], undefined],
+    ['this invoice without its kWh', [feb], meses, [fila('b', undefined), fila('a', 250)], undefined],
+    ['the invoice before missing from the month list', [feb], [month(3, [feb])], [fila('b', 261), fila('a', 250)], undefined],
+    ['this invoice missing from the history', [feb], meses, [fila('a', 250)], undefined],
+    ['no history loaded', [feb], meses, [], undefined],
+    ['no amount on the card: the history\'s amount stands', [{ ...feb, total_factura: undefined }], meses, [fila('b', 261, 71.5), fila('a', 250)], { current: { amount: 71.5, kwh: 261, days: 28 }, previous: { amount: 70, kwh: 250, days: 31 } }],
+    ['an amount of 0 has no price per kWh', [{ ...feb, total_factura: 0 }], meses, [fila('b', 261, 0), fila('a', 250)], undefined],
+  ])('%s', (_case, facturas, months, filas, expected) => {
+    expect(comparedInvoices(facturas, months, filas)).toEqual(expected);
+  });
+});
+
+describe('compareInvoices, as the screen writes it', () => {
+  const f = (amount: number, kwh: number, days: number): InvoiceFigures => ({ amount, kwh, days });
+  it.each<[string, InvoiceFigures, InvoiceFigures, [string, string, string, string, string]]>([
+    [
+      'more consumption a day',
+      f(72, 261, 30),
+      f(70, 250, 30),
+      ['+2.0 € (+2.9 %)', '+11 kWh', '0 días', '\u22120.004 €/kWh (\u22121.5 %)', 'Esta factura es más alta sobre todo porque has consumido más energía al día.'],
+    ],
+    [
+      'more days billed',
+      f(64, 214, 31),
+      f(60, 200, 29),
+      ['+4.0 € (+6.7 %)', '+14 kWh', '+2 días', '\u22120.001 €/kWh (\u22120.3 %)', 'Esta factura es más alta sobre todo porque cubre más días.'],
+    ],
+    [
+      'a lower price per kWh',
+      f(74, 300, 30),
+      f(80, 300, 30),
+      ['\u22126.0 € (\u22127.5 %)', '0 kWh', '0 días', '\u22120.020 €/kWh (\u22127.5 %)', 'Esta factura es más baja sobre todo porque el precio medio por kWh ha bajado.'],
+    ],
+    [
+      'fewer days, though more a day',
+      f(66, 240, 29),
+      f(70, 250, 31),
+      ['\u22124.0 € (\u22125.7 %)', '\u221210 kWh', '\u22122 días', '\u22120.005 €/kWh (\u22121.8 %)', 'Esta factura es más baja sobre todo porque cubre menos días.'],
+    ],
+    [
+      'the same amount to the cent',
+      f(50.004, 210, 31),
+      f(50, 200, 30),
+      ['0.0 € (0.0 %)', '+10 kWh', '+1 día', '\u22120.012 €/kWh (\u22124.8 %)', 'Esta factura tiene el mismo importe que la anterior.'],
+    ],
+  ])('%s', (_case, current, previous, [amount, kwh, days, price, sentence]) => {
+    const comparison = compareInvoices(current, previous);
+    expect([
+      amountChange(comparison.current.amount, comparison.previous.amount),
+      kwhChange(current.kwh, previous.kwh),
+      daysChange(current.days, previous.days),
+      priceChange(comparison.current.price, comparison.previous.price),
+      causeSentence(comparison),
+    ]).toEqual([amount, kwh, days, price, sentence]);
+  });
+
+  it.each<[string, string, string]>([
+    ['a change that rounds to nothing carries no sign', amountChange(10.04, 10), '0.0 € (+0.4 %)'],
+    ['a fall that rounds to nothing carries no minus', amountChange(9.97, 10), '0.0 € (\u22120.3 %)'],
+    ['kWh with a fraction, without binary noise', kwhChange(100.3, 100.1), '+0.2 kWh'],
+    ['half a kWh', kwhChange(250.5, 240), '+10.5 kWh'],
+    ['one day fewer', daysChange(30, 31), '\u22121 día'],
+    ['one day more', daysChange(31, 30), '+1 día'],
+  ])('%s', (_case, text, expected) => {
+    expect(text).toBe(expected);
+  });
+});

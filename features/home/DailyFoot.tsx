@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ExportButton } from '@/components/export/ExportButton';
+import { colors, fonts } from '@/components/theme';
+import { ESTIMATED_BAR, type DiaConsumo } from './consumo';
+import { CONSUMO_CSV_NAME, consumoCsv } from './consumoCsv';
+
+const styles = StyleSheet.create({
+  // As high as the button, with or without the legend: nothing moves when either comes.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, minHeight: 36 },
+  legend: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  swatch: { width: 14, height: 14, borderRadius: 3, backgroundColor: ESTIMATED_BAR },
+  legendText: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted },
+});
+
+/** Under the daily bars: what their grey means, when any is grey, and the export of the days. */
+export function DailyFoot({ dias, loading }: { dias: readonly DiaConsumo[]; loading: boolean }) {
+  const anyEstimated = !loading && dias.some((dia) => dia.estimado);
+  return (
+    <View style={styles.row} testID="pie-grafico-diario">
+      {anyEstimated ? (
+        <View style={styles.legend} accessible accessibilityLabel="Las barras grises son días de consumo estimado" testID="leyenda-estimado">
+          <View style={styles.swatch} />
+          <Text style={styles.legendText}>Estimado</Text>
+        </View>
+      ) : (
+        <View />
+      )}
+      <ExportButton
+        fileName={CONSUMO_CSV_NAME}
+        bytes={() => consumoCsv(dias)}
+        disabled={loading || dias.length === 0}
+        what="el consumo diario"
+        testID="exportar-consumo"
+      />
+    </View>
+  );
+}
