@@ -5,8 +5,16 @@ import { dirname, join } from 'node:path';
 
 import { colouredShare, commonestOpaqueColour, readPng, visibleShare, type Pixels } from './png';
 
-/** Permissions the app uses: the network, and vibration for the notification channel. */
-export const ALLOWED_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.VIBRATE'];
+/**
+ * Permissions the app uses: the network, vibration for the notification channel, and the
+ * fingerprint or face check of biometric sign-in (USE_FINGERPRINT is what Android before 9 asks).
+ */
+export const ALLOWED_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.VIBRATE',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+];
 /** Put in by React Native's template and the file-system library; the app uses none of them. */
 export const BLOCKED_PERMISSIONS = ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'];
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
