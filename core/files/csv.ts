@@ -1,3 +1,5 @@
+import { readDateText } from '../dates';
+
 /**
  * A table as a CSV file a spreadsheet set to Spanish opens as columns: UTF-8 with a byte-order
  * mark (without it Excel reads the accents as Latin-1), semicolons between cells (the comma is
@@ -47,14 +49,11 @@ export function madridDayText(seconds: number | undefined): string {
 }
 
 /**
- * A date the backend wrote as text, as dd/mm/yyyy: "5/3/2025" and "2025-03-05" are brought to
- * "05/03/2025"; anything else is kept as it came.
+ * A date the backend wrote as text, as dd/mm/yyyy ("5/3/2025" and "2025-03-05" both give
+ * "05/03/2025"); a text that is no date is kept as it came.
  */
 export function dayTextOf(text: string | undefined): string {
   if (text === undefined) return '';
-  const spanish = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(text);
-  if (spanish) return `${two(Number(spanish[1]))}/${two(Number(spanish[2]))}/${spanish[3]}`;
-  const iso = /^\s*(\d{4})-(\d{2})-(\d{2})(?:$|T)/.exec(text);
-  if (iso) return `${iso[3]}/${iso[2]}/${iso[1]}`;
-  return text;
+  const date = readDateText(text);
+  return date ? localDayText(date) : text;
 }

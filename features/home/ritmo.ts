@@ -1,26 +1,12 @@
+import { readDateText } from '@/core/dates';
 import type { UltimaFacturaRecord } from '@/features/billing/ultima';
 
 const DAY_MS = 86_400_000;
 
-/**
- * A calendar day of a text the backend writes for people ("05/03/2025") or in ISO form
- * ("2025-03-05"), as a day count; undefined for anything else or a day that does not exist.
- */
+/** The calendar day of a date text of the backend, as a count of days; undefined when it is no date. */
 export function dayNumber(text: string | undefined): number | undefined {
-  if (text === undefined) return undefined;
-  const spanish = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(text);
-  const iso = /^\s*(\d{4})-(\d{2})-(\d{2})(?:$|T)/.exec(text);
-  const [year, month, day] = spanish
-    ? [Number(spanish[3]), Number(spanish[2]), Number(spanish[1])]
-    : iso
-      ? [Number(iso[1]), Number(iso[2]), Number(iso[3])]
-      : [NaN, NaN, NaN];
-  if (!Number.isInteger(year)) return undefined;
-  const time = Date.UTC(year, month - 1, day);
-  const back = new Date(time);
-  // 31/02 would roll over into March: not a day the backend meant.
-  if (back.getUTCFullYear() !== year || back.getUTCMonth() !== month - 1 || back.getUTCDate() !== day) return undefined;
-  return time / DAY_MS;
+  const date = readDateText(text);
+  return date && Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
 }
 
 /** Days from the first to the last day of a period, both counted. */
