@@ -45,6 +45,36 @@ describe('ordered secure store', () => {
     expect(await afterDelete).toBeNull();
   });
 
+  it('answers a read of a key with a queued write at once, with the last value issued for it', async () => {
+    const { backend } = racyBackend({ slow: 200, token: 200, get: 0 });
+    const store = createOrderedStore(backend);
+    const order: string[] = [];
+    void store.setItem('other', 'slow').then(() => order.push('other written'));
+    void store.setItem('k', 'token').then(() => order.push('k written'));
+    const read = store.getItem('k').then((value) => {
+      order.push(`read ${value}`);
+      return value;
+    });
+    void store.deleteItem('k');
+    await expect(read).resolves.toBe('token');
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    expect(order).toEqual(['read token', 'other written', 'k written']);
+    await expect(store.getItem('k')).resolves.toBeNull();
+  });
+
+  it.each([
+    ['a value written', (store: SecureBackend) => store.setItem('k', 'nuevo')],
+    ['a removal', (store: SecureBackend) => store.deleteItem('k')],
+  ])('reads the store itself once %s has landed', async (_case, change) => {
+    const { backend } = racyBackend({});
+    await backend.setItem('k', 'viejo');
+    const store = createOrderedStore(backend);
+    await change(store);
+    // Changed behind the queue's back: a read with nothing queued asks the store.
+    await backend.setItem('k', 'desde fuera');
+    await expect(store.getItem('k')).resolves.toBe('desde fuera');
+  });
+
   it('reports a failed write to its caller and goes on with the next', async () => {
     const { backend, applied } = racyBackend({});
     const store = createOrderedStore(backend);

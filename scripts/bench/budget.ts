@@ -5,7 +5,10 @@ import type { Figure } from './types';
 
 /** One entry of bench/budget.json: the most a figure may be, and the figure it is compared with. */
 export interface Budget {
-  max: number;
+  /** The most the figure may be; or, with `maxRatio`, that many times its reference. */
+  max?: number;
+  maxRatio?: number;
+  /** A fixed reference (a floor, a bare app's size); a figure may bring one measured in the run instead. */
   reference?: number;
   note?: string;
 }
@@ -16,13 +19,26 @@ export function readBudgets(root: string): Record<string, Budget> {
 }
 
 const show = (figure: Pick<Figure, 'unit'>, value: number) =>
-  figure.unit === 'B' ? `${(value / 1024).toFixed(1)} KB` : `${Math.round(value)} ms`;
+  figure.unit === 'B' ? `${(value / 1024).toFixed(1)} KB` : figure.unit === 'ms' ? `${Math.round(value)} ms` : value.toFixed(4);
+
+/** The most a figure may be under its budget, or undefined when it has none it can be judged by. */
+export function limitOf(figure: Figure, budget: Budget | undefined): number | undefined {
+  if (!budget) return undefined;
+  if (budget.max !== undefined) return budget.max;
+  const reference = figure.reference ?? budget.reference;
+  return budget.maxRatio !== undefined && reference !== undefined ? budget.maxRatio * reference : undefined;
+}
 
 /** A figure's line, with its ratio to the reference and to the budget; `over` when above budget. */
 export function judge(figure: Figure, budget: Budget | undefined): { line: string; over: boolean } {
   const parts = [`${figure.label}: ${show(figure, figure.value)}`];
-  if (budget?.reference) parts.push(`${(figure.value / budget.reference).toFixed(2)}× la referencia (${show(figure, budget.reference)})`);
-  if (budget) parts.push(`presupuesto ${show(figure, budget.max)} (${((figure.value / budget.max) * 100).toFixed(0)} %)`);
-  const over = budget !== undefined && figure.value > budget.max;
+  const reference = figure.reference ?? budget?.reference;
+  if (reference) parts.push(`${(figure.value / reference).toFixed(2)}× la referencia (${show(figure, reference)})`);
+  const limit = limitOf(figure, budget);
+  if (limit !== undefined) {
+    const ratio = budget?.maxRatio !== undefined && budget.max === undefined ? ` = ${budget.maxRatio}×` : '';
+    parts.push(`presupuesto ${show(figure, limit)}${ratio}${limit > 0 ? ` (${((figure.value / limit) * 100).toFixed(0)} %)` : ''}`);
+  }
+  const over = limit !== undefined && figure.value > limit;
   return { line: `${over ? 'FUERA DE PRESUPUESTO' : 'ok'}  ${parts.join(' · ')}`, over };
 }

@@ -1,10 +1,20 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
+import { recordLayoutShifts } from '../../e2e/support/layoutShift';
+import { backendRequests, describePhases, phasesOf, type Phases } from './phases';
+import { median, medianRun, phonePage, ratio, RUNS } from './phone';
+import { describeTrace, startTrace, summariseTrace, type TraceSummary } from './trace';
 import type { BenchContext, Figure, Measurement } from './types';
 
 const LATENCY_MS = 200;
+/** Sign-in, the contract list, then the home's requests all at once. */
+const SIGN_IN_FLOOR = 3 * LATENCY_MS;
+/** The new supply's requests, all at once. */
+const SWITCH_FLOOR = LATENCY_MS;
 const EMAIL = 'demo@velmora.es';
 const PASSWORD = process.env.DEMO_BACKEND_PASSWORD ?? 'Velmora.2025';
+
+type Kind = 'luz' | 'gas';
 
 async function control(backendUrl: string, action: 'reset' | 'config', body: unknown = {}): Promise<void> {
   const response = await fetch(`${backendUrl}/__demo/${action}`, {
@@ -15,117 +25,227 @@ async function control(backendUrl: string, action: 'reset' | 'config', body: unk
   if (!response.ok) throw new Error(`/__demo/${action} answered ${response.status}`);
 }
 
+/** The next press anywhere in the page marks its moment (the press itself, not the test's call). */
+async function markNextPress(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    document.addEventListener('pointerdown', () => performance.mark('bench-press'), { capture: true, once: true });
+  });
+}
+
+const pressedAt = (page: Page) =>
+  page.evaluate(() => {
+    const marks = performance.getEntriesByName('bench-press');
+    const last = marks[marks.length - 1];
+    if (!last) throw new Error('no press was marked');
+    return last.startTime;
+  });
+
 /**
- * Waits until every panel of the home shows the data of the given supply type, not a placeholder,
- * and gives the page's clock at the first frame where it did.
+ * Waits until the home is drawn for the given supply type: the greeting and the tab bar show,
+ * every panel of the type is there with its data, and no placeholder shows anywhere on it.
+ * Gives the page's clock at the first frame where that held, and marks it for the trace.
+ * Reads textContent, not innerText, so the check itself forces no layout on the app.
  */
-async function homeDrawn(page: Page, kind: 'luz' | 'gas'): Promise<number> {
+async function homeDrawn(page: Page, kind: Kind): Promise<number> {
   const handle = await page.waitForFunction(
     (expected) => {
       const home = document.querySelector('[data-testid="screen-index"]');
-      if (!home) return false;
-      const text = (home as HTMLElement).innerText;
+      const card = document.querySelector('[data-testid="selector-card"]');
+      const tabs = document.querySelector('[role="tablist"]');
+      if (!home || !card || !tabs) return false;
+      const text = home.textContent ?? '';
       const panels = home.querySelectorAll('[data-testid^="panel-"]').length;
-      const busy = home.querySelector('[data-testid="table-placeholder"], [aria-hidden="true"][dir="auto"]');
+      const busy = document.querySelector('[data-testid="table-placeholder"], [aria-hidden="true"][dir="auto"]');
       const filled =
         expected === 'luz'
           ? panels === 5 && text.includes('Velmora Estable') && text.includes('JOSEP7K2') && /Llevas \d+ días/.test(text) && text.includes('Descargar Factura')
           : panels === 3 && text.includes('Velmora Gas Hogar');
-      const ready = filled && !busy && /Importe: \d/.test(text) && /Estado: /.test(text);
-      return ready ? performance.now() : false;
+      const greeted = /Hola, \S/.test(card.textContent ?? '') && (tabs.textContent ?? '').includes('Inicio');
+      if (!(filled && greeted && !busy && /Importe: \d/.test(text) && /Estado: /.test(text))) return false;
+      return performance.mark('bench-drawn').startTime;
     },
     kind,
-    { polling: 'raf', timeout: 30_000 },
+    { polling: 'raf', timeout: 60_000 },
   );
   return (await handle.jsonValue()) as number;
 }
 
-/** When each request to the backend left, by the test's clock, from a moment on. */
-function requestStarts(page: Page, backendUrl: string): { since(at: number): number[] } {
-  const starts: number[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith(backendUrl) && request.method() !== 'OPTIONS' && !request.url().includes('/__demo/')) starts.push(Date.now());
-  });
-  return { since: (at) => starts.filter((t) => t >= at).map((t) => t - at) };
+const shiftsSince = (page: Page, since: number) =>
+  page.evaluate(
+    (from) =>
+      (window as unknown as { __layoutShifts: { value: number; startTime: number }[] }).__layoutShifts
+        .filter((shift) => shift.startTime >= from)
+        .reduce((sum, shift) => sum + shift.value, 0),
+    since,
+  );
+
+interface PathRun {
+  ms: number;
+  phases: Phases;
+  pressed: number;
+  shift: number;
+  trace?: TraceSummary;
 }
 
-async function switchSupply(page: Page, to: 'luz' | 'gas', starts?: { since(at: number): number[] }, details?: string[]): Promise<number> {
+/** Times one press → the home drawn, with where the time went. */
+async function timedPress(page: Page, cdp: CDPSession, backendUrl: string, kind: Kind, press: () => Promise<void>, traced: boolean): Promise<PathRun> {
+  await markNextPress(page);
+  const stop = traced ? await startTrace(cdp) : undefined;
+  await press();
+  const drawn = await homeDrawn(page, kind);
+  const pressed = await pressedAt(page);
+  const events = stop ? await stop() : undefined;
+  // Late reflows count against the path too.
+  await page.waitForTimeout(500);
+  const phases = phasesOf(pressed, drawn, await backendRequests(page, backendUrl, pressed));
+  return {
+    ms: drawn - pressed,
+    phases,
+    pressed,
+    shift: await shiftsSince(page, pressed),
+    trace: events ? summariseTrace(events, 'bench-press', 'bench-drawn') : undefined,
+  };
+}
+
+/** The sign-in form filled in, with the other screens' code already fetched as it is while a person types. */
+async function signInReady(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByPlaceholder('Email').fill(EMAIL);
+  await page.getByPlaceholder('Contraseña').fill(PASSWORD);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(2500);
+  await page.waitForLoadState('networkidle');
+}
+
+async function switchTo(page: Page, cdp: CDPSession, backendUrl: string, to: Kind, traced = false, timed = true): Promise<PathRun | undefined> {
   await page.getByRole('button', { name: /^Hola, / }).click();
   const row = page.getByTestId('selector-suministro').filter({ hasText: to === 'gas' ? 'Gas - Activo' : 'Luz - Activo' });
   await row.waitFor();
-  const pressed = await page.evaluate(() => performance.now());
-  const pressedAt = Date.now();
-  await row.click();
-  const took = (await homeDrawn(page, to)) - pressed;
-  if (starts && details) details.push(`  a ${to}: peticiones salidas a los ${starts.since(pressedAt).join(', ')} ms de la pulsación`);
-  return took;
+  if (!timed) {
+    await row.click();
+    await homeDrawn(page, to);
+    return undefined;
+  }
+  // The dialog's opening is not part of the switch.
+  await page.waitForTimeout(400);
+  return timedPress(page, cdp, backendUrl, to, () => row.click(), traced);
 }
 
-async function usedHeap(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return usedSize;
+interface ContextRun {
+  signIn: PathRun;
+  switches: Record<Kind, PathRun | undefined>;
 }
 
-const ratio = (value: number, floor: number) => `${(value / floor).toFixed(2)}×`;
+async function oneContext(browser: Browser, { appUrl, backendUrl }: BenchContext, cpuRate: number, withSwitches: boolean, traced: boolean): Promise<ContextRun> {
+  await control(backendUrl, 'reset');
+  await control(backendUrl, 'config', { latencyMs: LATENCY_MS });
+  const { context, page, cdp } = await phonePage(browser, cpuRate);
+  try {
+    await recordLayoutShifts(page);
+    await signInReady(page, appUrl);
+    const button = page.getByRole('button', { name: 'Iniciar sesión', exact: true });
+    const signIn = await timedPress(page, cdp, backendUrl, 'luz', () => button.click(), traced);
+    const switches: ContextRun['switches'] = { gas: undefined, luz: undefined };
+    if (withSwitches) {
+      switches.gas = await switchTo(page, cdp, backendUrl, 'gas', traced);
+      switches.luz = await switchTo(page, cdp, backendUrl, 'luz', traced);
+    }
+    return { signIn, switches };
+  } finally {
+    await context.close();
+  }
+}
+
+function describeRuns(title: string, runs: PathRun[], traced: PathRun | undefined, floor: number, from: string): string[] {
+  const middle = medianRun(runs, (run) => run.ms);
+  const lines = [
+    `${title}: ${runs.map((run) => Math.round(run.ms)).join(', ')} ms; mediana ${Math.round(middle.ms)} ms, ${ratio(middle.ms, floor)} el suelo (${floor} ms)`,
+    `  la ejecución mediana, desde ${from}:`,
+    ...describePhases(middle.phases, middle.pressed),
+  ];
+  if (traced?.trace) lines.push(`  con la traza de rendimiento (una ejecución más, de ${Math.round(traced.ms)} ms):`, ...describeTrace(traced.trace));
+  return lines;
+}
+
+async function heapGrowth(browser: Browser, { appUrl, backendUrl }: BenchContext): Promise<{ after10: number; after100: number }> {
+  await control(backendUrl, 'reset');
+  const { context, page, cdp } = await phonePage(browser, 1);
+  try {
+    await page.goto(appUrl);
+    await page.getByPlaceholder('Email').fill(EMAIL);
+    await page.getByPlaceholder('Contraseña').fill(PASSWORD);
+    await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
+    await homeDrawn(page, 'luz');
+    const used = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+    };
+    let done = 0;
+    const until = async (count: number) => {
+      for (; done < count; done += 1) await switchTo(page, cdp, backendUrl, done % 2 === 0 ? 'gas' : 'luz', false, false);
+    };
+    await until(10);
+    const after10 = await used();
+    await until(100);
+    return { after10, after100: await used() };
+  } finally {
+    await context.close();
+  }
+}
 
 /**
- * The customer area's speed with the demo backend answering after 200 ms: from the sign-in press
- * to every home panel drawn, against the floor of three round trips (sign-in, contract list,
- * the home's requests all at once); a supply switch, against one round trip; and whether the JS
- * heap grows with switches (100 against 10). Printed, not judged: it is no timed test.
+ * The customer area's speed on a phone-sized page with the demo backend answering every
+ * request after 200 ms, each path timed in fresh contexts and judged by its median against its
+ * floor: from the press on "Iniciar sesión" to the home drawn (three round trips), at normal
+ * speed and with the CPU four times slower; and a supply chosen in the selector to the new
+ * supply's home drawn (one round trip). Also the layout shift on those paths, and whether the
+ * JS heap grows with switches (100 against 10).
  */
 export const homeTimings: Measurement = {
-  name: 'Inicio: tiempos con el servidor de demostración a 200 ms por respuesta',
-  async run({ browser, appUrl, backendUrl }: BenchContext) {
-    await control(backendUrl, 'reset');
-    await control(backendUrl, 'config', { latencyMs: LATENCY_MS });
-    const context = await browser.newContext({ locale: 'es-ES', viewport: { width: 420, height: 860 } });
-    const page = await context.newPage();
+  name: `Inicio: tiempos en un teléfono (412×915) con el servidor de demostración a ${LATENCY_MS} ms por respuesta`,
+  async run(context: BenchContext) {
+    const { browser, backendUrl } = context;
     const figures: Figure[] = [];
     const details: string[] = [];
+    const shifts: number[] = [];
     try {
-      await page.goto(appUrl);
-      await page.getByPlaceholder('Email').fill(EMAIL);
-      await page.getByPlaceholder('Contraseña').fill(PASSWORD);
-      const button = page.getByRole('button', { name: 'Iniciar sesión', exact: true });
-      await button.waitFor();
-      const starts = requestStarts(page, backendUrl);
-      const pressed = await page.evaluate(() => performance.now());
-      const pressedAt = Date.now();
-      await button.click();
-      const signIn = (await homeDrawn(page, 'luz')) - pressed;
-      details.push(`  peticiones salidas a los ${starts.since(pressedAt).join(', ')} ms de la pulsación`);
-      const signInFloor = 3 * LATENCY_MS;
-      figures.push({ id: 'homeAfterSignIn', label: 'Pulsar «Iniciar sesión» → todos los paneles de Inicio', value: signIn, unit: 'ms' });
-      details.push(`Inicio tras el acceso: ${Math.round(signIn)} ms, ${ratio(signIn, signInFloor)} el suelo de tres idas y vueltas (${signInFloor} ms)`);
+      for (const cpuRate of [1, 4]) {
+        const runs: ContextRun[] = [];
+        // The traced run comes on top of the timed ones: tracing slows the page a little.
+        for (let i = 0; i <= RUNS; i += 1) runs.push(await oneContext(browser, context, cpuRate, cpuRate === 1, i === RUNS));
+        const timed = runs.slice(0, RUNS);
+        const traced = runs[RUNS] as ContextRun;
+        const label = cpuRate === 1 ? '' : ` (CPU ${cpuRate}× más lenta)`;
+        figures.push({
+          id: cpuRate === 1 ? 'homeAfterSignIn' : `homeAfterSignIn${cpuRate}x`,
+          label: `Pulsar «Iniciar sesión» → Inicio dibujado${label}, mediana de ${RUNS}`,
+          value: median(timed.map((run) => run.signIn.ms)),
+          unit: 'ms',
+        });
+        details.push(...describeRuns(`Acceso → Inicio${label}`, timed.map((run) => run.signIn), traced.signIn, SIGN_IN_FLOOR, 'la pulsación'));
+        if (cpuRate === 1) {
+          let slowest = 0;
+          for (const to of ['gas', 'luz'] as const) {
+            const paths = timed.map((run) => run.switches[to] as PathRun);
+            slowest = Math.max(slowest, median(paths.map((run) => run.ms)));
+            details.push(...describeRuns(`Cambio a ${to}`, paths, traced.switches[to], SWITCH_FLOOR, 'la pulsación en la fila'));
+          }
+          figures.push({
+            id: 'homeAfterSwitch',
+            label: `Cambio de suministro → Inicio del nuevo dibujado, mediana de ${RUNS} (la dirección más lenta)`,
+            value: slowest,
+            unit: 'ms',
+          });
+        }
+        for (const run of timed) shifts.push(...[run.signIn, run.switches.gas, run.switches.luz].filter((path) => path !== undefined).map((path) => path.shift));
+      }
+      figures.push({ id: 'layoutShift', label: 'Desplazamiento de maquetación desde la pulsación, el mayor de todas las ejecuciones', value: Math.max(...shifts), unit: 'score' });
 
-      const switches: number[] = [];
-      for (const to of ['gas', 'luz', 'gas', 'luz'] as const) switches.push(await switchSupply(page, to, starts, details));
-      const switchMs = switches.reduce((a, b) => a + b, 0) / switches.length;
-      figures.push({ id: 'homeAfterSwitch', label: 'Cambio de suministro → Inicio con el nuevo (media de 4)', value: switchMs, unit: 'ms' });
-      details.push(
-        `Cambio de suministro: ${switches.map((ms) => Math.round(ms)).join(', ')} ms; media ${Math.round(switchMs)} ms, ${ratio(switchMs, LATENCY_MS)} el suelo de una ida y vuelta (${LATENCY_MS} ms)`,
-      );
-
-      // The heap part needs no latency: only what the switches leave behind counts.
-      await control(backendUrl, 'config', { latencyMs: 0 });
-      const cdp = await context.newCDPSession(page);
-      let done = switches.length;
-      const switchUntil = async (count: number) => {
-        for (; done < count; done += 1) await switchSupply(page, done % 2 === 0 ? 'gas' : 'luz');
-      };
-      await switchUntil(10);
-      const after10 = await usedHeap(cdp);
-      await switchUntil(100);
-      const after100 = await usedHeap(cdp);
-      figures.push({ id: 'heapAfter10Switches', label: 'Montón de JS tras 10 cambios', value: after10, unit: 'B' });
-      figures.push({ id: 'heapAfter100Switches', label: 'Montón de JS tras 100 cambios', value: after100, unit: 'B' });
-      const growth = ((after100 - after10) / after10) * 100;
-      details.push(`Montón de JS: ${(after10 / 1048576).toFixed(1)} MB tras 10 cambios, ${(after100 / 1048576).toFixed(1)} MB tras 100 (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %; objetivo: dentro del 10 %)`);
+      const { after10, after100 } = await heapGrowth(browser, context);
+      figures.push({ id: 'heapAfter100Switches', label: 'Montón de JS tras 100 cambios (referencia: tras 10)', value: after100, unit: 'B', reference: after10 });
+      details.push(`Montón de JS: ${(after10 / 1048576).toFixed(1)} MB tras 10 cambios, ${(after100 / 1048576).toFixed(1)} MB tras 100`);
     } finally {
-      await context.close();
       await control(backendUrl, 'reset');
     }
     return { figures, details };

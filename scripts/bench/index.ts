@@ -2,6 +2,8 @@
 // runs every measurement in Chromium and compares each figure with bench/budget.json.
 // Exits 1 when a figure is over its budget.
 // npm run bench -- --reference: measures the bare expo-router app the budget is derived from.
+// npm run bench -- --only NAME[,NAME]: runs only the measurements whose key is named (signInJs,
+// coldStart, homeTimings, androidBundle), for a quicker look while working on one path.
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -12,19 +14,30 @@ import { startStaticServer } from '../../e2e/support/staticServer';
 import { androidBundle } from './androidBundle';
 import { judge, readBudgets } from './budget';
 import { kb } from './firstRouteJs';
+import { coldStart } from './coldStart';
 import { homeTimings } from './homeTimings';
 import { measureReference } from './reference';
 import { signInJs } from './signInJs';
 import type { Measurement } from './types';
 import { exportWeb } from './webExport';
 
-/** Later measurements (timings of the customer area, for instance) join this list. */
-const measurements: Measurement[] = [signInJs, homeTimings, androidBundle];
+/** Every measurement, by the key `--only` names it with. */
+const allMeasurements: Record<string, Measurement> = { signInJs, coldStart, homeTimings, androidBundle };
+
+function chosenMeasurements(): Measurement[] {
+  const at = process.argv.indexOf('--only');
+  if (at < 0) return Object.values(allMeasurements);
+  const names = (process.argv[at + 1] ?? '').split(',').filter(Boolean);
+  const unknown = names.filter((name) => !(name in allMeasurements));
+  if (names.length === 0 || unknown.length > 0) throw new Error(`--only espera alguna de: ${Object.keys(allMeasurements).join(', ')}`);
+  return names.map((name) => allMeasurements[name] as Measurement);
+}
 
 const root = resolve(__dirname, '..', '..');
 
 async function bench(): Promise<number> {
   const budgets = readBudgets(root);
+  const measurements = chosenMeasurements();
   const backend = await startDemoBackend({ port: 0, host: '127.0.0.1', quiet: true });
   let work: string | undefined;
   let site: { url: string; close(): Promise<void> } | undefined;

@@ -8,14 +8,16 @@ import { startStaticServer } from '../../e2e/support/staticServer';
 import { kb, scriptsBeforeReady } from './firstRouteJs';
 import { exportWeb } from './webExport';
 
+/** What the bare app shows once it has started. */
+export const BARE_READY = '[data-testid="bare"]';
+
 /**
- * The reference for the sign-in route's JavaScript: a bare expo-router app (one route holding one
- * Text) made in a temporary folder that uses this project's node_modules, so the versions are the
- * same, exported and measured exactly like the app.
+ * A bare expo-router app (one route holding one Text) made in a temporary folder that uses this
+ * project's node_modules, so the versions are the same, exported like the app. `dispose`
+ * removes both folders.
  */
-export async function measureReference(root: string): Promise<number> {
+export function exportBareApp(root: string): { outDir: string; dispose(): void } {
   const app = mkdtempSync(join(tmpdir(), 'velmora-bare-'));
-  let work: string | undefined;
   try {
     symlinkSync(join(root, 'node_modules'), join(app, 'node_modules'), 'dir');
     writeFileSync(join(app, 'package.json'), JSON.stringify({ name: 'bare', private: true, main: 'expo-router/entry' }));
@@ -28,12 +30,28 @@ export async function measureReference(root: string): Promise<number> {
       join(app, 'app', 'index.tsx'),
       "import { Text } from 'react-native';\n\nexport default function Index() {\n  return <Text testID=\"bare\">Hola</Text>;\n}\n",
     );
-    const exported = exportWeb(app);
-    work = exported.work;
-    const site = await startStaticServer(exported.outDir);
+    const { work, outDir } = exportWeb(app);
+    return {
+      outDir,
+      dispose() {
+        rmSync(app, { recursive: true, force: true });
+        rmSync(work, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    rmSync(app, { recursive: true, force: true });
+    throw error;
+  }
+}
+
+/** The reference for the sign-in route's JavaScript: the bare app measured exactly like the app. */
+export async function measureReference(root: string): Promise<number> {
+  const bare = exportBareApp(root);
+  try {
+    const site = await startStaticServer(bare.outDir);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     try {
-      const { scripts: loaded } = await scriptsBeforeReady(browser, site.url, '[data-testid="bare"]');
+      const { scripts: loaded } = await scriptsBeforeReady(browser, site.url, BARE_READY);
       for (const script of loaded) console.log(`  ${kb(script.gzip).padStart(10)}  ${script.path}`);
       return loaded.reduce((sum, script) => sum + script.gzip, 0);
     } finally {
@@ -41,7 +59,6 @@ export async function measureReference(root: string): Promise<number> {
       await site.close();
     }
   } finally {
-    rmSync(app, { recursive: true, force: true });
-    if (work) rmSync(work, { recursive: true, force: true });
+    bare.dispose();
   }
 }

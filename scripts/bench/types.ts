@@ -16,7 +16,9 @@ export interface Figure {
   id: string;
   label: string;
   value: number;
-  unit: 'B' | 'ms';
+  unit: 'B' | 'ms' | 'score';
+  /** The figure it is judged against when that is measured in the same run (a bare app, a first reading). */
+  reference?: number;
 }
 
 export interface Measurement {

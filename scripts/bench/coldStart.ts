@@ -1,0 +1,92 @@
+import { resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+
+import { startStaticServer } from '../../e2e/support/staticServer';
+import { median, phonePage, ratio, RUNS } from './phone';
+import { BARE_READY, exportBareApp } from './reference';
+import { SIGN_IN_FORM } from './signInJs';
+import { describeTrace, startTrace, summariseTrace, type TraceSummary } from './trace';
+import type { BenchContext, Measurement } from './types';
+
+const CPU_RATE = 4;
+
+interface ColdRun {
+  /** When the element first was in the page, by the page's clock (from the start of navigation). */
+  ready: number;
+  /** Each file fetched before that: when it arrived. */
+  files: { path: string; end: number }[];
+  trace?: TraceSummary;
+}
+
+/** Opens `url` in a fresh phone page with the CPU slowed, and times it until `selector` is in the page. */
+async function coldRun(browser: Browser, url: string, selector: string, traced: boolean): Promise<ColdRun> {
+  const { context, page, cdp } = await phonePage(browser, CPU_RATE);
+  try {
+    await page.addInitScript((wanted: string) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(wanted)) return;
+        performance.mark('bench-ready');
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    }, selector);
+    const stop = traced ? await startTrace(cdp) : undefined;
+    await page.goto(url);
+    await page.locator(selector).first().waitFor({ state: 'attached', timeout: 60_000 });
+    const events = stop ? await stop() : undefined;
+    const { ready, files } = await page.evaluate(() => {
+      const mark = performance.getEntriesByName('bench-ready')[0];
+      if (!mark) throw new Error('the page never showed what the bench waits for');
+      const fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime < mark.startTime)
+        .map((entry) => ({ path: new URL(entry.name).pathname, end: entry.responseEnd }));
+      return { ready: mark.startTime, files: fetched };
+    });
+    return { ready, files, trace: events ? summariseTrace(events, 'navigationStart', 'bench-ready') : undefined };
+  } finally {
+    await context.close();
+  }
+}
+
+async function coldRuns(browser: Browser, url: string, selector: string): Promise<{ times: number[]; median: number; traced: ColdRun; middle: ColdRun }> {
+  const runs: ColdRun[] = [];
+  for (let i = 0; i < RUNS; i += 1) runs.push(await coldRun(browser, url, selector, false));
+  const times = runs.map((run) => run.ready);
+  const middle = median(times);
+  return { times, median: middle, middle: runs.find((run) => run.ready === middle) as ColdRun, traced: await coldRun(browser, url, selector, true) };
+}
+
+const short = (path: string) => path.replace(/^\/_expo\/static\/js\/web\//, '').replace(/^\/assets\/.*\/([^/]+)$/, '$1');
+
+/**
+ * The cold start with the CPU four times slower: from opening the app's address to the sign-in
+ * form in the page, against a bare expo-router app of the same versions showing one Text,
+ * opened the same way; medians of fresh contexts.
+ */
+export const coldStart: Measurement = {
+  name: `Arranque en frío hasta el formulario de acceso, CPU ${CPU_RATE}× más lenta, teléfono 412×915`,
+  async run({ browser, appUrl }: BenchContext) {
+    const bare = exportBareApp(resolve(__dirname, '..', '..'));
+    const site = await startStaticServer(bare.outDir);
+    try {
+      const reference = await coldRuns(browser, site.url, BARE_READY);
+      const app = await coldRuns(browser, appUrl, SIGN_IN_FORM);
+      const details = [
+        `Aplicación mínima (un Text): ${reference.times.map(Math.round).join(', ')} ms; mediana ${Math.round(reference.median)} ms`,
+        `Formulario de acceso: ${app.times.map(Math.round).join(', ')} ms; mediana ${Math.round(app.median)} ms, ${ratio(app.median, reference.median)} la aplicación mínima`,
+        `  ficheros llegados antes del formulario (ms desde la apertura): ${app.middle.files.map((file) => `${short(file.path)} ${Math.round(file.end)}`).join(', ')}`,
+        `  con la traza de rendimiento (una ejecución más, de ${Math.round(app.traced.ready)} ms; la mínima: ${Math.round(reference.traced.ready)} ms):`,
+        ...describeTrace(app.traced.trace, 'la apertura'),
+        '  la aplicación mínima:',
+        ...describeTrace(reference.traced.trace, 'la apertura'),
+      ];
+      return {
+        figures: [{ id: 'signInFormCold4x', label: `Apertura → formulario de acceso (CPU ${CPU_RATE}×), mediana de ${RUNS}`, value: app.median, unit: 'ms', reference: reference.median }],
+        details,
+      };
+    } finally {
+      await site.close();
+      bare.dispose();
+    }
+  },
+};
