@@ -1,14 +1,13 @@
-import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { selectPair } from '@/components/selector/changeSelection';
 import type { ApiClient } from '@/core/api';
-import { ENTRY, readContractList, useSuministro, useToken, type ContractRecord, type SelectedPair } from '@/core/session';
+import { ENTRY, readContractList, type ContractRecord, type SelectedPair } from '@/core/session';
 import type { TestBackend } from '@/demo-backend/testing';
 import { createTestApi } from './backend';
 import { nodeFetch } from './nodeFetch';
 import { renderWithSession } from './render';
 import { secureStoreMock } from './secureStoreMock';
+import { selectionProbe } from './selectionProbe';
 
 export interface DemoSession {
   api: ApiClient;
@@ -64,17 +63,11 @@ export async function renderForDemoCustomer(ui: ReactElement, backend: TestBacke
     };
   }
 
-  let setters: Parameters<typeof selectPair>[1] | undefined;
-  function Setters() {
-    const { updateSuministro, updateSuministroData } = useSuministro();
-    const { updateToken } = useToken();
-    setters = { updateSuministro, updateSuministroData, updateToken };
-    return null;
-  }
+  const probe = selectionProbe();
 
   renderWithSession(
     <>
-      <Setters />
+      <probe.Probe />
       {ui}
     </>,
     { suministro: pair.suministro.tipo ?? 0, suministroData: pair, token: pair.suministro.token, api },
@@ -84,8 +77,6 @@ export async function renderForDemoCustomer(ui: ReactElement, backend: TestBacke
     api,
     contratos,
     requests,
-    async switchTo(contract, supply) {
-      await act(async () => selectPair(pairAt(contratos, contract, supply), setters!));
-    },
+    switchTo: (contract, supply) => probe.select(pairAt(contratos, contract, supply)),
   };
 }

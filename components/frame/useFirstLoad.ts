@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApi } from '@/core/api';
 import { logError } from '@/core/log';
 import { claimCustomerArea, isActiveCustomerArea } from '@/core/navigation/signIn';
-import { isEmptyPair, useSuministro, useToken } from '@/core/session';
+import { isEmptyPair, useSelection, useSuministro } from '@/core/session';
 import { getContratos } from './getContratos';
 
 export type FirstLoadState = 'loading' | 'loaded' | 'failed';
@@ -14,8 +14,8 @@ export type FirstLoadState = 'loading' | 'loaded' | 'failed';
  */
 export function useFirstLoad(): { state: FirstLoadState; retry: () => void } {
   const api = useApi();
-  const { suministroData, updateSuministro, updateSuministroData } = useSuministro();
-  const { updateToken } = useToken();
+  const { suministroData } = useSuministro();
+  const { selectFirst } = useSelection();
   const [state, setState] = useState<FirstLoadState>('loading');
   const [attempt, setAttempt] = useState(0);
   const [area] = useState(() => ({}));
@@ -38,7 +38,7 @@ export function useFirstLoad(): { state: FirstLoadState; retry: () => void } {
     running.current = true;
     const signal = lifetime.current?.signal;
     const stillWanted = () => !signal?.aborted && isActiveCustomerArea(area);
-    getContratos(api, { updateToken, updateSuministroData, updateSuministro }, stillWanted, signal)
+    getContratos(api, selectFirst, stillWanted, signal)
       .then((selected) => {
         if (stillWanted()) setState((current) => (selected ? 'loaded' : current === 'loaded' ? current : 'failed'));
       })

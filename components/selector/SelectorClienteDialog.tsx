@@ -6,14 +6,14 @@ import {
   isEmptyPair,
   readSeleccionado,
   readUsuario,
+  useSelection,
   useSuministro,
-  useToken,
   type ContractRecord,
   type SupplyRecord,
 } from '@/core/session';
 import { GasIcon, LuzRayoIcon, PersonCircleIcon } from '../drawings';
 import { colors, fonts } from '../theme';
-import { handleChangeSuministro, handleChangeUsuario, type SelectionSetters } from './changeSelection';
+import { handleChangeSuministro, handleChangeUsuario } from './changeSelection';
 import { SearchField } from './SearchField';
 import { processName, searchContratos, searchSuministros, supplyKind } from './selectorText';
 
@@ -36,8 +36,8 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a === b;
 
 /** The searchable lists of contracts and of the selected contract's supplies. */
 export function SelectorClienteDialog({ isVisible = false, onBackdropPress }: { isVisible?: boolean; onBackdropPress: () => void }) {
-  const { suministroData, updateSuministroData, updateSuministro } = useSuministro();
-  const { updateToken } = useToken();
+  const { suministroData, updateSuministroData } = useSuministro();
+  const { select } = useSelection();
   const [contratos, setContratos] = useState<ContractRecord[]>([]);
   const [contratoSearch, setContratoSearch] = useState('');
   const [suministroSearch, setSuministroSearch] = useState('');
@@ -64,13 +64,12 @@ export function SelectorClienteDialog({ isVisible = false, onBackdropPress }: { 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const setters: SelectionSetters = { updateSuministroData, updateSuministro, updateToken };
   const contratosShown = searchContratos(contratos, contratoSearch);
   const suministrosShown = (pair?.contrato.suministros ?? []).filter((supply) => searchSuministros(supply, suministroSearch));
 
   function chooseSupply(supply: SupplyRecord) {
     if (!pair) return;
-    handleChangeSuministro(pair.contrato, supply, setters);
+    handleChangeSuministro(pair.contrato, supply, select);
     onBackdropPress();
   }
 
@@ -108,7 +107,7 @@ export function SelectorClienteDialog({ isVisible = false, onBackdropPress }: { 
                   <Pressable
                     key={String(contrato.id ?? index)}
                     style={[styles.row, selected && styles.selected]}
-                    onPress={() => handleChangeUsuario(contrato, setters)}
+                    onPress={() => handleChangeUsuario(contrato, select)}
                     accessibilityRole="button"
                     accessibilityState={{ selected }}
                     testID="selector-contrato"

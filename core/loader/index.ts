@@ -1,2 +1,3 @@
 export { useLoader, KEEP, dataField, isOk, type LoaderSpec, type LoaderState, type LoaderContext } from './useLoader';
 export { useSupplyLoader, type SupplyLoaderState } from './useSupplyLoader';
+export { preloadSupply, registerSupplyLoads, dropPreloaded, type AnySpec } from './preload';

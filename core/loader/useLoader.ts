@@ -4,6 +4,7 @@ import { useApi, isCancelled, type ApiClient } from '../api';
 import { logError } from '../log';
 import { useToken } from '../session/TokenContext';
 import { asPlain } from '../shape';
+import { takePreloaded, trackRun } from './preload';
 
 /** Returned by `take` to leave the data as it was. */
 export const KEEP: unique symbol = Symbol('keep');
@@ -32,6 +33,13 @@ export interface LoaderSpec<T, A = void> {
   startsBusy?: boolean;
   /** Whether a run clears the previous failure when it starts. Default: true. */
   clearsError?: boolean;
+  /**
+   * For a spec derived from another (see `boundToToken`): the spec whose endpoint it fetches,
+   * and how its answer becomes this one's, so that a request sent ahead for that endpoint
+   * serves this loader too.
+   */
+  source?: object;
+  fromSource?: (body: unknown, context: LoaderContext<A>) => unknown;
 }
 
 export interface LoaderState<T> {
@@ -68,8 +76,11 @@ export function useLoader<T, A = void>(spec: LoaderSpec<T, A>, ...args: A extend
   // either alone starts nothing.
   const startRun = useEffectEvent((client: ApiClient, currentToken: string): AbortController => {
     const arg = args[0] as A;
-    const controller = new AbortController();
+    // A request already sent for this token (as soon as the supply was chosen) is this run's.
+    const ahead = takePreloaded(spec, currentToken);
+    const controller = ahead?.controller ?? new AbortController();
     const { signal } = controller;
+    const done = trackRun(spec, currentToken, controller);
     const take = spec.take ?? ((body: unknown) => dataField(body) as T);
     const log = spec.log ?? 'always';
 
@@ -79,8 +90,12 @@ export function useLoader<T, A = void>(spec: LoaderSpec<T, A>, ...args: A extend
       error: spec.clearsError === false ? previous.error : undefined,
     }));
 
-    spec
-      .fetch({ api: client, signal, token: currentToken, arg })
+    const context: LoaderContext<A> = { api: client, signal, token: currentToken, arg };
+    const fetched = ahead
+      ? ahead.body.then((body) => (spec.fromSource ? spec.fromSource(body, context) : body))
+      : spec.fetch(context);
+    fetched
+      .finally(done)
       .then((body) => {
         if (signal.aborted) return;
         setState((previous) => {

@@ -20,6 +20,8 @@ export function boundToToken<T, A>(spec: LoaderSpec<T, A>): LoaderSpec<ForToken<
     ...spec,
     initial: { value: spec.initial },
     fetch: (context) => spec.fetch(context).then((body): Answer => ({ token: context.token, body })),
+    source: spec.source ?? spec,
+    fromSource: (body, context): Answer => ({ token: context.token, body: spec.fromSource ? spec.fromSource(body, context) : body }),
     take: (answer, previous) => {
       const { token, body } = answer as Answer;
       const base = previous.token === token ? previous.value : spec.initial;

@@ -2,3 +2,5 @@ export * from './records';
 export * from './entries';
 export { SuministroContext, SuministroProvider, useSuministro, type SuministroState } from './SuministroContext';
 export { TokenContext, TokenProvider, useToken, type TokenState } from './TokenContext';
+export { fetchContratos, sendContratosAhead, takeContratosAhead } from './contratos';
+export { useSelection, type Selection } from './selection';

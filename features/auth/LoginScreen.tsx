@@ -13,7 +13,7 @@ import { useApi } from '@/core/api';
 import { open, storeUrl } from '@/core/linking';
 import { logError } from '@/core/log';
 import { useSignInPresence } from '@/core/navigation/signIn';
-import { writeCredentials, writeSecureToken } from '@/core/session';
+import { sendContratosAhead, writeCredentials, writeSecureToken } from '@/core/session';
 import { prefetchScreens } from '@/features/deferred/prefetch';
 import { TextLink } from '@/components/links/TextLink';
 import { authStyles as styles } from './authStyles';
@@ -54,7 +54,10 @@ export function LoginScreen() {
       }
       if (rememberMe) await writeCredentials({ email: loginEmail, password: loginPassword, rememberMe: true });
       // Straight to storage: the session token stays empty until the customer area selects a supply.
-      await writeSecureToken(result.token);
+      const stored = writeSecureToken(result.token);
+      // The area's first request reads the token just issued; it need not wait for the area.
+      sendContratosAhead(api);
+      await stored;
       router.replace('/(protected)');
     } catch (error) {
       logError('Error al iniciar sesión:', error);

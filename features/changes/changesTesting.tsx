@@ -1,18 +1,19 @@
 // Test support for the change forms: the demo customers' supplies with their tokens, and a form
 // rendered against the demo backend with every request it sends kept.
 import { act } from '@testing-library/react-native';
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ApiClient } from '@/core/api';
-import { readContractList, useSuministro, useToken, type ContractRecord, type SelectedPair } from '@/core/session';
+import { readContractList, type ContractRecord, type SelectedPair } from '@/core/session';
 import { ENTRY } from '@/core/session';
 import { deleteSecureToken, readSecureToken } from '@/core/session/entries';
 import { DEMO_GAS_EMAIL, type TestBackend } from '@/demo-backend/testing';
 import { nodeFetch } from '@/test/nodeFetch';
 import { renderWithSession } from '@/test/render';
 import { secureStoreMock } from '@/test/secureStoreMock';
+import { selectionProbe } from '@/test/selectionProbe';
 
 import { DEMO_CHANGES_EMAIL } from '@/demo-backend/src/settings';
 
@@ -80,36 +81,18 @@ export function recordingApi(backend: TestBackend, fetchImpl: typeof fetch = nod
 }
 
 export interface SessionHandle {
-  /** Selects another supply the way the selector does: type, pair, then token. */
+  /** Selects another supply the way the selector does: stored pair, pair, type, then token. */
   select(supply: Supply): Promise<void>;
-}
-
-function SessionProbe({ onReady }: { onReady: (select: SessionHandle['select']) => void }) {
-  const { updateToken } = useToken();
-  const { updateSuministro, updateSuministroData } = useSuministro();
-  useEffect(() => {
-    onReady(async (supply) => {
-      secureStoreMock.memory.set(ENTRY.token, supply.token);
-      await act(async () => {
-        updateSuministro(supply.tipo);
-        updateSuministroData(supply.pair);
-        await updateToken(supply.token);
-      });
-    });
-  }, [onReady, updateToken, updateSuministro, updateSuministroData]);
-  return null;
 }
 
 /** Renders a form for the supply, with its token stored and in force. */
 export function renderForSupply(ui: ReactElement, supply: Supply, api: ApiClient) {
   secureStoreMock.memory.set(ENTRY.token, supply.token);
-  const handle: SessionHandle = { select: async () => undefined };
-  const onReady = (select: SessionHandle['select']) => {
-    handle.select = select;
-  };
+  const probe = selectionProbe();
+  const handle: SessionHandle = { select: (next) => probe.select(next.pair) };
   const view = renderWithSession(
     <>
-      <SessionProbe onReady={onReady} />
+      <probe.Probe />
       {ui}
     </>,
     { api, token: supply.token, suministro: supply.tipo, suministroData: supply.pair },

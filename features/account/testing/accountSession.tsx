@@ -2,11 +2,12 @@ import { act, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { ApiClient } from '@/core/api';
-import { ENTRY, readContractList, useSuministro, useToken, type SelectedPair } from '@/core/session';
+import { ENTRY, readContractList, type SelectedPair } from '@/core/session';
 import { createTestApi, DEMO_EMAIL, DEMO_PASSWORD } from '@/test/backend';
 import { nodeFetch } from '@/test/nodeFetch';
 import { renderWithSession } from '@/test/render';
 import { secureStoreMock } from '@/test/secureStoreMock';
+import { selectionProbe } from '@/test/selectionProbe';
 import type { TestBackend } from '@/demo-backend/testing';
 
 /** Demo supplies by id: José's electricity and gas, María's terminated supply, Vicente's gas. */
@@ -42,22 +43,12 @@ export function renderOnSupply(ui: ReactElement, backend: TestBackend, pair: Sel
       return original(path, ...rest);
     };
   }
-  const session: { switch?: (pair: SelectedPair) => Promise<void> } = {};
-  function Switcher() {
-    const { updateSuministro, updateSuministroData } = useSuministro();
-    const { updateToken } = useToken();
-    session.switch = async (next) => {
-      updateSuministroData(next);
-      updateSuministro(next.suministro.tipo ?? 0);
-      await updateToken(next.suministro.token ?? '');
-    };
-    return null;
-  }
+  const probe = selectionProbe();
   const token = pair.suministro.token ?? '';
   secureStoreMock.memory.set(ENTRY.token, token);
   const view = renderWithSession(
     <>
-      <Switcher />
+      <probe.Probe />
       {ui}
     </>,
     { api, token, suministro: pair.suministro.tipo ?? 0, suministroData: pair },
@@ -66,7 +57,7 @@ export function renderOnSupply(ui: ReactElement, backend: TestBackend, pair: Sel
     view,
     api,
     requests,
-    switchTo: (next) => act(() => session.switch!(next)),
+    switchTo: probe.select,
   };
 }
 

@@ -1,0 +1,109 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { api } from '../api';
+import { TokenProvider, useToken, type TokenState } from '../session';
+import { dropPreloaded, preloadSupply, registerSupplyLoads, useLoader, useSupplyLoader, type LoaderContext, type LoaderSpec } from '.';
+
+type Call = { token: string; signal: AbortSignal; resolve: (body: unknown) => void };
+
+/** An endpoint whose answers the test hands out, each request written down with its token. */
+function controlledSpec() {
+  const calls: Call[] = [];
+  const spec: LoaderSpec<string> = {
+    name: 'Error al cargar:',
+    initial: 'inicial',
+    fetch: ({ token, signal }: LoaderContext<void>) => new Promise((resolve) => calls.push({ token, signal, resolve })),
+  };
+  return { spec, calls };
+}
+
+const shapes = {
+  'a plain loader': (spec: LoaderSpec<string>) => () => useLoader(spec).data,
+  'a loader of the supply in force': (spec: LoaderSpec<string>) => () => useSupplyLoader(spec).data,
+};
+
+let unregister: (() => void) | undefined;
+afterEach(() => {
+  unregister?.();
+  dropPreloaded();
+});
+
+function renderWithPreload(spec: LoaderSpec<string>, useData: () => string, { mounted = true } = {}) {
+  unregister = registerSupplyLoads((tipo) => (tipo === 0 ? [spec] : []));
+  let session: TokenState | undefined;
+  function Session() {
+    session = useToken();
+    return null;
+  }
+  function Panel() {
+    return <Text testID="panel">{useData()}</Text>;
+  }
+  const tree = (show: boolean) => (
+    <TokenProvider initialToken="suministro-1">
+      <Session />
+      {show && <Panel />}
+    </TokenProvider>
+  );
+  const view = render(tree(mounted));
+  return {
+    shown: () => screen.getByTestId('panel').props.children as string,
+    showPanel: () => view.rerender(tree(true)),
+    /** As the selection does: the new token's write issued, the requests sent, then the token set. */
+    choose: (token: string, tipo = 0) =>
+      act(async () => {
+        const stored = session!.updateToken(token);
+        preloadSupply(api, token, tipo);
+        await stored;
+      }),
+  };
+}
+
+describe.each(Object.entries(shapes))('requests sent as soon as a supply is chosen, taken by %s', (_shape, make) => {
+  it('cancel the run under way first and serve the loader, which sends nothing of its own', async () => {
+    const { spec, calls } = controlledSpec();
+    const { shown, choose } = renderWithPreload(spec, make(spec));
+    await choose('suministro-2');
+    expect(calls.map((call) => call.token)).toEqual(['suministro-1', 'suministro-2']);
+    expect(calls[0]?.signal.aborted).toBe(true);
+    await act(async () => calls[1]?.resolve({ data: 'gas' }));
+    expect(shown()).toBe('gas');
+  });
+
+  it('serve a panel created after the answer came', async () => {
+    const { spec, calls } = controlledSpec();
+    const { shown, showPanel, choose } = renderWithPreload(spec, make(spec), { mounted: false });
+    await choose('suministro-2');
+    await act(async () => calls[0]?.resolve({ data: 'luz' }));
+    showPanel();
+    await act(async () => undefined);
+    expect(calls).toHaveLength(1);
+    expect(shown()).toBe('luz');
+  });
+
+  it('are cancelled when another supply is chosen before they were taken, or while the taker waits', async () => {
+    const { spec, calls } = controlledSpec();
+    const { shown, showPanel, choose } = renderWithPreload(spec, make(spec), { mounted: false });
+    await choose('suministro-2');
+    await choose('suministro-3');
+    expect(calls.map((call) => [call.token, call.signal.aborted])).toEqual([
+      ['suministro-2', true],
+      ['suministro-3', false],
+    ]);
+    showPanel();
+    await choose('suministro-4');
+    expect(calls[1]?.signal.aborted).toBe(true);
+    await act(async () => calls[1]?.resolve({ data: 'tarde' }));
+    await act(async () => calls[2]?.resolve({ data: 'actual' }));
+    expect(shown()).toBe('actual');
+    expect(calls).toHaveLength(3);
+  });
+
+  it('are sent only for the loaders of the chosen supply type', async () => {
+    const { spec, calls } = controlledSpec();
+    const { choose } = renderWithPreload(spec, make(spec));
+    await choose('suministro-2', 1);
+    // The panel's own run for the new token: nothing was sent ahead for gas.
+    expect(calls.map((call) => call.token)).toEqual(['suministro-1', 'suministro-2']);
+  });
+});
