@@ -7,7 +7,10 @@
 import { optNumber, optText } from './shape';
 
 let madridFormat: Intl.DateTimeFormat | undefined;
-let shortFormat: Intl.DateTimeFormat | undefined;
+// Made when this module loads (with the customer area's code, while the sign-in form shows):
+// the first formatter of a page loads the locale's data, a cost the first drawing of the home
+// would otherwise pay.
+const shortFormat = new Intl.DateTimeFormat(undefined, { dateStyle: 'short' });
 
 /** Day, month and four-digit year of a UNIX time in seconds, as Spain writes them, in Madrid. */
 export function formatDate(seconds: unknown): string {
@@ -23,7 +26,6 @@ export function formatDate(seconds: unknown): string {
 
 /** The date in the device's own short numeric form. */
 export function shortDate(date: Date): string {
-  shortFormat ??= new Intl.DateTimeFormat(undefined, { dateStyle: 'short' });
   return shortFormat.format(date);
 }
 

@@ -29,7 +29,10 @@ export interface LoaderSpec<T, A = void> {
   take?: (body: unknown, previous: T) => T | typeof KEEP;
   /** Which failures reach the developer log. Default: every one. */
   log?: 'always' | 'never' | 'unlessCancelled';
-  /** `isLoading` is true before the first run. */
+  /**
+   * `isLoading` is true before the first run. Every loader now is: its first run starts with its
+   * owner, so the owner's first render already shows it loading.
+   */
   startsBusy?: boolean;
   /** Whether a run clears the previous failure when it starts. Default: true. */
   clearsError?: boolean;
@@ -66,11 +69,9 @@ export function isOk(body: unknown): boolean {
 export function useLoader<T, A = void>(spec: LoaderSpec<T, A>, ...args: A extends void ? [] : [A]): LoaderState<T> {
   const api = useApi();
   const { token } = useToken();
-  const [state, setState] = useState<LoaderState<T>>(() => ({
-    data: spec.initial,
-    isLoading: spec.startsBusy === true,
-    error: undefined,
-  }));
+  // A run starts with the owner, so the owner is drawn loading from its first render on, rather
+  // than drawn idle and again at once when the run marks itself under way.
+  const [state, setState] = useState<LoaderState<T>>(() => ({ data: spec.initial, isLoading: true, error: undefined }));
 
   // Reads the spec and the parameter of the latest render when a run starts; a change of
   // either alone starts nothing.
@@ -84,11 +85,11 @@ export function useLoader<T, A = void>(spec: LoaderSpec<T, A>, ...args: A extend
     const take = spec.take ?? ((body: unknown) => dataField(body) as T);
     const log = spec.log ?? 'always';
 
-    setState((previous) => ({
-      ...previous,
-      isLoading: true,
-      error: spec.clearsError === false ? previous.error : undefined,
-    }));
+    setState((previous) =>
+      previous.isLoading && (previous.error === undefined || spec.clearsError === false)
+        ? previous
+        : { ...previous, isLoading: true, error: spec.clearsError === false ? previous.error : undefined },
+    );
 
     const context: LoaderContext<A> = { api: client, signal, token: currentToken, arg };
     const fetched = ahead

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useRef } from 'react';
 
 import { useApi } from '../api';
 import { preloadSupply } from '../loader/preload';
@@ -65,9 +65,15 @@ export function useSelection(): Selection {
   const select = useCallback(
     (pair: SelectedPair): Promise<void> => {
       writeSeleccionado(pair).catch(logSaveError('la selección'));
-      updateSuministroData(pair);
-      updateSuministro(supplyType(pair.suministro));
-      return putTokenInForce(pair).catch(logSaveError('el token'));
+      let stored: Promise<void> = Promise.resolve();
+      // Drawn as one change after the press has returned, so the requests sent ahead are on
+      // their way before the screens render the new supply, not after.
+      startTransition(() => {
+        updateSuministroData(pair);
+        updateSuministro(supplyType(pair.suministro));
+        stored = putTokenInForce(pair);
+      });
+      return stored.catch(logSaveError('el token'));
     },
     [putTokenInForce, updateSuministro, updateSuministroData],
   );

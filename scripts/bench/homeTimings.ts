@@ -6,7 +6,7 @@ import { median, medianRun, phonePage, ratio, RUNS } from './phone';
 import { describeTrace, startTrace, summariseTrace, type TraceSummary } from './trace';
 import type { BenchContext, Figure, Measurement } from './types';
 
-const LATENCY_MS = 200;
+export const LATENCY_MS = 200;
 /** Sign-in, the contract list, then the home's requests all at once. */
 const SIGN_IN_FLOOR = 3 * LATENCY_MS;
 /** The new supply's requests, all at once. */
@@ -16,7 +16,7 @@ const PASSWORD = process.env.DEMO_BACKEND_PASSWORD ?? 'Velmora.2025';
 
 type Kind = 'luz' | 'gas';
 
-async function control(backendUrl: string, action: 'reset' | 'config', body: unknown = {}): Promise<void> {
+export async function control(backendUrl: string, action: 'reset' | 'config', body: unknown = {}): Promise<void> {
   const response = await fetch(`${backendUrl}/__demo/${action}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -26,7 +26,7 @@ async function control(backendUrl: string, action: 'reset' | 'config', body: unk
 }
 
 /** The next press anywhere in the page marks its moment (the press itself, not the test's call). */
-async function markNextPress(page: Page): Promise<void> {
+export async function markNextPress(page: Page): Promise<void> {
   await page.evaluate(() => {
     document.addEventListener('pointerdown', () => performance.mark('bench-press'), { capture: true, once: true });
   });
@@ -46,7 +46,7 @@ const pressedAt = (page: Page) =>
  * Gives the page's clock at the first frame where that held, and marks it for the trace.
  * Reads textContent, not innerText, so the check itself forces no layout on the app.
  */
-async function homeDrawn(page: Page, kind: Kind): Promise<number> {
+export async function homeDrawn(page: Page, kind: Kind): Promise<number> {
   const handle = await page.waitForFunction(
     (expected) => {
       const home = document.querySelector('[data-testid="screen-index"]');
@@ -108,7 +108,7 @@ async function timedPress(page: Page, cdp: CDPSession, backendUrl: string, kind:
 }
 
 /** The sign-in form filled in, with the other screens' code already fetched as it is while a person types. */
-async function signInReady(page: Page, appUrl: string): Promise<void> {
+export async function signInReady(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await page.getByPlaceholder('Email').fill(EMAIL);
   await page.getByPlaceholder('Contraseña').fill(PASSWORD);
@@ -117,7 +117,7 @@ async function signInReady(page: Page, appUrl: string): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
-async function switchTo(page: Page, cdp: CDPSession, backendUrl: string, to: Kind, traced = false, timed = true): Promise<PathRun | undefined> {
+export async function switchTo(page: Page, cdp: CDPSession, backendUrl: string, to: Kind, traced = false, timed = true): Promise<PathRun | undefined> {
   await page.getByRole('button', { name: /^Hola, / }).click();
   const row = page.getByTestId('selector-suministro').filter({ hasText: to === 'gas' ? 'Gas - Activo' : 'Luz - Activo' });
   await row.waitFor();

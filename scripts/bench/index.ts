@@ -2,10 +2,11 @@
 // runs every measurement in Chromium and compares each figure with bench/budget.json.
 // Exits 1 when a figure is over its budget.
 // npm run bench -- --reference: measures the bare expo-router app the budget is derived from.
+// npm run bench -- --profile: CPU profiles of the customer area's paths, by package and function.
 // npm run bench -- --only NAME[,NAME]: runs only the measurements whose key is named (signInJs,
 // coldStart, homeTimings, androidBundle), for a quicker look while working on one path.
-import { rmSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { startDemoBackend } from '../../demo-backend/src/server';
@@ -16,6 +17,7 @@ import { judge, readBudgets } from './budget';
 import { kb } from './firstRouteJs';
 import { coldStart } from './coldStart';
 import { homeTimings } from './homeTimings';
+import { profilePaths, sourcePerLine } from './profile';
 import { measureReference } from './reference';
 import { signInJs } from './signInJs';
 import type { Measurement } from './types';
@@ -69,6 +71,28 @@ async function bench(): Promise<number> {
   }
 }
 
+/** `--profile`: the CPU profiles of the customer area's paths, by package and function, on an export with source maps. */
+async function profile(): Promise<number> {
+  const backend = await startDemoBackend({ port: 0, host: '127.0.0.1', quiet: true });
+  const exported = exportWeb(root, { EXPO_PUBLIC_API_URL: backend.url }, ['--source-maps', 'external']);
+  const site = await startStaticServer(exported.outDir);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const maps = new Map<string, (string | undefined)[]>();
+    const folder = join(exported.outDir, '_expo', 'static', 'js', 'web');
+    for (const name of readdirSync(folder).filter((file) => file.endsWith('.js.map'))) {
+      maps.set(`/_expo/static/js/web/${name.replace(/\.map$/, '')}`, sourcePerLine(JSON.parse(readFileSync(join(folder, name), 'utf8'))));
+    }
+    for (const line of await profilePaths(browser, site.url, backend.url, maps)) console.log(line);
+    return 0;
+  } finally {
+    await browser.close();
+    await site.close();
+    await backend.close();
+    rmSync(exported.work, { recursive: true, force: true });
+  }
+}
+
 async function reference(): Promise<number> {
   console.log('Aplicación expo-router mínima (una ruta con un Text), cargado antes de mostrarse:');
   const total = await measureReference(root);
@@ -76,7 +100,7 @@ async function reference(): Promise<number> {
   return 0;
 }
 
-(process.argv.includes('--reference') ? reference() : bench()).then(
+(process.argv.includes('--reference') ? reference() : process.argv.includes('--profile') ? profile() : bench()).then(
   (code) => process.exit(code),
   (error: unknown) => {
     console.error(error);
