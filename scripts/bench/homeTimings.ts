@@ -159,7 +159,7 @@ async function oneContext(browser: Browser, { appUrl, backendUrl }: BenchContext
 function describeRuns(title: string, runs: PathRun[], traced: PathRun | undefined, floor: number, from: string): string[] {
   const middle = medianRun(runs, (run) => run.ms);
   const lines = [
-    `${title}: ${runs.map((run) => Math.round(run.ms)).join(', ')} ms; mediana ${Math.round(middle.ms)} ms, ${ratio(middle.ms, floor)} el suelo (${floor} ms)`,
+    `${title}: ${runs.map((run) => Math.round(run.ms)).join(', ')} ms; mediana ${Math.round(middle.ms)} ms, ${ratio(middle.ms, floor)} el suelo (${floor} ms); desplazamiento de maquetación ${runs.map((run) => run.shift.toFixed(3)).join(', ')}`,
     `  la ejecución mediana, desde ${from}:`,
     ...describePhases(middle.phases, middle.pressed),
   ];
