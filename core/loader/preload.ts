@@ -15,6 +15,8 @@ interface Preloaded {
   token: string;
   body: Promise<unknown>;
   controller: AbortController;
+  /** The answer, once it is in. */
+  answer?: { body: unknown };
 }
 
 /** Requests sent ahead of their loaders, by endpoint; each is taken by one loader at most. */
@@ -56,9 +58,15 @@ export function preloadSupply(api: ApiClient, token: string, tipo: number): void
     for (const run of live.get(source) ?? []) if (run.token !== token) run.controller.abort();
     const controller = new AbortController();
     const body = source.fetch({ api, signal: controller.signal, token, arg: undefined });
-    // Nobody may take it: a failure is then nobody's to report.
-    body.catch(() => undefined);
-    preloaded.set(source, { token, body, controller });
+    const entry: Preloaded = { token, body, controller };
+    body.then(
+      (answer) => {
+        if (!controller.signal.aborted) entry.answer = { body: answer };
+      },
+      // Nobody may take it: a failure is then nobody's to report.
+      () => undefined,
+    );
+    preloaded.set(source, entry);
   }
 }
 
@@ -66,12 +74,18 @@ export function preloadSupply(api: ApiClient, token: string, tipo: number): void
  * The request sent ahead for this endpoint and token, if any, now owned by the caller: its
  * handle cancels it. Given once.
  */
-export function takePreloaded(spec: object, token: string): { body: Promise<unknown>; controller: AbortController } | undefined {
+export function takePreloaded(spec: object, token: string): { body: Promise<unknown>; controller: AbortController; entry: object } | undefined {
   const source = sourceOf(spec);
   const entry = preloaded.get(source);
   if (!entry || entry.token !== token) return undefined;
   preloaded.delete(source);
-  return entry;
+  return { body: entry.body, controller: entry.controller, entry };
+}
+
+/** The answer sent ahead for this endpoint and token, if it is already in; the request stays to be taken. */
+export function peekAnswered(spec: object, token: string): { body: unknown; entry: object } | undefined {
+  const entry = preloaded.get(sourceOf(spec));
+  return entry?.token === token && entry.answer ? { body: entry.answer.body, entry } : undefined;
 }
 
 /** Marks a loader's run for a token as under way until its handle is cancelled or `done` is called. */

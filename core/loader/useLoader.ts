@@ -4,7 +4,7 @@ import { useApi, isCancelled, type ApiClient } from '../api';
 import { logError } from '../log';
 import { useToken } from '../session/TokenContext';
 import { asPlain } from '../shape';
-import { takePreloaded, trackRun } from './preload';
+import { peekAnswered, takePreloaded, trackRun } from './preload';
 
 /** Returned by `take` to leave the data as it was. */
 export const KEEP: unique symbol = Symbol('keep');
@@ -61,6 +61,21 @@ export function isOk(body: unknown): boolean {
   return asPlain(body).ok === true;
 }
 
+/** The data a settled answer sent ahead gives this spec for the token, without taking the request. */
+function answeredAhead<T, A>(spec: LoaderSpec<T, A>, token: string, arg: A): { data: T; entry: object } | undefined {
+  const settled = peekAnswered(spec, token);
+  if (!settled) return undefined;
+  try {
+    const context = { api: undefined as unknown as ApiClient, signal: new AbortController().signal, token, arg };
+    const body = spec.fromSource ? spec.fromSource(settled.body, context) : settled.body;
+    const next = (spec.take ?? ((answer: unknown) => dataField(answer) as T))(body, spec.initial);
+    return { data: next === KEEP ? spec.initial : next, entry: settled.entry };
+  } catch {
+    // Of an unexpected shape: the run takes it the usual way and reports it.
+    return undefined;
+  }
+}
+
 /**
  * One loader of a screen or panel: runs when its owner is created and again whenever the
  * token takes a different value; the run under way is cancelled first, and when the owner
@@ -71,7 +86,12 @@ export function useLoader<T, A = void>(spec: LoaderSpec<T, A>, ...args: A extend
   const { token } = useToken();
   // A run starts with the owner, so the owner is drawn loading from its first render on, rather
   // than drawn idle and again at once when the run marks itself under way.
-  const [state, setState] = useState<LoaderState<T>>(() => ({ data: spec.initial, isLoading: true, error: undefined }));
+  // An owner created once the answer sent ahead for its token is in starts with its data: that
+  // answer is its first run, and it is drawn once, not loading and then again.
+  const [answered] = useState(() => answeredAhead(spec, token, args[0] as A));
+  const [state, setState] = useState<LoaderState<T>>(() =>
+    answered ? { data: answered.data, isLoading: false, error: undefined } : { data: spec.initial, isLoading: true, error: undefined },
+  );
 
   // Reads the spec and the parameter of the latest render when a run starts; a change of
   // either alone starts nothing.
@@ -79,6 +99,7 @@ export function useLoader<T, A = void>(spec: LoaderSpec<T, A>, ...args: A extend
     const arg = args[0] as A;
     // A request already sent for this token (as soon as the supply was chosen) is this run's.
     const ahead = takePreloaded(spec, currentToken);
+    if (ahead && answered?.entry === ahead.entry) return ahead.controller;
     const controller = ahead?.controller ?? new AbortController();
     const { signal } = controller;
     const done = trackRun(spec, currentToken, controller);

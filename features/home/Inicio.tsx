@@ -1,3 +1,4 @@
+import { AfterFirstFrame } from '@/components/frame/AfterFirstFrame';
 import { Screen } from '@/components/frame/Screen';
 import { registerSupplyLoads } from '@/core/loader';
 import { fetchPerso } from '@/core/records';
@@ -26,13 +27,25 @@ export function Inicio() {
   const luz = useSuministro().suministro === 0;
   // Each panel keeps its place among the children, so a change of supply type adds or drops
   // panels without rebuilding the ones both types show.
+  // Only the first panel is drawn with the screen: on a phone the others start below the fold and
+  // are drawn in the next frame, with their answers when these are already in.
   return (
     <Screen testID="screen-index">
       {luz && <GastoActual />}
-      <MisFacturas variant="home" />
-      {luz && <MiPlanAmigoCard />}
-      <MiTarifa />
-      <UltimasGestiones />
+      <AfterFirstFrame immediate={!luz}>
+        <MisFacturas variant="home" />
+      </AfterFirstFrame>
+      {luz && (
+        <AfterFirstFrame>
+          <MiPlanAmigoCard />
+        </AfterFirstFrame>
+      )}
+      <AfterFirstFrame>
+        <MiTarifa />
+      </AfterFirstFrame>
+      <AfterFirstFrame>
+        <UltimasGestiones />
+      </AfterFirstFrame>
     </Screen>
   );
 }
