@@ -107,3 +107,59 @@ describe.each(Object.entries(shapes))('requests sent as soon as a supply is chos
     expect(calls.map((call) => call.token)).toEqual(['suministro-1', 'suministro-2']);
   });
 });
+
+describe('answers to requests sent ahead together', () => {
+  function twoPanels() {
+    const first = controlledSpec();
+    const second = controlledSpec();
+    unregister = registerSupplyLoads(() => [first.spec, second.spec]);
+    let session: TokenState | undefined;
+    function Session() {
+      session = useToken();
+      return null;
+    }
+    function Panels() {
+      return <Text testID="panels">{`${useLoader(first.spec).data}+${useLoader(second.spec).data}`}</Text>;
+    }
+    render(
+      <TokenProvider initialToken="suministro-1">
+        <Session />
+        <Panels />
+      </TokenProvider>,
+    );
+    return {
+      first,
+      second,
+      shown: () => screen.getByTestId('panels').props.children as string,
+      choose: () =>
+        act(async () => {
+          const stored = session!.updateToken('suministro-2');
+          preloadSupply(api, 'suministro-2', 0);
+          await stored;
+        }),
+    };
+  }
+
+  it('are drawn together once the last is in', async () => {
+    // No frame comes meanwhile, however slow the machine running the test.
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      const { first, second, shown, choose } = twoPanels();
+      await choose();
+      await act(async () => first.calls[1]?.resolve({ data: 'luz' }));
+      expect(shown()).toBe('inicial+inicial');
+      await act(async () => second.calls[1]?.resolve({ data: 'gas' }));
+      expect(shown()).toBe('luz+gas');
+    } finally {
+      frames.mockRestore();
+    }
+  });
+
+  it('are not held past the next frame for a slow one', async () => {
+    const { first, shown, choose } = twoPanels();
+    await choose();
+    await act(async () => first.calls[1]?.resolve({ data: 'luz' }));
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    expect(shown()).toBe('luz+inicial');
+  });
+});

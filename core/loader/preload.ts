@@ -11,7 +11,15 @@ export function sourceOf(spec: object): SpecSource {
   return (spec as { source?: SpecSource }).source ?? spec;
 }
 
+/** The requests sent ahead together for one supply, and the answers held to be drawn together. */
+interface Group {
+  pending: number;
+  held: (() => void)[];
+  frame?: ReturnType<typeof requestAnimationFrame>;
+}
+
 interface Preloaded {
+  group: Group;
   token: string;
   body: Promise<unknown>;
   controller: AbortController;
@@ -52,19 +60,25 @@ export function preloadSupply(api: ApiClient, token: string, tipo: number): void
       preloaded.delete(source);
     }
   }
+  const group: Group = { pending: 0, held: [] };
   for (const spec of supplyLoads.flatMap((loads) => loads(tipo))) {
     const source = sourceOf(spec) as AnySpec;
     if (preloaded.get(source)?.token === token) continue;
+    group.pending += 1;
     for (const run of live.get(source) ?? []) if (run.token !== token) run.controller.abort();
     const controller = new AbortController();
     const body = source.fetch({ api, signal: controller.signal, token, arg: undefined });
-    const entry: Preloaded = { token, body, controller };
+    const entry: Preloaded = { group, token, body, controller };
+    // Registered before any taker's, so a taker's answer finds the group's count up to date.
     body.then(
       (answer) => {
+        group.pending -= 1;
         if (!controller.signal.aborted) entry.answer = { body: answer };
       },
       // Nobody may take it: a failure is then nobody's to report.
-      () => undefined,
+      () => {
+        group.pending -= 1;
+      },
     );
     preloaded.set(source, entry);
   }
@@ -101,6 +115,29 @@ export function trackRun(spec: object, token: string, controller: AbortControlle
   };
   controller.signal.addEventListener('abort', done, { once: true });
   return done;
+}
+
+function flush(group: Group): void {
+  if (group.frame !== undefined) cancelAnimationFrame(group.frame);
+  group.frame = undefined;
+  for (const apply of group.held.splice(0)) apply();
+}
+
+/**
+ * Applies a loader's answer. An answer to a request sent ahead with others is held until the
+ * last of them is in, or until the next frame is about to be drawn if that comes first, so the
+ * screen takes the answers of one supply in one render instead of one render each: they come
+ * back within a few milliseconds of each other, and none is drawn later than its frame.
+ */
+export function deliverAnswer(entry: object | undefined, apply: () => void): void {
+  const group = (entry as Preloaded | undefined)?.group;
+  if (!group) {
+    apply();
+    return;
+  }
+  group.held.push(apply);
+  if (group.pending <= 0) flush(group);
+  else group.frame ??= requestAnimationFrame(() => flush(group));
 }
 
 /** Forgets everything sent ahead (tests; a sign-out). */

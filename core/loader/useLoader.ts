@@ -4,7 +4,7 @@ import { useApi, isCancelled, type ApiClient } from '../api';
 import { logError } from '../log';
 import { useToken } from '../session/TokenContext';
 import { asPlain } from '../shape';
-import { peekAnswered, takePreloaded, trackRun } from './preload';
+import { deliverAnswer, peekAnswered, takePreloaded, trackRun } from './preload';
 
 /** Returned by `take` to leave the data as it was. */
 export const KEEP: unique symbol = Symbol('keep');
@@ -120,7 +120,9 @@ export function useLoader<T, A = void>(spec: LoaderSpec<T, A>, ...args: A extend
       .finally(done)
       .then((body) => {
         if (signal.aborted) return;
-        setState((previous) => {
+        deliverAnswer(ahead?.entry, () => {
+          if (signal.aborted) return;
+          setState((previous) => {
           let next: T | typeof KEEP;
           try {
             next = take(body, previous.data);
@@ -130,6 +132,7 @@ export function useLoader<T, A = void>(spec: LoaderSpec<T, A>, ...args: A extend
             return { ...previous, isLoading: false, error };
           }
           return { data: next === KEEP ? previous.data : next, isLoading: false, error: previous.error };
+          });
         });
       })
       .catch((error: unknown) => {
