@@ -19,7 +19,7 @@ export function readBudgets(root: string): Record<string, Budget> {
 }
 
 const show = (figure: Pick<Figure, 'unit'>, value: number) =>
-  figure.unit === 'B' ? `${(value / 1024).toFixed(1)} KB` : figure.unit === 'ms' ? `${Math.round(value)} ms` : value.toFixed(4);
+  figure.unit === 'B' ? `${(value / 1024).toFixed(1)} KB` : figure.unit === 'ms' ? `${Math.round(value)} ms` : value.toFixed(5);
 
 /** The most a figure may be under its budget, or undefined when it has none it can be judged by. */
 export function limitOf(figure: Figure, budget: Budget | undefined): number | undefined {

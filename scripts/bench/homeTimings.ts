@@ -61,6 +61,10 @@ export async function homeDrawn(page: Page, kind: Kind): Promise<number> {
           ? panels === 5 && text.includes('Velmora Estable') && text.includes('JOSEP7K2') && /Llevas \d+ días/.test(text) && text.includes('Descargar Factura')
           : panels === 3 && text.includes('Velmora Gas Hogar');
       const greeted = /Hola, \S/.test(card.textContent ?? '') && (tabs.textContent ?? '').includes('Inicio');
+      // The first frame with the new type's set of panels: from there on nothing may move.
+      if (panels === (expected === 'luz' ? 5 : 3) && performance.getEntriesByName(`bench-panels-${expected}`).length === 0) {
+        performance.mark(`bench-panels-${expected}`);
+      }
       if (!(filled && greeted && !busy && /Importe: \d/.test(text) && /Estado: /.test(text))) return false;
       return performance.mark('bench-drawn').startTime;
     },
@@ -87,8 +91,13 @@ interface PathRun {
   trace?: TraceSummary;
 }
 
-/** Times one press → the home drawn, with where the time went. */
-async function timedPress(page: Page, cdp: CDPSession, backendUrl: string, kind: Kind, press: () => Promise<void>, traced: boolean): Promise<PathRun> {
+/**
+ * Times one press → the home drawn, with where the time went. Layout shift counts from the press,
+ * or, for a switch (whose new type of supply has its own set of panels, drawn at once), from the
+ * first frame that shows the new set.
+ */
+async function timedPress(page: Page, cdp: CDPSession, backendUrl: string, kind: Kind, press: () => Promise<void>, traced: boolean, isSwitch = false): Promise<PathRun> {
+  await page.evaluate(() => performance.clearMarks());
   await markNextPress(page);
   const stop = traced ? await startTrace(cdp) : undefined;
   await press();
@@ -98,11 +107,12 @@ async function timedPress(page: Page, cdp: CDPSession, backendUrl: string, kind:
   // Late reflows count against the path too.
   await page.waitForTimeout(500);
   const phases = phasesOf(pressed, drawn, await backendRequests(page, backendUrl, pressed));
+  const panelsAt = await page.evaluate((name) => performance.getEntriesByName(name)[0]?.startTime ?? 0, `bench-panels-${kind}`);
   return {
     ms: drawn - pressed,
     phases,
     pressed,
-    shift: await shiftsSince(page, pressed),
+    shift: await shiftsSince(page, isSwitch ? Math.max(pressed, panelsAt) : pressed),
     trace: events ? summariseTrace(events, 'bench-press', 'bench-drawn') : undefined,
   };
 }
@@ -128,7 +138,7 @@ export async function switchTo(page: Page, cdp: CDPSession, backendUrl: string, 
   }
   // The dialog's opening is not part of the switch.
   await page.waitForTimeout(400);
-  return timedPress(page, cdp, backendUrl, to, () => row.click(), traced);
+  return timedPress(page, cdp, backendUrl, to, () => row.click(), traced, true);
 }
 
 interface ContextRun {
