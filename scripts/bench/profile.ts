@@ -113,8 +113,17 @@ export async function profilePaths(browser: Browser, appUrl: string, backendUrl:
     });
     lines.push('Acceso → Inicio, CPU 4×:', ...summariseProfile(signIn, moduleLocator(maps)));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const toGas = await profiled(cdp, () => switchTo(page, cdp, backendUrl, 'gas', false, false));
-    lines.push('Cambio a gas, CPU 1× (con la apertura del selector):', ...summariseProfile(toGas, moduleLocator(maps), 15));
+    await switchTo(page, cdp, backendUrl, 'gas', false, false);
+    // Back to electricity, from the press on the row: the dialog's opening is left out.
+    await page.getByRole('button', { name: /^Hola, / }).click();
+    const row = page.getByTestId('selector-suministro').filter({ hasText: 'Luz - Activo' });
+    await row.waitFor();
+    await page.waitForTimeout(400);
+    const toLuz = await profiled(cdp, async () => {
+      await row.click();
+      await homeDrawn(page, 'luz');
+    });
+    lines.push('Cambio a luz, CPU 1×, desde la pulsación en la fila:', ...summariseProfile(toLuz, moduleLocator(maps), 20));
   } finally {
     await context.close();
   }
