@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
+import { dropPreloaded } from '@/core/loader/preload';
 import { setLogSink } from '@/core/log';
 import { secureStoreMock } from './secureStoreMock';
 
@@ -42,4 +43,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setLogSink(null);
+  // Requests a test's supply switch sent ahead and no panel took are the test's, not the next one's.
+  dropPreloaded();
 });
