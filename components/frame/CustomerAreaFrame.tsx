@@ -62,13 +62,19 @@ export function CustomerAreaFrame() {
   const { state, retry } = useFirstLoad();
   const theme = useSupplyTheme();
   const [menuOpen, setMenuOpen] = useState(false);
+  // The side menu is built the first time it opens, not with the home: until then it has nothing
+  // to show, and its slide would run with the home's first drawing.
+  const [menuBuilt, setMenuBuilt] = useState(false);
   // Set by a press on "Contratar": the press itself never switches tabs.
   const [, setContratarPressed] = useState(false);
 
   if (state === 'failed') return <FirstLoadFailed onRetry={retry} />;
   if (!fontsLoaded || state !== 'loaded') return null;
 
-  const toggleMenu = () => setMenuOpen((open) => !open);
+  const toggleMenu = () => {
+    setMenuBuilt(true);
+    setMenuOpen((open) => !open);
+  };
   return (
     <View style={styles.area}>
       <StatusBar style="dark" />
@@ -106,7 +112,7 @@ export function CustomerAreaFrame() {
           <Tabs.Screen key={name} name={name} options={{ href: null }} />
         ))}
       </Tabs>
-      <Drawer isVisible={menuOpen} onClose={() => setMenuOpen(false)} />
+      {menuBuilt && <Drawer isVisible={menuOpen} onClose={() => setMenuOpen(false)} />}
     </View>
   );
 }
