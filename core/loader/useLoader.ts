@@ -30,8 +30,8 @@ export interface LoaderSpec<T, A = void> {
   /** Which failures reach the developer log. Default: every one. */
   log?: 'always' | 'never' | 'unlessCancelled';
   /**
-   * `isLoading` is true before the first run. Every loader now is: its first run starts with its
-   * owner, so the owner's first render already shows it loading.
+   * `isLoading` is true before the first run. Every loader is so: its first run starts with its
+   * owner, whose first render therefore already shows it loading. Kept for the specs that say so.
    */
   startsBusy?: boolean;
   /** Whether a run clears the previous failure when it starts. Default: true. */
@@ -123,15 +123,15 @@ export function useLoader<T, A = void>(spec: LoaderSpec<T, A>, ...args: A extend
         deliverAnswer(ahead?.entry, () => {
           if (signal.aborted) return;
           setState((previous) => {
-          let next: T | typeof KEEP;
-          try {
-            next = take(body, previous.data);
-          } catch (error) {
-            // An answer of an unexpected shape is a failed load, not a broken screen.
-            logError(spec.name, error);
-            return { ...previous, isLoading: false, error };
-          }
-          return { data: next === KEEP ? previous.data : next, isLoading: false, error: previous.error };
+            let next: T | typeof KEEP;
+            try {
+              next = take(body, previous.data);
+            } catch (error) {
+              // An answer of an unexpected shape is a failed load, not a broken screen.
+              logError(spec.name, error);
+              return { ...previous, isLoading: false, error };
+            }
+            return { data: next === KEEP ? previous.data : next, isLoading: false, error: previous.error };
           });
         });
       })
