@@ -5,6 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { AppSession, BACKEND_URL, browserSuite, DEMO_PASSWORD } from './support/app';
 import { DEMO_EMAIL, menuButton, openFromMenu, recordOpened, selectSupply, signIn, waitForPath } from './support/journeys';
+import { expectSteadyPage } from './support/layout';
+import { DEVICE_NAMES, typeAsPerson } from './support/person';
 
 const suite = browserSuite();
 let app: AppSession;
@@ -17,7 +19,8 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 /** In edit mode on a line of the personal data: types and presses the tick. */
 async function editLine(screen: Locator, title: string, text: string): Promise<void> {
   await screen.getByRole('button', { name: `Editar ${title}`, exact: true }).click();
-  await screen.getByLabel(title, { exact: true }).fill(text);
+  await typeAsPerson(screen.getByLabel(title, { exact: true }), text);
+  await expectSteadyPage(screen.page(), `after "${title}" was typed`);
   await screen.getByRole('button', { name: 'Guardar', exact: true }).click();
 }
 
@@ -25,63 +28,72 @@ const ADDRESS = 'del Arenal 14 PLANTA 2 PUERTA Izda';
 const LUZ_ROW = 'Luz - Activo';
 const GAS_ROW = 'Gas - Activo';
 
-describe('personal data', () => {
-  it('edits the street, the postal code (town and province from the lookup) and the e-mail, kept across a supply switch', async () => {
-    app = await suite.open();
-    const { page } = app;
-    await signIn(page);
-    await openFromMenu(page, 'DATOS PERSONALES', 'MIS DATOS');
-    await waitForPath(page, '/datos_personales');
-    const screen = screenOf(page, 'datos_personales');
-    await screen.getByText('José', { exact: true }).waitFor();
-    await app.axe();
+for (const device of DEVICE_NAMES) {
+  describe(`personal data on a ${device}`, () => {
+    it('edits the street, the postal code (town and province from the lookup) and the e-mail, kept across a supply switch', async () => {
+      app = await suite.open('/', device);
+      const { page } = app;
+      await signIn(page);
+      await openFromMenu(page, 'DATOS PERSONALES', 'MIS DATOS');
+      await waitForPath(page, '/datos_personales');
+      const screen = screenOf(page, 'datos_personales');
+      await screen.getByText('José', { exact: true }).waitFor();
+      await app.axe();
 
-    await screen.getByRole('button', { name: ADDRESS }).click();
-    await editLine(screen, 'Calle', '  de Atocha ');
-    await toast(page, 'Guardado el cambio').waitFor();
-    const newTitle = 'de Atocha 14 PLANTA 2 PUERTA Izda';
-    await screen.getByRole('button', { name: newTitle }).click();
-    await editLine(screen, 'Código postal', '08001');
-    await screen.getByRole('button', { name: newTitle, expanded: false }).waitFor();
-    await screen.getByRole('button', { name: newTitle }).click();
-    await screen.getByText('08001', { exact: true }).waitFor();
-    assert.equal(await screen.getByText('Barcelona', { exact: true }).count(), 2);
+      await screen.getByRole('button', { name: ADDRESS }).click();
+      await editLine(screen, 'Calle', '  de Atocha ');
+      await toast(page, 'Guardado el cambio').waitFor();
+      const newTitle = 'de Atocha 14 PLANTA 2 PUERTA Izda';
+      await screen.getByRole('button', { name: newTitle }).click();
+      await editLine(screen, 'Código postal', '08001');
+      await screen.getByRole('button', { name: newTitle, expanded: false }).waitFor();
+      await screen.getByRole('button', { name: newTitle }).click();
+      await screen.getByText('08001', { exact: true }).waitFor();
+      assert.equal(await screen.getByText('Barcelona', { exact: true }).count(), 2);
 
-    await editLine(screen, 'Email principal', 'jose.perez@correo.es');
-    await screen.getByText('jose.perez@correo.es', { exact: true }).waitFor();
+      await editLine(screen, 'Email principal', 'jose.perez@correo.es');
+      await screen.getByText('jose.perez@correo.es', { exact: true }).waitFor();
+      // The lowest lines of the screen, opened by their pencils.
+      await editLine(screen, 'Teléfono 2', '612345679');
+      await screen.getByText('612345679', { exact: true }).waitFor();
+      await editLine(screen, 'Email 2', 'jose.casa@correo.es');
+      await screen.getByText('jose.casa@correo.es', { exact: true }).waitFor();
 
-    await selectSupply(page, GAS_ROW);
-    await selectSupply(page, LUZ_ROW);
-    await screen.getByText('jose.perez@correo.es', { exact: true }).waitFor();
-    await screen.getByRole('button', { name: newTitle }).click();
-    await screen.getByText('08001', { exact: true }).waitFor();
-  });
-
-  it('changes the password, which then signs in', async () => {
-    app = await suite.open();
-    const { page } = app;
-    await signIn(page);
-    await openFromMenu(page, 'DATOS PERSONALES', 'MIS DATOS');
-    const screen = screenOf(page, 'datos_personales');
-    await screen.getByText('José', { exact: true }).waitFor();
-    await screen.getByRole('button', { name: 'Cambiar contraseña' }).click();
-    const change = screen.getByRole('button', { name: 'Cambiar', exact: true });
-    await screen.getByPlaceholder('Contraseña', { exact: true }).fill('Luz.Nueva2026');
-    await screen.getByPlaceholder('Repite la contraseña', { exact: true }).fill('Luz.Nueva2027');
-    assert.equal(await change.isDisabled(), true);
-    await screen.getByPlaceholder('Repite la contraseña', { exact: true }).fill('Luz.Nueva2026');
-    await change.click();
-    await toast(page, 'Guardado el cambio').waitFor();
-    app.secrets.add('Luz.Nueva2026');
-    const signInAnswer = await fetch(`${BACKEND_URL}/auth/signin`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: DEMO_EMAIL, password: 'Luz.Nueva2026' }),
+      await selectSupply(page, GAS_ROW);
+      await selectSupply(page, LUZ_ROW);
+      await screen.getByText('jose.perez@correo.es', { exact: true }).waitFor();
+      await screen.getByRole('button', { name: newTitle }).click();
+      await screen.getByText('08001', { exact: true }).waitFor();
     });
-    assert.equal(((await signInAnswer.json()) as { ok: boolean }).ok, true);
-    assert.notEqual(DEMO_PASSWORD, 'Luz.Nueva2026');
-  });
 
+    it('changes the password, which then signs in', async () => {
+      app = await suite.open('/', device);
+      const { page } = app;
+      await signIn(page);
+      await openFromMenu(page, 'DATOS PERSONALES', 'MIS DATOS');
+      const screen = screenOf(page, 'datos_personales');
+      await screen.getByText('José', { exact: true }).waitFor();
+      await screen.getByRole('button', { name: 'Cambiar contraseña' }).click();
+      const change = screen.getByRole('button', { name: 'Cambiar', exact: true });
+      await typeAsPerson(screen.getByPlaceholder('Contraseña', { exact: true }), 'Luz.Nueva2026');
+      await typeAsPerson(screen.getByPlaceholder('Repite la contraseña', { exact: true }), 'Luz.Nueva2027');
+      assert.equal(await change.isDisabled(), true);
+      await typeAsPerson(screen.getByPlaceholder('Repite la contraseña', { exact: true }), 'Luz.Nueva2026');
+      await change.click();
+      await toast(page, 'Guardado el cambio').waitFor();
+      app.secrets.add('Luz.Nueva2026');
+      const signInAnswer = await fetch(`${BACKEND_URL}/auth/signin`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: DEMO_EMAIL, password: 'Luz.Nueva2026' }),
+      });
+      assert.equal(((await signInAnswer.json()) as { ok: boolean }).ok, true);
+      assert.notEqual(DEMO_PASSWORD, 'Luz.Nueva2026');
+    });
+  });
+}
+
+describe('personal data', () => {
   it('shows no pencil on a supply that is not "Activo"', async () => {
     app = await suite.open();
     const { page } = app;

@@ -14,6 +14,7 @@ import {
   supplyToken,
   waitForPath,
 } from './support/journeys';
+import { typeAsPerson } from './support/person';
 import { readSecureEntry, waitForSecureEntry } from './support/storage';
 
 const suite = browserSuite();
@@ -25,7 +26,7 @@ const HIGHLIGHT = 'rgb(229, 229, 229)';
 // The frame ---------------------------------------------------------------------------------
 
 describe('customer-area frame', () => {
-  it('keeps the current tab on a press of "Contratar", and the logo leads home from any screen', async () => {
+  it('opens the new-contract screen on a press of "Contratar", and the logo leads home from any screen', async () => {
     app = await suite.open();
     const { page } = app;
     await signIn(page);
@@ -34,12 +35,11 @@ describe('customer-area frame', () => {
     await page.getByTestId('screen-facturas').waitFor();
     await app.axe();
 
+    // As the side menu's "Contratar" button does.
     await page.getByRole('tab', { name: 'Contratar' }).click();
-    // Two frames drawn after the press: a switch to the tab would show by now.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    await page.getByRole('tab', { name: 'Facturas', selected: true }).waitFor();
-    assert.equal(pathname(page), '/facturas');
-    assert.equal(await page.getByTestId('screen-contratar').count(), 0);
+    await waitForPath(page, '/contratar');
+    await page.getByTestId('screen-contratar').waitFor();
+    await page.getByRole('tab', { name: 'Contratar', selected: true }).waitFor();
 
     await page.getByRole('tab', { name: 'Mensajes' }).click();
     await waitForPath(page, '/mensajes');
@@ -88,7 +88,7 @@ async function highlighted(rows: Locator): Promise<string | null> {
 }
 
 async function search(page: Page, placeholder: 'Buscar contrato...' | 'Buscar suministro...', text: string): Promise<void> {
-  await page.getByPlaceholder(placeholder, { exact: true }).fill(text);
+  await typeAsPerson(page.getByPlaceholder(placeholder, { exact: true }), text);
 }
 
 /** Waits until a list of the dialog shows exactly these rows. */

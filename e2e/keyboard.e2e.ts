@@ -31,9 +31,39 @@ async function tabTo(page: Page, target: string): Promise<void> {
   assert.fail(`Tab never reached ${target}; it went through ${seen.join(' → ')}`);
 }
 
+// Kept as text: the test build would wrap a named helper written here in a function the page lacks.
+const COVER = `(() => {
+  const element = document.activeElement;
+  if (!element || element === document.body || element.tagName === 'IFRAME') return null;
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return null;
+  if (box.bottom <= 0 || box.top >= window.innerHeight || box.right <= 0 || box.left >= window.innerWidth) return 'out of the window';
+  for (const [selector, layer] of [['[role="tablist"]', 'the tab bar'], ['[data-testid="area-header"]', 'the header']]) {
+    for (const over of Array.from(document.querySelectorAll(selector))) {
+      if (over.contains(element)) continue;
+      const cover = over.getBoundingClientRect();
+      const left = Math.max(box.left, cover.left);
+      const top = Math.max(box.top, cover.top);
+      const across = Math.min(box.right, cover.right) - left;
+      const down = Math.min(box.bottom, cover.bottom) - top;
+      if (across <= 1 || down <= 1) continue;
+      // The layer shows there, over the control: not a screen kept behind the one in front.
+      const hit = document.elementFromPoint(left + across / 2, top + down / 2);
+      if (hit && over.contains(hit)) return 'under ' + layer;
+    }
+  }
+  return null;
+})()`;
+
+/** Where the focused control is hidden: out of the window or under another layer; null when in sight. */
+function coveredFocus(page: Page): Promise<string | null> {
+  return page.evaluate<string | null>(COVER);
+}
+
 /**
  * One whole round of Tab from the control focused now back to it: every stop in order. Only the
- * screen on show may take part, and reaching a stop must not scroll the page.
+ * screen on show may take part, reaching a stop must not scroll the page, and every stop is in
+ * sight, not under the tab bar or any other layer.
  */
 async function tabRound(page: Page): Promise<string[]> {
   const start = await focused(page);
@@ -42,6 +72,7 @@ async function tabRound(page: Page): Promise<string[]> {
     await page.keyboard.press('Tab');
     const now = await focused(page);
     assert.equal(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0), 0, `the page scrolled to reach ${now}`);
+    assert.equal(await coveredFocus(page), null, `${now} has the focus in sight`);
     if (now === start) return stops;
     if (now !== 'body') stops.push(now);
   }

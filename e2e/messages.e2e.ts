@@ -4,6 +4,8 @@ import type { FrameLocator, Locator, Page } from 'playwright-core';
 
 import { AppSession, browserSuite } from './support/app';
 import { expectSupplyLook, menuButton, recordOpened, signIn, waitForPath } from './support/journeys';
+import { expectSteadyPage } from './support/layout';
+import { DEVICE_NAMES, typeAsPerson, type Device } from './support/person';
 
 const suite = browserSuite();
 let app: AppSession;
@@ -16,8 +18,8 @@ const bodyDialog = (page: Page) => page.getByTestId('body-dialog');
 const bodyFrame = (page: Page): FrameLocator => bodyDialog(page).frameLocator('iframe');
 
 /** Signed in as the demo customer, on the "Mensajes" tab with both lists loaded. */
-async function onMessages(): Promise<Page> {
-  app = await suite.open();
+async function onMessages(device?: Device): Promise<Page> {
+  app = await suite.open('/', device);
   const { page } = app;
   await signIn(page);
   await page.getByRole('tab', { name: 'Mensajes' }).click();
@@ -82,10 +84,26 @@ describe('communications', () => {
     const deadline = Date.now() + 5000;
     let width = 0;
     while (width === 0 && Date.now() < deadline) {
-      width = await image.evaluate((element) => ((element as HTMLImageElement).complete ? (element as HTMLImageElement).naturalWidth : 0));
+      // Read from the app's page: nothing of a test may run inside the frame either.
+      width = await bodyDialog(page)
+        .locator('iframe')
+        .evaluate((frame) => {
+          const shown = (frame as HTMLIFrameElement).contentDocument?.querySelector('img');
+          return shown?.complete ? shown.naturalWidth : 0;
+        });
       if (width === 0) await page.waitForTimeout(50);
     }
+    // With the README's set-up: the app built for its default backend address, the backend
+    // handing out its default public address.
     assert.ok(width > 0, 'the image loaded');
+
+    // Its links open outside the app, through the URL opener, and the message stays.
+    const opened = await recordOpened(page);
+    await frame.getByRole('link', { name: 'consejos de ahorro' }).click();
+    await frame.getByRole('link', { name: 'llámanos al 900 123 456' }).click();
+    await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length === 2);
+    assert.deepEqual(await opened(), ['https://www.velmora.es/consejos', 'tel:900 123 456']);
+    await frame.getByRole('heading', { name: 'Tu factura de invierno' }).waitFor();
     await tapOutside(page);
   });
 
@@ -107,8 +125,9 @@ describe('communications', () => {
     await openRow(comunicados(page), 'Aviso de seguridad');
     const frame = bodyFrame(page);
     await frame.getByText('Velmora nunca te pedirá tu contraseña').waitFor();
-    // The frame may run nothing, whatever reaches it.
-    assert.equal(await bodyDialog(page).locator('iframe').getAttribute('sandbox'), '');
+    // The frame may run nothing, whatever reaches it: it keeps the app's origin only so that the
+    // app can hand its links to the opener.
+    assert.equal(await bodyDialog(page).locator('iframe').getAttribute('sandbox'), 'allow-same-origin');
     await frame.getByText('Comprueba tu cuenta').click();
     await page.waitForTimeout(500);
 
@@ -151,34 +170,69 @@ describe('complaints', () => {
     await bodyFrame(page).locator('span.titulo').getByText('Solicitud de copia del contrato').waitFor();
     await tapOutside(page);
   });
-
-  it('sent with a file from the file chooser say "Enviado!" and are listed after the next load', async () => {
-    const page = await onMessages();
-    await app.axe();
-    const subject = `Lectura de ${Date.now()}`;
-    await page.getByLabel('Asunto', { exact: true }).fill(subject);
-    await page.getByLabel('Mensaje', { exact: true }).fill('Adjunto la foto del contador.');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('adjuntar-fichero').click();
-    await (await chooser).setFiles({ name: 'lectura-contador.txt', mimeType: 'text/plain', buffer: Buffer.from('12345 kWh') });
-    await page.getByTestId('adjuntar-fichero').getByText(' lectura-contador.txt ').waitFor();
-
-    await page.getByRole('button', { name: 'Enviar Mensaje' }).click();
-    await page.getByText('Enviado!', { exact: true }).waitFor();
-    assert.equal(await page.getByLabel('Asunto', { exact: true }).inputValue(), '');
-    assert.equal(await rowsOf(reclamaciones(page)).filter({ hasText: subject }).count(), 0, 'listed only after the next load');
-
-    // To the gas supply and back: both lists load again.
-    for (const kind of ['Gas - Activo', 'Luz - Activo']) {
-      await page.getByRole('button', { name: /^Hola, / }).click();
-      await page.getByTestId('selector-suministro').filter({ hasText: kind }).click();
-      await expectSupplyLook(page, kind.startsWith('Gas') ? 'gas' : 'luz');
-    }
-    await openRow(reclamaciones(page), subject);
-    await bodyFrame(page).getByText('lectura-contador.txt').waitFor();
-    await tapOutside(page);
-  });
 });
+
+for (const device of DEVICE_NAMES) {
+  describe(`the contact form on a ${device}`, () => {
+    it('sent with a file from the file chooser say "Enviado!" and are listed after the next load', async () => {
+      const page = await onMessages(device);
+      await app.axe();
+      const subject = `Lectura de ${Date.now()}`;
+      await typeAsPerson(page.getByLabel('Asunto', { exact: true }), subject);
+      await typeAsPerson(page.getByLabel('Mensaje', { exact: true }), 'Adjunto la foto del contador.');
+      await expectSteadyPage(page, 'after the message was typed');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('adjuntar-fichero').click();
+      await (await chooser).setFiles({ name: 'lectura-contador.txt', mimeType: 'text/plain', buffer: Buffer.from('12345 kWh') });
+      await page.getByTestId('adjuntar-fichero').getByText(' lectura-contador.txt ').waitFor();
+
+      await page.getByRole('button', { name: 'Enviar Mensaje' }).click();
+      await page.getByText('Enviado!', { exact: true }).waitFor();
+      assert.equal(await page.getByLabel('Asunto', { exact: true }).inputValue(), '');
+      assert.equal(await rowsOf(reclamaciones(page)).filter({ hasText: subject }).count(), 0, 'listed only after the next load');
+
+      // To the gas supply and back: both lists load again.
+      for (const kind of ['Gas - Activo', 'Luz - Activo']) {
+        await page.getByRole('button', { name: /^Hola, / }).click();
+        await page.getByTestId('selector-suministro').filter({ hasText: kind }).click();
+        await expectSupplyLook(page, kind.startsWith('Gas') ? 'gas' : 'luz');
+      }
+      await openRow(reclamaciones(page), subject);
+      await bodyFrame(page).getByText('lectura-contador.txt').waitFor();
+      await tapOutside(page);
+    });
+
+    it('sent and then left for another tab say nothing when the answer comes, and are not sent twice', async () => {
+      const page = await onMessages(device);
+      await typeAsPerson(page.getByLabel('Asunto', { exact: true }), 'Factura duplicada');
+      await typeAsPerson(page.getByLabel('Mensaje', { exact: true }), 'Me ha llegado dos veces.');
+      let release = () => undefined as void;
+      const gate = new Promise<void>((done) => (release = done));
+      let sends = 0;
+      await page.route(
+        (url) => url.pathname === '/reclamaciones',
+        async (route) => {
+          if (route.request().method() !== 'POST') return route.fallback();
+          sends += 1;
+          await gate;
+          await route.fallback();
+        },
+      );
+      await page.getByRole('button', { name: 'Enviar Mensaje' }).click();
+      await page.getByRole('tab', { name: 'Inicio' }).click();
+      await waitForPath(page, '/');
+      const answered = page.waitForResponse((response) => response.url().endsWith('/reclamaciones') && response.request().method() === 'POST');
+      release();
+      await answered;
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByText('Enviado!', { exact: true }).count(), 0, 'no toast for a form left');
+      await page.getByRole('tab', { name: 'Mensajes' }).click();
+      await waitForPath(page, '/mensajes');
+      assert.equal(await page.getByLabel('Asunto', { exact: true }).inputValue(), '', 'the message the backend took is not left to send again');
+      assert.equal(sends, 1);
+    });
+  });
+}
 
 describe('faults', () => {
   it('"AVERÍAS" shows the distributor of each supply and hands its "tel:" address to the opener', async () => {

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { AppSession, BACKEND_URL, browserSuite } from './support/app';
 import { DEMO_EMAIL, pathname, signInButton, waitForPath } from './support/journeys';
+import { DEVICE_NAMES, typeAsPerson } from './support/person';
 
 const suite = browserSuite();
 let app: AppSession;
@@ -57,7 +58,7 @@ describe('forgotten password', () => {
     const sent = recordBodies(page, '/auth/forgot/password');
     await openForgotPassword(page);
     for (const { typed, message } of invalid) {
-      await page.getByPlaceholder('Email asociado a tu contrato').fill(typed);
+      await typeAsPerson(page.getByPlaceholder('Email asociado a tu contrato'), typed);
       await button(page, 'Enviar').click();
       await page.getByText(message, { exact: true }).waitFor();
       assert.equal(await page.getByRole('alert').count(), 1, `one message for ${JSON.stringify(typed)}`);
@@ -75,9 +76,9 @@ describe('forgotten password', () => {
     { email: DEMO_EMAIL, title: '¡Bien!', text: 'Te hemos enviado a tu correo para reestablecer tu contraseña' },
     { email: 'nadie@velmora.es', title: 'Error!', text: 'No se ha podido enviar el correo' },
   ];
-  for (const { email, title, text } of outcomes) {
-    it(`answers ${email} with the toast "${title}" and stays on the screen with the address typed`, async () => {
-      app = await suite.open();
+  for (const [{ email, title, text }, device] of outcomes.flatMap((outcome) => DEVICE_NAMES.map((device) => [outcome, device] as const))) {
+    it(`on a ${device}, answers ${email} with the toast "${title}" and stays on the screen with the address typed`, async () => {
+      app = await suite.open('/', device);
       const { page } = app;
       const sent = recordBodies(page, '/auth/forgot/password');
       await openForgotPassword(page);
@@ -85,7 +86,7 @@ describe('forgotten password', () => {
       await button(page, 'Enviar').click();
       await page.getByText('Este campo es requerido', { exact: true }).waitFor();
 
-      await page.getByPlaceholder('Email asociado a tu contrato').fill(email);
+      await typeAsPerson(page.getByPlaceholder('Email asociado a tu contrato'), email);
       await button(page, 'Enviar').click();
       await page.getByText(title, { exact: true }).waitFor();
       await page.getByText(text, { exact: true }).waitFor();
@@ -118,60 +119,62 @@ describe('forgotten user', () => {
     const sent = recordBodies(page, '/auth/forgot/password/forgot_email');
     await openForgotUser(page);
     assert.ok(await isDisabled(page, 'Recordar'));
-    await page.getByPlaceholder('Teléfono').fill('   ');
+    await typeAsPerson(page.getByPlaceholder('Teléfono'), '   ');
     assert.ok(await isDisabled(page, 'Recordar'));
     await button(page, 'Recordar').click({ force: true });
     await page.getByPlaceholder('Teléfono').press('Enter');
-    await page.getByPlaceholder('Teléfono').fill(' 6');
+    await typeAsPerson(page.getByPlaceholder('Teléfono'), ' 6');
     assert.ok(!(await isDisabled(page, 'Recordar')));
     assert.deepEqual(sent, []);
   });
 
-  it('reveals the address in three steps, refusing a wrong phone and a wrong code on the way', async () => {
-    app = await suite.open();
-    const { page } = app;
-    const phones = recordBodies(page, '/auth/forgot/password/forgot_email');
-    const codes = recordBodies(page, '/auth/forgot/password/check_token');
-    await openForgotUser(page);
+  for (const device of DEVICE_NAMES) {
+    it(`on a ${device}, reveals the address in three steps, refusing a wrong phone and a wrong code on the way`, async () => {
+      app = await suite.open('/', device);
+      const { page } = app;
+      const phones = recordBodies(page, '/auth/forgot/password/forgot_email');
+      const codes = recordBodies(page, '/auth/forgot/password/check_token');
+      await openForgotUser(page);
 
-    // Step 0: the phone.
-    await page.getByPlaceholder('Teléfono').fill('600000000');
-    await button(page, 'Recordar').click();
-    await page.getByText('Telefono incorrecto', { exact: true }).waitFor();
-    assert.equal(await page.getByText('Teléfono asociado a uno de tus contratos').count(), 1);
-    await app.axe();
+      // Step 0: the phone.
+      await typeAsPerson(page.getByPlaceholder('Teléfono'), '600000000');
+      await button(page, 'Recordar').click();
+      await page.getByText('Telefono incorrecto', { exact: true }).waitFor();
+      assert.equal(await page.getByText('Teléfono asociado a uno de tus contratos').count(), 1);
+      await app.axe();
 
-    await page.getByPlaceholder('Teléfono').fill('612 345 678');
-    await button(page, 'Recordar').click();
+      await typeAsPerson(page.getByPlaceholder('Teléfono'), '612 345 678');
+      await button(page, 'Recordar').click();
 
-    // Step 1: the code.
-    await page.getByText('Introduce el código que has recibido', { exact: true }).waitFor();
-    assert.equal(await page.getByText('Telefono incorrecto').count(), 0);
-    assert.equal(await page.getByPlaceholder('Teléfono').count(), 0);
-    assert.ok(await isDisabled(page, 'Comprobar'));
-    await page.getByPlaceholder('Código recibido').fill('000000');
-    await button(page, 'Comprobar').click();
-    await page.getByText('Codigo incorrecto', { exact: true }).waitFor();
-    assert.equal(await page.getByText('Introduce el código que has recibido').count(), 1);
-    await app.axe();
+      // Step 1: the code.
+      await page.getByText('Introduce el código que has recibido', { exact: true }).waitFor();
+      assert.equal(await page.getByText('Telefono incorrecto').count(), 0);
+      assert.equal(await page.getByPlaceholder('Teléfono').count(), 0);
+      assert.ok(await isDisabled(page, 'Comprobar'));
+      await typeAsPerson(page.getByPlaceholder('Código recibido'), '000000');
+      await button(page, 'Comprobar').click();
+      await page.getByText('Codigo incorrecto', { exact: true }).waitFor();
+      assert.equal(await page.getByText('Introduce el código que has recibido').count(), 1);
+      await app.axe();
 
-    await page.getByPlaceholder('Código recibido').fill('123456');
-    await button(page, 'Comprobar').click();
+      await typeAsPerson(page.getByPlaceholder('Código recibido'), '123456');
+      await button(page, 'Comprobar').click();
 
-    // Step 2: the address, and no way on but back.
-    await page.getByText(`Este es tu correo: ${DEMO_EMAIL}`, { exact: true }).waitFor();
-    assert.equal(await page.getByText('Codigo incorrecto').count(), 0);
-    assert.equal(await page.getByText('Introduce el código que has recibido').count(), 0);
-    assert.equal(await page.getByPlaceholder('Código recibido').count(), 0);
-    assert.equal(await button(page, 'Comprobar').count(), 0);
-    assert.equal(await button(page, 'Recordar').count(), 0);
-    await app.axe();
+      // Step 2: the address, and no way on but back.
+      await page.getByText(`Este es tu correo: ${DEMO_EMAIL}`, { exact: true }).waitFor();
+      assert.equal(await page.getByText('Codigo incorrecto').count(), 0);
+      assert.equal(await page.getByText('Introduce el código que has recibido').count(), 0);
+      assert.equal(await page.getByPlaceholder('Código recibido').count(), 0);
+      assert.equal(await button(page, 'Comprobar').count(), 0);
+      assert.equal(await button(page, 'Recordar').count(), 0);
+      await app.axe();
 
-    // The phone and the code go exactly as typed.
-    assert.deepEqual(phones, [{ telefono: '600000000' }, { telefono: '612 345 678' }]);
-    assert.deepEqual(codes, [{ token: '000000' }, { token: '123456' }]);
+      // The phone and the code go exactly as typed.
+      assert.deepEqual(phones, [{ telefono: '600000000' }, { telefono: '612 345 678' }]);
+      assert.deepEqual(codes, [{ token: '000000' }, { token: '123456' }]);
 
-    await page.getByRole('link', { name: 'Volver al Inicio de sesión' }).click();
-    await expectBackOnSignIn(page);
-  });
+      await page.getByRole('link', { name: 'Volver al Inicio de sesión' }).click();
+      await expectBackOnSignIn(page);
+    });
+  }
 });

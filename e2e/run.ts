@@ -12,6 +12,9 @@ const root = resolve(__dirname, '..');
 
 async function main(): Promise<number> {
   const backend = await startDemoBackend({ port: 0, host: '127.0.0.1', quiet: true });
+  // The app is built for the backend as the README sets it up: named by `localhost`, the origin
+  // of the addresses the backend hands out by default.
+  const backendUrl = `http://localhost:${backend.port}`;
   let site: { url: string; close(): Promise<void> } | undefined;
   // Each run exports into a folder of its own, with a bundler cache of its own: the cache keeps
   // transformed files with the backend address inlined, and the backend gets a new port on every
@@ -23,7 +26,7 @@ async function main(): Promise<number> {
     const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: backend.url, TMPDIR: join(work, 'tmp') },
+      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: backendUrl, TMPDIR: join(work, 'tmp') },
     });
     if (build.status !== 0) throw new Error('La exportación web ha fallado');
     site = await startStaticServer(outDir);
@@ -36,7 +39,7 @@ async function main(): Promise<number> {
     const tests = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, E2E_APP_URL: site.url, E2E_BACKEND_URL: backend.url },
+      env: { ...process.env, E2E_APP_URL: site.url, E2E_BACKEND_URL: backendUrl },
     });
     return await new Promise<number>((done) => tests.on('exit', (code) => done(code ?? 1)));
   } finally {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { AppSession, BACKEND_URL, DEMO_PASSWORD, browserSuite, demo } from './support/app';
-import { expectSupplyLook, menuButton, recordContracts, signIn, signInButton, supplyToken, until, waitForPath } from './support/journeys';
+import { expectSupplyLook, menuButton, pathname, recordContracts, signIn, signInButton, supplyToken, until, waitForPath } from './support/journeys';
 import { waitForSecureEntry } from './support/storage';
 
 const suite = browserSuite();
@@ -91,6 +91,39 @@ describe('a session the backend no longer accepts', () => {
     await demo('config', { latencyMs: 0 });
     await signIn(page);
     await page.getByText('Hola, José Pérez García', { exact: true }).waitFor();
+  });
+});
+
+describe('a reload of the browser', () => {
+  it('keeps a signed-in customer in the area, on the home as on any screen; signed out, the home shows the sign-in form', async () => {
+    app = await suite.open();
+    const { page } = app;
+    await signIn(page);
+    await waitForPath(page, '/');
+    for (const [path, screen] of [
+      ['/', 'screen-index'],
+      ['/facturas', 'screen-facturas'],
+      ['/', 'screen-index'],
+    ] as const) {
+      if (path !== '/') {
+        await page.getByRole('tab', { name: 'Facturas' }).click();
+        await waitForPath(page, path);
+      } else if (pathname(page) !== '/') {
+        await page.getByRole('tab', { name: 'Inicio' }).click();
+        await waitForPath(page, '/');
+      }
+      await page.reload();
+      await page.getByTestId(screen).waitFor();
+      await page.getByText('Hola, José Pérez García', { exact: true }).waitFor();
+      assert.equal(pathname(page), path);
+    }
+
+    await menuButton(page).click();
+    await page.getByTestId('drawer-logout').click();
+    await expectOneSignInScreen(page);
+    await page.reload();
+    await expectOneSignInScreen(page);
+    await waitForSecureEntry(page, 'secure_token', '');
   });
 });
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { APP_URL, AppSession, BACKEND_URL, DEMO_PASSWORD, browserSuite, demo } from './support/app';
 import { DEMO_EMAIL, expectSupplyLook, rememberSwitch, signIn, signInButton } from './support/journeys';
+import { DEVICE_NAMES, typeAsPerson } from './support/person';
 import { waitForSecureEntry } from './support/storage';
 
 const suite = browserSuite();
@@ -50,21 +51,23 @@ describe('sign-in', () => {
     await page.screenshot({ path: 'e2e/artifacts/signin.png' });
   });
 
-  it('signs the demo customer in and lands on the first supply of the first contract', async () => {
-    app = await suite.open();
-    const { page } = app;
-    await page.getByPlaceholder('Email').fill('  Demo@Velmora.es ');
-    await page.getByPlaceholder('Contraseña').fill(` ${DEMO_PASSWORD}  `);
-    const request = page.waitForRequest(`${BACKEND_URL}/auth/signin`);
-    await page.getByPlaceholder('Contraseña').press('Enter');
-    // Sent trimmed, the address in lower case.
-    assert.deepEqual((await request).postDataJSON(), { email: DEMO_EMAIL, password: DEMO_PASSWORD });
-    await page.getByText('Hola, José Pérez García').waitFor();
-    await expectSupplyLook(page, 'luz');
-    await page.getByText('Estás en: Calle del Arenal 14, 2º Iz...', { exact: true }).waitFor();
-    await app.axe();
-    await page.screenshot({ path: 'e2e/artifacts/home.png' });
-  });
+  for (const device of DEVICE_NAMES) {
+    it(`on a ${device}, signs the demo customer in and lands on the first supply of the first contract`, async () => {
+      app = await suite.open('/', device);
+      const { page } = app;
+      await typeAsPerson(page.getByPlaceholder('Email'), '  Demo@Velmora.es ');
+      await typeAsPerson(page.getByPlaceholder('Contraseña'), ` ${DEMO_PASSWORD}  `);
+      const request = page.waitForRequest(`${BACKEND_URL}/auth/signin`);
+      await page.getByPlaceholder('Contraseña').press('Enter');
+      // Sent trimmed, the address in lower case.
+      assert.deepEqual((await request).postDataJSON(), { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+      await page.getByText('Hola, José Pérez García').waitFor();
+      await expectSupplyLook(page, 'luz');
+      await page.getByText('Estás en: Calle del Arenal 14, 2º Iz...', { exact: true }).waitFor();
+      await app.axe();
+      if (device === 'phone') await page.screenshot({ path: 'e2e/artifacts/home.png' });
+    });
+  }
 
   it('is reached by keyboard alone: Tab to the e-mail, Tab to the password, Enter signs in', async () => {
     app = await suite.open();
@@ -128,8 +131,8 @@ describe('sign-in', () => {
         app = await suite.open();
         const { page } = app;
         const signIns = countSignIns(page);
-        await page.getByPlaceholder('Email').fill(email);
-        await page.getByPlaceholder('Contraseña').fill(password);
+        await typeAsPerson(page.getByPlaceholder('Email'), email);
+        if (password !== '') await typeAsPerson(page.getByPlaceholder('Contraseña'), password);
 
         for (const press of [1, 2]) {
           await signInButton(page).click();

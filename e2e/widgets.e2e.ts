@@ -6,6 +6,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { BACKEND_URL, browserSuite } from './support/app';
 import { openFromMenu, signIn } from './support/journeys';
+import { typeAndLeave, typeAsPerson } from './support/person';
 
 const suite = browserSuite();
 
@@ -29,8 +30,7 @@ describe('the alert in a browser', () => {
     const sent = recordRequests(page, 'POST', '/perso/potencia');
 
     const first = page.getByLabel('Potencia P1', { exact: true });
-    await first.fill('5.75');
-    await first.blur();
+    await typeAndLeave(first, '5.75');
     const submit = page.getByRole('button', { name: 'Cambiar potencias', exact: true });
     await submit.click();
 
@@ -79,7 +79,7 @@ describe('the searchable dropdown in a browser', () => {
 
     await field.focus();
     await page.keyboard.press('Enter');
-    await dialog.getByPlaceholder('Buscar...').fill('TRAVESIA');
+    await typeAsPerson(dialog.getByPlaceholder('Buscar...'), 'TRAVESIA');
     const option = dialog.getByRole('button', { name: 'Travesía', exact: true });
     await option.focus();
     const answer = page.waitForResponse((response) => response.url() === `${BACKEND_URL}/perso` && response.request().method() === 'PUT');

@@ -4,6 +4,7 @@
 // usual keys); under CI, or with no terminal, it runs in CI mode: no watching, no prompts.
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
+import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -15,13 +16,30 @@ const apiUrl = process.env.EXPO_PUBLIC_API_URL ?? `http://localhost:${backendPor
 const children = [];
 let stopping = false;
 
-const interactive = !process.env.CI && Boolean(process.stdin.isTTY && process.stdout.isTTY);
+const ciSetByUser = Boolean(process.env.CI);
+const interactive = !ciSetByUser && Boolean(process.stdin.isTTY && process.stdout.isTTY);
+
+// Metro's own line in CI mode tells to "Remove CI=true", which this script set, not the user.
+const METRO_CI_LINE = /Remove\b.*\bCI=true/;
+const CI_MODE_LINE = ciSetByUser
+  ? 'Metro corre en modo CI porque la variable CI está definida: no recarga la app al editar. Para que la recargue, arranca sin CI en una terminal (npm start).'
+  : 'Metro corre sin recargar la app al editar porque npm start no tiene una terminal. Para que la recargue, arráncalo desde una terminal (npm start).';
+
+/** Passes a child's output on line by line, with Metro's line about CI mode put in this script's words. */
+function relayOutput(stream) {
+  createInterface({ input: stream }).on('line', (line) => {
+    console.log(METRO_CI_LINE.test(line.replace(/\u001b\[[0-9;]*m/g, '')) ? CI_MODE_LINE : line);
+  });
+}
 
 function run(name, command, args, env, { foreground = false } = {}) {
   // Each child leads a process group of its own, so stopping it reaches what it started too;
   // except the one that reads the terminal, which must stay in the terminal's foreground group
   // (a background group that reads it is stopped) and gets Ctrl-C from the terminal itself.
-  const child = spawn(command, args, { stdio: 'inherit', detached: !foreground, env: { ...process.env, ...env } });
+  // In a terminal the child draws on it directly; otherwise its output is relayed.
+  const stdio = foreground ? 'inherit' : ['inherit', 'pipe', 'inherit'];
+  const child = spawn(command, args, { stdio, detached: !foreground, env: { ...process.env, ...env } });
+  if (child.stdout) relayOutput(child.stdout);
   child.foreground = foreground;
   child.on('exit', (code, signal) => {
     if (!stopping) {

@@ -14,16 +14,19 @@ export interface LoginLogoProps {
 export function LoginLogo({ height = 50 }: LoginLogoProps) {
   return (
     <View style={styles.block} accessible accessibilityRole="image" accessibilityLabel="Velmora, Área cliente">
-      <Logo width={250} height={height} />
+      <Logo width={250} height={height} style={styles.mark} />
       <Text style={styles.caption}>Área cliente</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // 250 wide where there is room; narrower, with its proportions, in a narrow or zoomed window.
   block: {
     alignItems: 'center',
+    maxWidth: '100%',
   },
+  mark: { maxWidth: '100%' },
   caption: {
     marginTop: 4,
     color: colors.luz,

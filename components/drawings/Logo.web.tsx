@@ -24,7 +24,7 @@ export function Logo({ color = colors.dark, accentColor = colors.luz, width, hei
         preserveAspectRatio={preserveAspectRatio ?? 'xMidYMid meet'}
         focusable="false"
         aria-hidden="true"
-        style={{ display: 'block' }}
+        style={{ display: 'block', width: '100%', height: '100%' }}
       >
         <path d={EMBLEM} fill={accentColor} fillRule="evenodd" />
         {LETTERS.map(([letter, d]) => (

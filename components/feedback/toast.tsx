@@ -7,6 +7,8 @@ export type ToastType = 'success' | 'error' | 'info';
 
 const styles = StyleSheet.create({
   toast: {
+    // The library's card is 340 wide: on a narrower window it keeps a margin at each side.
+    maxWidth: '92%',
     shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,

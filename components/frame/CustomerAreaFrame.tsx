@@ -13,6 +13,7 @@ import { useBrandFonts, useSupplyTheme } from '../theme';
 import { FirstLoadFailed } from './FirstLoadFailed';
 import { GradientHeader } from './GradientHeader';
 import { TabLabel, tabIcon } from './TabIcon';
+import { TAB_BAR_HEIGHT } from './tabBar';
 import { useFirstLoad } from './useFirstLoad';
 
 const styles = StyleSheet.create({
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     borderTopWidth: 0,
-    height: 64,
+    height: TAB_BAR_HEIGHT,
     paddingTop: 6,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: -2 },
@@ -65,8 +66,6 @@ export function CustomerAreaFrame() {
   // The side menu is built the first time it opens, not with the home: until then it has nothing
   // to show, and its slide would run with the home's first drawing.
   const [menuBuilt, setMenuBuilt] = useState(false);
-  // Set by a press on "Contratar": the press itself never switches tabs.
-  const [, setContratarPressed] = useState(false);
 
   if (state === 'failed') return <FirstLoadFailed onRetry={retry} />;
   if (!fontsLoaded || state !== 'loaded') return null;
@@ -89,16 +88,7 @@ export function CustomerAreaFrame() {
       >
         <Tabs.Screen name="index" options={{ title: 'Inicio', tabBarIcon: tabIcon(Home, theme.accent) }} />
         <Tabs.Screen name="facturas" options={{ title: 'Facturas', tabBarIcon: tabIcon(Facturas, theme.accent) }} />
-        <Tabs.Screen
-          name="contratar"
-          options={{ title: 'Contratar', tabBarIcon: tabIcon(Contratar, theme.accent) }}
-          listeners={{
-            tabPress: (event) => {
-              event.preventDefault();
-              setContratarPressed(true);
-            },
-          }}
-        />
+        <Tabs.Screen name="contratar" options={{ title: 'Contratar', tabBarIcon: tabIcon(Contratar, theme.accent) }} />
         <Tabs.Screen
           name="descuentos"
           options={{

@@ -1,15 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Logo, MenuIcon } from '../drawings';
 import { SelectorCliente } from '../selector/SelectorCliente';
 import { colors, useSupplyTheme } from '../theme';
+import { HEADER_HEIGHT, headerLayout } from './headerLayout';
 
 const styles = StyleSheet.create({
-  header: { height: 170, paddingHorizontal: 16, justifyContent: 'flex-start' },
+  header: { paddingHorizontal: 16, justifyContent: 'flex-start' },
   bar: { height: 64, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  shortBar: { height: 44 },
+  short: { paddingBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 6 },
+  rowCard: { flex: 1 },
 });
 
 const LOGO_REACH = { top: 50, bottom: 50, left: 50, right: 50 };
@@ -18,23 +23,53 @@ const LOGO_REACH = { top: 50, bottom: 50, left: 50, right: 50 };
 export function GradientHeader({ onMenuPress }: { onMenuPress: () => void }) {
   const theme = useSupplyTheme();
   const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const layout = headerLayout(width, height);
+  const logo = (
+    <Pressable
+      onPress={() => router.push('/(protected)')}
+      hitSlop={layout === 'full' ? LOGO_REACH : 8}
+      accessibilityRole="button"
+      accessibilityLabel="Inicio"
+      testID="header-logo"
+    >
+      <Logo
+        width={layout === 'full' ? 150 : 110}
+        height={layout === 'full' ? 30 : 22}
+        accentColor={colors.white}
+        preserveAspectRatio="xMinYMid meet"
+      />
+    </Pressable>
+  );
+  const menu = (
+    <Pressable onPress={onMenuPress} accessibilityRole="button" accessibilityLabel="Menú" hitSlop={12} testID="header-menu">
+      <MenuIcon size={30} color="#000000" />
+    </Pressable>
+  );
+
+  // The gradient draws on a layer of its own: the frame around it names the whole header.
   return (
-    <LinearGradient colors={theme.gradient} style={[styles.header, { height: 170 + insets.top, paddingTop: insets.top }]}>
-      <View style={styles.bar}>
-        <Pressable
-          onPress={() => router.push('/(protected)')}
-          hitSlop={LOGO_REACH}
-          accessibilityRole="button"
-          accessibilityLabel="Inicio"
-          testID="header-logo"
+    <View testID="area-header">
+      {layout === 'row' ? (
+        <LinearGradient colors={theme.gradient} style={[styles.header, styles.row, { paddingTop: insets.top + 6 }]}>
+          {logo}
+          <View style={styles.rowCard}>
+            <SelectorCliente />
+          </View>
+          {menu}
+        </LinearGradient>
+      ) : (
+        <LinearGradient
+          colors={theme.gradient}
+          style={[styles.header, layout === 'full' ? { height: HEADER_HEIGHT + insets.top } : styles.short, { paddingTop: insets.top }]}
         >
-          <Logo width={150} height={30} accentColor={colors.white} preserveAspectRatio="xMinYMid meet" />
-        </Pressable>
-        <Pressable onPress={onMenuPress} accessibilityRole="button" accessibilityLabel="Menú" hitSlop={12} testID="header-menu">
-          <MenuIcon size={30} color="#000000" />
-        </Pressable>
-      </View>
-      <SelectorCliente />
-    </LinearGradient>
+          <View style={[styles.bar, layout === 'short' && styles.shortBar]}>
+            {logo}
+            {menu}
+          </View>
+          <SelectorCliente />
+        </LinearGradient>
+      )}
+    </View>
   );
 }

@@ -1,9 +1,10 @@
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View, type ScrollView, type ScrollViewProps } from 'react-native';
 
 import { colors } from '../theme';
 import { keyboardBehavior } from './keyboardBehavior';
+import { ScreenScroll } from './ScreenScroll';
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
@@ -49,7 +50,7 @@ export function Screen({ children, scrollToTopOnFocus = false, ref, ...props }: 
         keyboardVerticalOffset={top}
         testID="screen-keyboard-room"
       >
-        <ScrollView
+        <ScreenScroll
           ref={scroll}
           style={styles.scroll}
           contentContainerStyle={styles.content}
@@ -58,7 +59,7 @@ export function Screen({ children, scrollToTopOnFocus = false, ref, ...props }: 
         >
           {children}
           <View style={styles.end} />
-        </ScrollView>
+        </ScreenScroll>
       </KeyboardAvoidingView>
     </View>
   );

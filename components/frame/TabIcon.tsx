@@ -4,12 +4,17 @@ import { StyleSheet, Text } from 'react-native';
 import { colors, fonts } from '../theme';
 
 const styles = StyleSheet.create({
-  label: { color: colors.black, fontFamily: fonts.semibold, fontSize: 11 },
+  // On a narrow or zoomed window a long label ends in "…" inside its own tab, never over the next.
+  label: { color: colors.black, fontFamily: fonts.semibold, fontSize: 11, maxWidth: '100%', textAlign: 'center' },
 });
 
 /** Tab labels are always black; only the icon of the current tab takes the tint. */
 export function TabLabel({ children }: { children: string }) {
-  return <Text style={styles.label}>{children}</Text>;
+  return (
+    <Text style={styles.label} numberOfLines={1}>
+      {children}
+    </Text>
+  );
 }
 
 export function tabIcon(Drawing: ComponentType<{ color?: string; size?: number }>, tint: string) {

@@ -35,6 +35,9 @@ const styles = StyleSheet.create({
   focused: { borderColor: colors.text, outlineColor: colors.text, outlineStyle: 'solid', outlineWidth: 1 },
   field: {
     flex: 1,
+    // A browser's text field keeps its own width (about 20 characters) as its least; without this
+    // it pushes out of a narrower frame.
+    minWidth: 0,
     // The browser's own square ring would sit on the inner field only (its "auto" style ignores
     // a width of 0, hence the style too).
     outlineStyle: 'solid',

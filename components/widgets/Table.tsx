@@ -37,7 +37,8 @@ export interface TableProps<T extends object> {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
-  cell: { flex: 1 },
+  // Columns share the row and wrap their text on a narrow window, rather than run past it.
+  cell: { flex: 1, minWidth: 0 },
   cellText: { fontFamily: fonts.semibold, fontSize: 15, color: colors.text },
   empty: { fontFamily: fonts.bold, fontSize: 15, color: colors.text, textAlign: 'center', paddingVertical: 10 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from '../theme';
+import { longWords } from './longWords';
 
 export interface TitleRowProps {
   /** The title's words. */
@@ -13,7 +14,8 @@ export interface TitleRowProps {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  title: { fontFamily: fonts.semibold, color: colors.text },
+  // A title longer than a narrow window wraps, a long word breaks, rather than run past it.
+  title: { fontFamily: fonts.semibold, color: colors.text, flexShrink: 1, maxWidth: '100%', ...longWords },
 });
 
 /** A title followed by one blank and an optional drawing; the look shared by `Header` and `Subheader`. */

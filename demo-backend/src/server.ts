@@ -151,11 +151,15 @@ function urlHost(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
-/** A wildcard address names no host a client could use: this machine's loopback stands in. */
-function reachableHost(host: string): string {
-  if (host === '0.0.0.0') return '127.0.0.1';
-  if (host === '::') return '::1';
-  return host;
+const LOOPBACK_OR_WILDCARD = new Set(['127.0.0.1', '::1', '0.0.0.0', '::', 'localhost']);
+
+/**
+ * The host of the addresses handed out by default. This machine, listened on by address or on
+ * every address, is named `localhost`: the name the app's default backend address uses, so a web
+ * build's Content-Security-Policy, which names that address, lets its images in.
+ */
+function publicHost(host: string): string {
+  return LOOPBACK_OR_WILDCARD.has(host) ? 'localhost' : urlHost(host);
 }
 
 /** Starts the demo backend with fresh in-memory data; port 0 means a free port. */
@@ -165,7 +169,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const { app, publicAddress } = await buildApp(state, options.quiet ?? false);
   await app.listen({ port: options.port ?? DEFAULT_PORT, host });
   const { port } = app.server.address() as AddressInfo;
-  publicAddress.origin = (options.publicUrl ?? `http://${urlHost(reachableHost(host))}:${port}`).replace(/\/+$/, '');
+  publicAddress.origin = (options.publicUrl ?? `http://${publicHost(host)}:${port}`).replace(/\/+$/, '');
   return {
     url: `http://${urlHost(host)}:${port}`,
     port,

@@ -82,7 +82,7 @@ describe('tokens', () => {
     const foreign = body(await server.client.post('/facturas/solicitarFactura', { _id: luzInvoice, tipo: 0 }, demo.tokenOf(BAJA)));
     expect(foreign.ok).toBe(false);
     const own = body(await server.client.post('/facturas/solicitarFactura', { _id: luzInvoice, tipo: 0 }, demo.tokenOf(LUZ)));
-    expect(own).toEqual({ ok: true, urlFichero: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/ficheros\//) });
+    expect(own).toEqual({ ok: true, urlFichero: expect.stringMatching(/^http:\/\/localhost:\d+\/ficheros\//) });
   });
 
   it('keeps the version check and credential recovery open without a token', async () => {

@@ -27,11 +27,13 @@ describe('addresses handed out for opening', () => {
   let backend: RunningDemoBackend;
   afterEach(() => backend.close());
 
-  it('are built on the address the server listens on, whatever Host the request names', async () => {
-    backend = await startDemoBackend({ port: 0, host: '127.0.0.1', quiet: true });
-    const addresses = await handedOutAddresses(backend.url, 'evil.example');
+  // The app's default backend address names this machine `localhost`: its web build's
+  // Content-Security-Policy allows images from that origin only.
+  it.each(['127.0.0.1', '0.0.0.0'])('listening on %s, are built on localhost and the port, whatever Host the request names', async (host) => {
+    backend = await startDemoBackend({ port: 0, host, quiet: true });
+    const addresses = await handedOutAddresses(`http://127.0.0.1:${backend.port}`, 'evil.example');
     expect(addresses.length).toBeGreaterThan(5);
-    for (const address of addresses) expect(address.startsWith(`${backend.url}/`)).toBe(true);
+    for (const address of addresses) expect(address.startsWith(`http://localhost:${backend.port}/`)).toBe(true);
   });
 
   it('are built on the public address when one is set', async () => {

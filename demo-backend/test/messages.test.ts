@@ -13,8 +13,9 @@ describe.each([70501, 70502])('messages of supply %i', (supplyId) => {
   it('serve a body whose image comes from this server, and one with a script, a handler, a frame and a javascript: link', async () => {
     const bodies = ((await server.client.read('/comunicados', token)).data as Json[]).map((c) => c.cuerpo_html as string);
     const image = bodies.map((b) => /<img src="([^"]+\.svg)"/.exec(b)?.[1]).find(Boolean) ?? '';
-    expect(image.startsWith(`${server.backend.url}/imagenes/`)).toBe(true);
-    const answer = await server.client.get(image.slice(server.backend.url.length));
+    const handedOut = `http://localhost:${new URL(server.backend.url).port}`;
+    expect(image.startsWith(`${handedOut}/imagenes/`)).toBe(true);
+    const answer = await server.client.get(image.slice(handedOut.length));
     expect([answer.status, answer.headers['content-type']]).toEqual([200, 'image/svg+xml']);
 
     const hostile = bodies.find((b) => b.includes('<script>')) ?? '';

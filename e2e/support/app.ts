@@ -5,6 +5,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { DEVICES, type Device } from './person';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000';
@@ -121,7 +122,9 @@ export class AppSession {
     });
   }
 
-  static async open(browser: Browser, path = '/', options: BrowserContextOptions = {}): Promise<AppSession> {
+  /** A page of 420 × 860 with a mouse; or one of the devices' pages; or these context options. */
+  static async open(browser: Browser, path = '/', kind: Device | BrowserContextOptions = {}): Promise<AppSession> {
+    const options = typeof kind === 'string' ? DEVICES[kind] : kind;
     const context = await browser.newContext({ locale: 'es-ES', viewport: { width: 420, height: 860 }, ...options });
     const page = await context.newPage();
     const session = new AppSession(context, page);
@@ -169,7 +172,9 @@ export class AppSession {
     );
     const violations = await this.page.evaluate(async () => {
       const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: unknown[] }> } }).axe;
-      const results = await axe.run(document, { resultTypes: ['violations'] });
+      // Not into the frames of message bodies: they hold the backend's markup, and axe-core
+      // would try to run itself in them, which their sandbox refuses.
+      const results = await axe.run(document, { resultTypes: ['violations'], iframes: false });
       return results.violations as AxeViolation[];
     });
     const found = violations
@@ -192,7 +197,7 @@ export class AppSession {
  * The hooks every browser-test file uses: one browser for the file, fresh demo data before each
  * test, and after each test the session's checks and its closing. `open` starts a test's app.
  */
-export function browserSuite(): { open(path?: string, options?: BrowserContextOptions): Promise<AppSession> } {
+export function browserSuite(): { open(path?: string, kind?: Device | BrowserContextOptions): Promise<AppSession> } {
   let browser: Browser | undefined;
   let current: AppSession | undefined;
   before(async () => {
@@ -211,9 +216,9 @@ export function browserSuite(): { open(path?: string, options?: BrowserContextOp
     }
   });
   return {
-    async open(path = '/', options?: BrowserContextOptions) {
+    async open(path = '/', kind?: Device | BrowserContextOptions) {
       if (!browser) throw new Error('El navegador no ha arrancado');
-      current = await AppSession.open(browser, path, options);
+      current = await AppSession.open(browser, path, kind);
       return current;
     },
   };

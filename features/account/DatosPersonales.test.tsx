@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { NavigationContext } from 'expo-router/react-navigation';
 import Toast from 'react-native-toast-message';
 
 import { colors } from '@/components/theme';
@@ -61,6 +62,35 @@ function expectNothingSaves() {
   fireEvent.changeText(screen.getByPlaceholderText('Repite la contraseña'), 'Luz.Nueva2026');
   expect(screen.getByRole('button', { name: 'Cambiar' })).toBeDisabled();
 }
+
+describe('DatosPersonales left while a save is out', () => {
+  it('keeps what the backend took and shows no toast once the screen has lost the focus', async () => {
+    const blurListeners: (() => void)[] = [];
+    const navigation = {
+      addListener: (type: string, listener: () => void) => {
+        if (type === 'blur') blurListeners.push(listener);
+        return () => undefined;
+      },
+    };
+    const pairs = await demoPairs(backend.current);
+    const token = pairs.get(SUPPLY.joseLuz)!.suministro.token!;
+    renderOnSupply(
+      <NavigationContext.Provider value={navigation as never}>
+        <DatosPersonales />
+      </NavigationContext.Provider>,
+      backend.current,
+      pairs.get(SUPPLY.joseLuz)!,
+    );
+    await screen.findByText('José');
+    await backend.current.configure({ latencyMs: 200 });
+    fireEvent.press(screen.getByText(ADDRESS_TITLE));
+    editLine('Calle', 'de Atocha');
+    act(() => blurListeners.forEach((listener) => listener()));
+    await settle(500);
+    expect(toast).not.toHaveBeenCalled();
+    expect((await personOnBackend(token)).direccion_fiscal.calle).toBe('de Atocha');
+  });
+});
 
 describe('DatosPersonales against the demo backend', () => {
   it('shows the record, saves an edited street without its blanks, and shows it after the answer', async () => {

@@ -45,6 +45,24 @@ describe('Derechos against the demo backend', () => {
     },
   );
 
+  it('saves nothing when the dialog was closed before the document came, and the next request saves it', async () => {
+    const { requests } = await openScreen();
+    await backend.current.configure({ latencyMs: 200 });
+    fireEvent.press(screen.getByRole('button', { name: 'Derecho de ACCESO' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Solicitar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(dialogOpen()).toBe(false);
+    await waitFor(() => expect(requests).toContain('GET /derechos/lopd?id=0'));
+    await settle(400);
+    expect(saved).not.toHaveBeenCalled();
+    expect(dialogOpen()).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Derecho de ACCESO' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Solicitar' }));
+    await waitFor(() => expect(dialogOpen()).toBe(false));
+    expect(saved).toHaveBeenCalledTimes(1);
+  });
+
   it('"Cambios" of the rectification right only closes the dialog; "Cancelar" closes any', async () => {
     const { requests } = await openScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Derecho de RECTIFICACIÓN' }));

@@ -1,11 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useSubmission } from '@/components/form';
 import { Screen } from '@/components/frame/Screen';
 import { fonts, useSupplyTheme } from '@/components/theme';
 import { Header } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { savePdf } from '@/core/files/savePdf';
+import { logError } from '@/core/log';
 import { accountStyles } from './accountStyles';
 import { ButtonDerechos } from './derechos/ButtonDerechos';
 import { fetchRightPdf, fetchSupresion } from './derechos/derechosRequests';
@@ -27,31 +29,34 @@ export function Derechos() {
   const { data: supresionActiva, isLoading } = useSupplyLoader(fetchSupresion);
   const [tipoDialogo, setTipoDialogo] = useState(0);
   const [visible, setVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { sending: busy, run, leave } = useSubmission();
 
   const handlePressButton = (right: number) => {
     setTipoDialogo(right);
     setVisible(true);
   };
-  const handleHideDialog = () => setVisible(false);
+  // A document asked for from a dialog the customer closed is not saved.
+  const handleHideDialog = () => {
+    leave();
+    setVisible(false);
+  };
 
   const handleSolicitar = async () => {
-    if (sending.current) return;
     if (tipoDialogo !== RECTIFICACION) {
-      sending.current = true;
-      setBusy(true);
-      try {
+      const outcome = await run(async (stillHere) => {
         const bytes = await fetchRightPdf(api, tipoDialogo);
-        // Nothing to save: the dialog stays open for another try.
-        if (!bytes) return;
+        if (!bytes || !stillHere()) return false;
         await savePdf(RIGHT_FILE_NAME, bytes);
-      } finally {
-        sending.current = false;
-        setBusy(false);
+        return true;
+      });
+      if (!outcome || outcome.left) return;
+      if (!outcome.ok) {
+        logError('Error al guardar el documento del derecho:', outcome.error);
+        return;
       }
+      if (!outcome.value) return;
     }
-    handleHideDialog();
+    setVisible(false);
   };
 
   return (

@@ -17,7 +17,9 @@ const styles = StyleSheet.create({
   codeText: { fontFamily: fonts.bold, fontSize: 28, color: colors.luz, minWidth: 120, textAlign: 'center' },
   centred: { textAlign: 'center' },
   sharePlaceholder: { height: 44, width: 230, alignSelf: 'center', borderRadius: 22, backgroundColor: colors.placeholder },
+  // The two columns share the row and wrap their lines on a narrow window.
   friend: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  column: { flexShrink: 1, minWidth: 0 },
   right: { alignItems: 'flex-end' },
   foot: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 8 },
   footText: { fontFamily: fonts.bold, fontSize: 16, color: colors.text },
@@ -55,7 +57,7 @@ function FriendRow({ amigo, loading }: { amigo: Amigo; loading: boolean }) {
   const activo = amigo.estado === 'Activo';
   return (
     <View style={styles.friend}>
-      <View>
+      <View style={styles.column}>
         <Text style={[panelStyles.text, panelStyles.semibold]}>{cutName(amigo.nombre)}</Text>
         <Text style={panelStyles.text}>Veces aplicado:</Text>
         <Text style={panelStyles.text}>Ahorro por factura:</Text>

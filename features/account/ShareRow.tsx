@@ -16,7 +16,7 @@ const ICONS: Record<Network, { Icon: ComponentType<DrawingProps>; label: string 
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 25, minHeight: 44 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 25, minHeight: 44 },
 });
 
 /** One button per network the record offers, in its order. */

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import { LoginLogo } from '@/components/drawings';
+import { useSubmission } from '@/components/form';
 import { Button, Input } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { logError } from '@/core/log';
@@ -27,52 +28,45 @@ export function ForgotUser() {
   const [token, setToken] = useState('');
   const [correo, setCorreo] = useState('');
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { sending: busy, run } = useSubmission();
 
   async function askForCode() {
     if (isBlank(telefono)) {
       setError('El telefono es obligatorio');
       return;
     }
-    setBusy(true);
-    try {
-      const ok = await postForgotEmail(api, telefono);
-      if (!ok) {
-        setError('Telefono incorrecto');
-        return;
-      }
-      setError('');
-      setStep(1);
-    } finally {
-      setBusy(false);
+    const outcome = await run(() => postForgotEmail(api, telefono));
+    if (!outcome || outcome.left) return;
+    if (!outcome.ok) return failed(outcome.error);
+    if (!outcome.value) {
+      setError('Telefono incorrecto');
+      return;
     }
+    setError('');
+    setStep(1);
   }
 
   async function checkCode() {
-    setBusy(true);
-    try {
-      const address = await postCheckToken(api, token);
-      if (address === null) {
-        setError('Codigo incorrecto');
-        return;
-      }
-      setError('');
-      setCorreo(address);
-      setStep(2);
-    } finally {
-      setBusy(false);
+    const outcome = await run(() => postCheckToken(api, token));
+    if (!outcome || outcome.left) return;
+    if (!outcome.ok) return failed(outcome.error);
+    if (outcome.value === null) {
+      setError('Codigo incorrecto');
+      return;
     }
+    setError('');
+    setCorreo(outcome.value);
+    setStep(2);
+  }
+
+  function failed(failure: unknown) {
+    logError('Error al recuperar el usuario:', failure);
+    setError('No se ha podido conectar. Inténtalo de nuevo.');
   }
 
   async function handleRemember() {
-    if (busy) return;
-    try {
-      if (step === 0) await askForCode();
-      else if (step === 1) await checkCode();
-    } catch (failure) {
-      logError('Error al recuperar el usuario:', failure);
-      setError('No se ha podido conectar. Inténtalo de nuevo.');
-    }
+    if (step === 0) await askForCode();
+    else if (step === 1) await checkCode();
   }
 
   const heading = HEADINGS[step];

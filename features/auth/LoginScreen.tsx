@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View, type TextInput } from 'react-native';
 
 import { LoginLogo } from '@/components/drawings/LoginLogo';
+import { useSubmission } from '@/components/form/useSubmission';
 import { colors } from '@/components/theme';
 // Widgets by file, not through the index: the sign-in route loads only what it draws.
 import { Button } from '@/components/widgets/Button';
@@ -35,35 +36,29 @@ export function LoginScreen() {
   useEffect(prefetchScreens, []);
   const { email, setEmail, password, setPassword, rememberMe, toggleRememberMe } = useRememberedCredentials();
   const [errorShown, setErrorShown] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { sending: busy, run } = useSubmission();
   const passwordInput = useRef<TextInput>(null);
 
   async function handleLogin(loginEmail = email, loginPassword = password) {
-    setBusy(true);
     if (isBlank(loginEmail) || isBlank(loginPassword)) {
       setErrorShown(true);
-      setBusy(false);
       return;
     }
-    try {
+    const outcome = await run(async (stillHere) => {
       const result = await postSignIn(api, loginEmail, loginPassword);
-      setBusy(false);
-      if (!result.ok) {
-        setErrorShown(true);
-        return;
-      }
+      if (!result.ok || !stillHere()) return result.ok;
       if (rememberMe) await writeCredentials({ email: loginEmail, password: loginPassword, rememberMe: true });
       // Straight to storage: the session token stays empty until the customer area selects a supply.
       const stored = writeSecureToken(result.token);
       // The area's first request reads the token just issued; it need not wait for the area.
       sendContratosAhead(api);
       await stored;
-      router.replace('/(protected)');
-    } catch (error) {
-      logError('Error al iniciar sesión:', error);
-      setBusy(false);
-      setErrorShown(true);
-    }
+      return true;
+    });
+    if (!outcome || outcome.left) return;
+    if (!outcome.ok) logError('Error al iniciar sesión:', outcome.error);
+    if (outcome.ok && outcome.value) router.replace('/(protected)');
+    else setErrorShown(true);
   }
 
   function handleEmailSubmit() {

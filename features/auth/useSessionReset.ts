@@ -1,17 +1,38 @@
+import { router } from 'expo-router';
 import { useEffect } from 'react';
 
 import { logError } from '@/core/log';
 import { useSuministro, useToken } from '@/core/session';
+import { sessionKeptOnReload } from './sessionOnReload';
 
-/** Empties the session when the sign-in screen shows: type, then token, then the selection. */
+/**
+ * Empties the session when the sign-in screen shows: type, then token, then the selection. A
+ * reload of the area's home in the browser lands here too, and goes back into the area instead.
+ */
 export function useSessionReset(): void {
   const { updateSuministro, updateSuministroData } = useSuministro();
   const { updateToken } = useToken();
 
   useEffect(() => {
-    updateSuministro(0);
-    updateToken('').catch((error: unknown) => logError('Error al borrar el token:', error));
-    updateSuministroData({});
+    const reset = () => {
+      updateSuministro(0);
+      updateToken('').catch((error: unknown) => logError('Error al borrar el token:', error));
+      updateSuministroData({});
+    };
+    const kept = sessionKeptOnReload();
+    if (kept === false) {
+      reset();
+      return;
+    }
+    let shown = true;
+    void kept.then((keep) => {
+      if (!shown) return;
+      if (keep) router.replace('/(protected)');
+      else reset();
+    });
+    return () => {
+      shown = false;
+    };
     // Once per showing of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

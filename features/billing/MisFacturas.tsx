@@ -16,7 +16,7 @@ import { useMonthSelection } from './useMonthSelection';
 
 const styles = StyleSheet.create({
   period: { fontFamily: fonts.bold, fontSize: 15 },
-  switch: { width: 200 },
+  switch: { width: 200, maxWidth: '100%' },
   // The home card lists the month's invoices in a box of its own height, scrolled inside.
   homeList: { height: 240 },
 });

@@ -1,10 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
 
 import { colors, fonts } from '@/components/theme';
 import { PlaceholderText } from '@/components/widgets';
 
 const ELAPSED = '#00CFA7';
+const RADIUS = 120;
+const RING = 30;
+/** The card's margins and padding on each side of the ring. */
+const AROUND = 40;
 const REMAINING = '#E5E5E5';
 
 const styles = StyleSheet.create({
@@ -26,6 +30,9 @@ export interface ConsumptionDonutProps {
 
 /** Days used against days left of the billing cycle, with the period's figures in the middle. */
 export function ConsumptionDonut({ totalEuros, totalKW, totalDias, totalDiasFaltan, color, loading }: ConsumptionDonutProps) {
+  // The ring fits the card on a narrow or zoomed window.
+  const { width } = useWindowDimensions();
+  const radius = Math.max(RING * 2, Math.min(RADIUS, width / 2 - AROUND));
   const used = totalDias ?? 0;
   const left = totalDiasFaltan ?? 0;
   // A ring with no days at all is still drawn, all grey.
@@ -35,7 +42,7 @@ export function ConsumptionDonut({ totalEuros, totalKW, totalDias, totalDiasFalt
   ];
   return (
     <View style={styles.frame} testID="grafico-mensual">
-      <PieChart donut data={data} radius={120} innerRadius={90} />
+      <PieChart donut data={data} radius={radius} innerRadius={radius - RING} />
       {/* Laid over the ring rather than handed to the chart, which draws its centre twice. */}
       <View style={styles.centre} pointerEvents="none">
         <PlaceholderText loading={loading} style={[styles.euros, { color }]}>

@@ -26,7 +26,8 @@ const styles = StyleSheet.create({
   forecast: { fontFamily: fonts.bold, fontSize: 26, color: colors.luzDark },
   amount: { fontFamily: fonts.bold, fontSize: 26 },
   // The download button comes with the last invoice; the row is already as high as it.
-  foot: { minHeight: 40 },
+  // On a narrow window the button goes under the amount rather than past the card's edge.
+  foot: { minHeight: 40, flexWrap: 'wrap' },
 });
 
 const NOTE = 'Los importes mostrados son un cálculo aproximado previo a la facturación. El importe de la factura final puede variar.';

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { longWords } from '@/components/widgets/longWords';
 
 import { TarifaIcon } from '@/components/drawings/TarifaIcon';
 import { fonts, useSupplyTheme } from '@/components/theme';
@@ -14,7 +15,8 @@ import { powerEntries } from './powers';
 const styles = StyleSheet.create({
   tariff: { fontFamily: fonts.semibold, fontSize: 16 },
   powers: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: 4, minHeight: 20 },
-  foot: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 12 },
+  // On a narrow window the button goes under the CUPS rather than past the card's edge.
+  foot: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', justifyContent: 'space-between', gap: 12 },
 });
 
 /** The supply's CUPS, read from the stored selection each time the token changes. */
@@ -63,7 +65,7 @@ export function MiTarifa() {
         ))}
       </View>
       <View style={styles.foot}>
-        <PlaceholderText loading={isLoading} style={[panelStyles.text, panelStyles.grow]}>
+        <PlaceholderText loading={isLoading} style={[panelStyles.text, panelStyles.grow, longWords]}>
           <Text style={panelStyles.bold}>CUPS:</Text> {cups}
         </PlaceholderText>
         <SecondaryButton title="Ver suministro" onPress={() => router.push('/(protected)/mi_suministro')} />

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EscribenosIcon } from '@/components/drawings/EscribenosIcon';
 import { showToast } from '@/components/feedback/toast';
-import { FormField } from '@/components/form';
+import { FormField, useSubmission } from '@/components/form';
 import { colors, fonts, useSupplyTheme } from '@/components/theme';
 import { Button, Input, Subheader } from '@/components/widgets';
 import { isApiError, useApi } from '@/core/api';
@@ -34,9 +34,7 @@ export function Escribenos() {
   const [titulo, setTitulo] = useState('');
   const [descripcion, setDescripcion] = useState('');
   const [file, setFile] = useState<PickedFile | null>(null);
-  const [sending, setSending] = useState(false);
-  // Two presses in one frame both see `sending` false; the ref lets only the first through.
-  const inFlight = useRef(false);
+  const { sending, run } = useSubmission();
 
   async function handlePickDocument() {
     try {
@@ -48,7 +46,7 @@ export function Escribenos() {
   }
 
   async function handleSubmit() {
-    if (inFlight.current) return;
+    if (sending) return;
     let form: FormData;
     try {
       form = buildReclamacionForm({ titulo, descripcion, file });
@@ -56,28 +54,21 @@ export function Escribenos() {
       logError('Error al enviar el archivo:', error);
       return;
     }
-    inFlight.current = true;
-    setSending(true);
-    try {
-      if (await sendReclamacion(api, form)) {
-        // Cleared only once the complaint is filed: a refused one keeps what the customer wrote.
-        setTitulo('');
-        setDescripcion('');
-        setFile(null);
-        showToast('success', 'Enviado!', '');
-      } else {
-        showToast('error', 'Error', 'Error al escribir');
-      }
-    } catch (error) {
-      logError('Error al enviar los datos:', error);
-      // The server answered, but with a failure: refused like an answer that is not ok. A 401
-      // has already taken the customer to the sign-in screen.
-      if (isApiError(error) && error.status !== undefined && error.status !== 401) {
-        showToast('error', 'Error', 'Error al escribir');
-      }
-    } finally {
-      inFlight.current = false;
-      setSending(false);
+    const outcome = await run(() => sendReclamacion(api, form));
+    if (!outcome) return;
+    if (outcome.ok && outcome.value) {
+      // A message the backend took is not sent twice, even from a screen since left.
+      setTitulo('');
+      setDescripcion('');
+      setFile(null);
+      if (!outcome.left) showToast('success', 'Enviado!', '');
+      return;
+    }
+    if (!outcome.ok) logError('Error al enviar los datos:', outcome.error);
+    if (outcome.left) return;
+    const error = outcome.ok ? undefined : outcome.error;
+    if (outcome.ok || (isApiError(error) && error.status !== undefined && error.status !== 401)) {
+      showToast('error', 'Error', 'Error al escribir');
     }
   }
 

@@ -1,26 +1,35 @@
-import { useMemo } from 'react';
+import { useMemo, type SyntheticEvent } from 'react';
 
+import { open } from '@/core/linking';
 import { DESKTOP_WIDTH, declaresViewport, type HtmlViewProps } from './htmlViewTypes';
 import { inertHtml } from './inertHtml.web';
+import { followLinksOutside } from './followLinksOutside.web';
 
 /**
- * The page in a sandboxed frame: the empty `sandbox` allows no script, no form, no pop-up, no
- * navigation of the app and no access to its origin (storage, cookies, the session); what would
- * run is taken out before, so the console stays quiet. A followed link loads inside the frame,
- * under the same sandbox. A page without a viewport of its own is laid out at a desktop width
- * and scaled to the box, as on a phone.
+ * The page in a sandboxed frame. The sandbox allows no script, no form, no pop-up and no
+ * navigation of the app; what would run is taken out before, so the console stays quiet. It
+ * keeps the app's origin only so that the app itself can listen to the page: a followed link is
+ * handed to the URL opener (a new tab for a web page, the system for a phone number or an
+ * address) instead of loading inside the box, as on the phones. No script of the page ever runs,
+ * so the origin gives the page nothing. A page without a viewport of its own is laid out at a
+ * desktop width and scaled to the box, as on a phone.
  */
 export function HtmlView({ html, width, height, title }: HtmlViewProps) {
   const layoutWidth = declaresViewport(html) ? width : DESKTOP_WIDTH;
   const scale = width / layoutWidth;
   const page = useMemo(() => inertHtml(html), [html]);
+  const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
+    const document = event.currentTarget.contentDocument;
+    if (document) followLinksOutside(document, open);
+  };
   return (
     <div style={{ width, height, overflow: 'hidden' }}>
       <iframe
         srcDoc={page}
-        sandbox=""
+        sandbox="allow-same-origin"
         title={title}
         referrerPolicy="no-referrer"
+        onLoad={onLoad}
         style={{
           border: 0,
           display: 'block',

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { showToast } from '@/components/feedback/toast';
+import { useDepartures } from '@/components/form';
 import { useApi } from '@/core/api';
 import { fetchPerso, type PersonRecord } from '@/core/records';
 import { useToken } from '@/core/session';
@@ -62,6 +63,7 @@ export function usePersonalData(onSaveEnded: () => void) {
   const { token } = useToken();
   const { data: record, loaded, failed } = useSupplyLoader(fetchPerso);
   const [queue] = useState(() => new SaveQueue());
+  const departures = useDepartures();
   const [view, setView] = useState<View>(() => built(record, loaded, token, 0));
 
   // A new record, or another supply: the screen is rebuilt from it at once.
@@ -76,12 +78,15 @@ export function usePersonalData(onSaveEnded: () => void) {
   // what is on screen may be built on.
   const save = async (change: FormChange) => {
     if (!view.usable) return;
+    const visit = departures.count();
     await queue.save(change, {
       send: (data) => sendPersonForm(api, data),
       onSettled: (outcome, accepted, current) => {
+        if (current) setView((shown) => ({ ...shown, form: accepted, generation: shown.generation + 1 }));
+        // The record keeps what the backend took; a customer who has left the screen is not told.
+        if (departures.count() !== visit) return;
         const [type, title] = TOASTS[outcome];
         showToast(type, title);
-        if (current) setView((shown) => ({ ...shown, form: accepted, generation: shown.generation + 1 }));
         onSaveEnded();
       },
     });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { EscribenosIcon } from '@/components/drawings';
 import { showToast } from '@/components/feedback/toast';
-import { FormField, useFormValidation } from '@/components/form';
+import { FormField, useFormValidation, useSubmission } from '@/components/form';
 import { colors, fonts, useSupplyTheme } from '@/components/theme';
 import { Button, Input, Subheader } from '@/components/widgets';
 import { useApi } from '@/core/api';
@@ -39,7 +39,7 @@ export function CambioDatosBancarios({ navigate, scrollRef, onSent }: { navigate
   const { data: perso, initial: initialPerso } = useSupplyLoader(fetchPerso);
   const { data: flags } = useSupplyLoader(fetchCambios);
   const form = useFormValidation<DatosBancariosForm>(EMPTY, bankRules);
-  const sending = useRef(false);
+  const sending = useSubmission();
   const inputs = useRef<Partial<Record<keyof DatosBancariosForm, TextInput | null>>>({});
 
   const cuenta = perso.datos_bancarios?.[0];
@@ -64,24 +64,19 @@ export function CambioDatosBancarios({ navigate, scrollRef, onSent }: { navigate
   const hasErrors = Object.keys(errors).length > 0;
 
   const handleSubmit = async () => {
-    if (sending.current) return;
+    if (sending.sending) return;
     if (hasErrors) {
       showToast('error', 'Error', 'Datos incorrectos');
       return;
     }
-    sending.current = true;
-    let ok = false;
-    try {
-      ok = await requestDomiciliacion(api, values);
-    } catch (failure) {
-      logError('Error al cambiar los datos bancarios:', failure);
-    } finally {
-      sending.current = false;
-    }
-    if (ok) {
-      showToast('success', '¡Bien!', '¡Solicitud de cambio enviada!');
-      onSent?.();
-    } else showToast('error', 'Error', 'No se ha podido procesar tu cambio');
+    const outcome = await sending.run(() => requestDomiciliacion(api, values));
+    if (!outcome) return;
+    if (!outcome.ok) logError('Error al cambiar los datos bancarios:', outcome.error);
+    const ok = outcome.ok && outcome.value;
+    if (ok) onSent?.();
+    if (outcome.left) return;
+    if (ok) showToast('success', '¡Bien!', '¡Solicitud de cambio enviada!');
+    else showToast('error', 'Error', 'No se ha podido procesar tu cambio');
   };
 
   return (

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { EscribenosIcon } from '@/components/drawings';
 import { showAlert } from '@/components/feedback/alert';
+import { useSubmission } from '@/components/form';
 import { Button, Subheader, Toggle } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { useLoader } from '@/core/loader';
@@ -44,7 +45,7 @@ export function Step1({ formData, handleInputChange, isEmpresa, domiciliado, set
     Object.entries(bankStepRules).map(([name, rule]) => [name, (value: string | undefined) => (checking.current ? rule(value) : undefined)]),
   );
   const form = useStepForm(formData, domiciliado ? rules : NO_RULES, handleInputChange);
-  const sending = useRef(false);
+  const sending = useSubmission();
 
   const optional = directDebitOptional(detalle.tarifas_new?.atr);
   const { setField } = form;
@@ -62,7 +63,7 @@ export function Step1({ formData, handleInputChange, isEmpresa, domiciliado, set
   }, [detalle, handleInputChange, setField, setDomiciliado]);
 
   const handleSubmit = async () => {
-    if (sending.current) return;
+    if (sending.sending) return;
     checking.current = true;
     const valid = form.validateAll();
     checking.current = false;
@@ -70,22 +71,18 @@ export function Step1({ formData, handleInputChange, isEmpresa, domiciliado, set
       showAlert('Error', 'Por favor, corrige los errores antes de continuar.');
       return;
     }
-    sending.current = true;
-    try {
-      const answer = await requestCambioTitular(api, buildDatosCambio(form.values, isEmpresa, domiciliado));
-      if (answer.ok) {
-        showAlert('Cambios solicitados. Revisa tu correo y SMS');
-        handleSent();
-        return;
-      }
-      // Refused: everything typed stays, so the customer can mend it and press again.
-      showAlert(answer.msj ?? 'No se ha podido solicitar el cambio');
-    } catch (failure) {
-      logError('Error al solicitar el cambio de titular:', failure);
-      showAlert('No se ha podido solicitar el cambio');
-    } finally {
-      sending.current = false;
+    const outcome = await sending.run(() => requestCambioTitular(api, buildDatosCambio(form.values, isEmpresa, domiciliado)));
+    if (!outcome) return;
+    if (!outcome.ok) logError('Error al solicitar el cambio de titular:', outcome.error);
+    const answer = outcome.ok ? outcome.value : undefined;
+    if (outcome.left) return;
+    if (answer?.ok) {
+      showAlert('Cambios solicitados. Revisa tu correo y SMS');
+      handleSent();
+      return;
     }
+    // Refused: everything typed stays, so the customer can mend it and press again.
+    showAlert(answer?.msj ?? 'No se ha podido solicitar el cambio');
   };
 
   const { values, errors } = form;

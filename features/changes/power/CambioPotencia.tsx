@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 
 import { showAlert } from '@/components/feedback/alert';
 import { showToast } from '@/components/feedback/toast';
-import { useSeedFrom } from '@/components/form';
+import { useSeedFrom, useSubmission } from '@/components/form';
 import { colors, fonts } from '@/components/theme';
 import { Button, CustomTooltip, Input, Subheader } from '@/components/widgets';
 import { useApi } from '@/core/api';
@@ -29,7 +29,8 @@ const styles = StyleSheet.create({
   bold: { fontFamily: fonts.bold, fontSize: 15, color: colors.text },
   text: { fontFamily: fonts.regular, fontSize: 15, color: colors.text },
   amount: { fontFamily: fonts.bold, color: colors.luzDark },
-  row: { flexDirection: 'row', justifyContent: 'space-around', gap: 12 },
+  // Two periods side by side, one under the other when the card is too narrow for both.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', gap: 12 },
   period: { alignItems: 'center', gap: 6 },
   label: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   input: { width: 85 },
@@ -56,8 +57,8 @@ export function CambioPotencia({ navigate, scrollRef, isLuz, onSent }: { navigat
   const [refusal, setRefusal] = useState({ refused: true, reason: '' });
   const [bulletinRequired, setBulletinRequired] = useState(false);
   const [documento, setDocumento] = useState<PickedFile | null>(null);
-  const [sending, setSending] = useState(false);
-  const costing = useRef(false);
+  const sending = useSubmission();
+  const costing = useSubmission();
   const inputs = useRef<(TextInput | null)[]>([]);
 
   // The power form never shows for gas; a switch to a gas supply takes the card back to the menu.
@@ -78,7 +79,7 @@ export function CambioPotencia({ navigate, scrollRef, isLuz, onSent }: { navigat
   const maxima = record.potenciaMaximaBIEW === undefined ? undefined : leadingNumber(record.potenciaMaximaBIEW);
 
   const disabled =
-    sending ||
+    sending.sending ||
     error !== '' ||
     refusal.refused ||
     (potencias !== undefined && samePowers(values, potencias)) ||
@@ -96,49 +97,44 @@ export function CambioPotencia({ navigate, scrollRef, isLuz, onSent }: { navigat
   };
 
   const handleCambiarPotencias = async () => {
-    setSending(true);
     let body: FormData;
     try {
       body = powerRequestBody(values, documento);
     } catch {
-      setSending(false);
       return;
     }
-    let ok = false;
-    try {
-      ok = await requestCambioPotencia(api, body);
-    } catch (failure) {
-      logError('Error al solicitar el cambio de potencia:', failure);
-    }
-    setSending(false);
+    const outcome = await sending.run(() => requestCambioPotencia(api, body));
+    if (!outcome) return;
+    if (!outcome.ok) logError('Error al solicitar el cambio de potencia:', outcome.error);
+    const ok = outcome.ok && outcome.value;
+    // The history under the card shows a request the backend took, even from a form since left.
+    if (ok) onSent?.();
+    if (outcome.left) return;
     if (!ok) {
       showToast('error', 'Error', 'Error al solicitar el cambio');
       return;
     }
     showToast('success', '¡Bien!', '¡Solicitud de cambio enviada!');
-    onSent?.();
     navigate(0);
   };
 
   const showConfirmDialog = async () => {
-    if (costing.current) return;
-    costing.current = true;
-    try {
-      const cost = await requestCosteCambio(api, values);
-      if (!cost.ok) {
-        setError(MSG_COST);
-        return;
-      }
-      showAlert('Cambio de potencia', costText(cost.minimo, cost.maximo), [
-        { text: 'Si', onPress: () => void handleCambiarPotencias() },
-        { text: 'No', style: 'cancel' },
-      ]);
-    } catch (failure) {
-      logError('Error al calcular el coste del cambio:', failure);
+    const outcome = await costing.run(() => requestCosteCambio(api, values));
+    if (!outcome || outcome.left) return;
+    if (!outcome.ok) {
+      logError('Error al calcular el coste del cambio:', outcome.error);
       setError(MSG_COST);
-    } finally {
-      costing.current = false;
+      return;
     }
+    const cost = outcome.value;
+    if (!cost.ok) {
+      setError(MSG_COST);
+      return;
+    }
+    showAlert('Cambio de potencia', costText(cost.minimo, cost.maximo), [
+      { text: 'Si', onPress: () => void handleCambiarPotencias() },
+      { text: 'No', style: 'cancel' },
+    ]);
   };
 
   const pickDocument = async () => {

@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/components/feedback/alert';
-import { useSeedFrom } from '@/components/form';
+import { useSeedFrom, useSubmission } from '@/components/form';
 import { colors, fonts, useSupplyTheme } from '@/components/theme';
 import { Button, Subheader } from '@/components/widgets';
 import { useApi } from '@/core/api';
@@ -49,7 +49,7 @@ export function CambioTarifa({ navigate, onSent }: { navigate: Navigate; onSent?
   const { data: catalogo } = useSupplyLoader(fetchTarifas);
   const [papel, setPapel] = useState<boolean | undefined>(undefined);
   const [idNuevaTarifa, setIdNuevaTarifa] = useState<unknown>('');
-  const sending = useRef(false);
+  const sending = useSubmission();
 
   // The format follows each new catalogue; the chosen tariff stays.
   useSeedFrom(catalogo.tarifas, (tarifas) => setPapel(tarifas.papel));
@@ -60,18 +60,12 @@ export function CambioTarifa({ navigate, onSent }: { navigate: Navigate; onSent?
 
   // A second press while the request is out would use up a second free change.
   const handleChange = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const ok = await requestCambioTarifa(api, tariffRequestBody(suministro, papel, idNuevaTarifa));
-      showAlert(ok ? 'Cambio de tarifa confirmado' : 'Falló el cambio de tarifa');
-      if (ok) onSent?.();
-    } catch (failure) {
-      logError('Error al cambiar la tarifa:', failure);
-      showAlert('Falló el cambio de tarifa');
-    } finally {
-      sending.current = false;
-    }
+    const outcome = await sending.run(() => requestCambioTarifa(api, tariffRequestBody(suministro, papel, idNuevaTarifa)));
+    if (!outcome) return;
+    if (!outcome.ok) logError('Error al cambiar la tarifa:', outcome.error);
+    const ok = outcome.ok && outcome.value;
+    if (ok) onSent?.();
+    if (!outcome.left) showAlert(ok ? 'Cambio de tarifa confirmado' : 'Falló el cambio de tarifa');
   };
 
   const disponibles: Tarifa[] = catalogo.tarifasDisponibles;

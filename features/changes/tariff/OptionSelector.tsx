@@ -10,8 +10,10 @@ export interface Option<V> {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 8 },
-  box: { width: 160, maxWidth: '48%', height: 65, borderWidth: 1.5, borderRadius: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  // Side by side where both fit, one under the other on a narrow window.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 8 },
+  icon: { flexShrink: 0 },
+  box: { width: 160, maxWidth: '48%', minWidth: 128, height: 65, borderWidth: 1.5, borderRadius: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   label: { fontFamily: fonts.semibold, fontSize: 14, color: colors.text, textAlign: 'center' },
 });
 
@@ -33,7 +35,7 @@ export function OptionSelector<V>({ options, value, onSelect }: { options: reado
             onPress={() => onSelect(option)}
             style={[styles.box, { borderColor: selected ? accent : colors.divider }]}
           >
-            {option.icon}
+            <View style={styles.icon}>{option.icon}</View>
             <View>
               {lines.map((text) => (
                 <Text key={text} style={styles.label}>
