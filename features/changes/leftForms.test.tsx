@@ -32,7 +32,7 @@ function holding(path: string) {
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 /** Each form of the hub, filled in up to the press whose answer comes after the customer left. */
-const FORMS: { name: string; entry: string; fill(): Promise<void>; press: string; held: string; sends: string }[] = [
+const FORMS: { name: string; entry: string; fill(): Promise<void>; press: string; held: string; sends: string; accepted: boolean }[] = [
   {
     name: 'power: the cost',
     entry: 'Cambiar potencia',
@@ -44,6 +44,7 @@ const FORMS: { name: string; entry: string; fill(): Promise<void>; press: string
     press: 'Cambiar potencias',
     held: '/costecambio',
     sends: '/perso/potencia',
+    accepted: false,
   },
   {
     name: 'holder',
@@ -61,6 +62,7 @@ const FORMS: { name: string; entry: string; fill(): Promise<void>; press: string
     press: 'Cambiar titular',
     held: '/perso/cambioTitular',
     sends: '/perso/cambioTitular',
+    accepted: true,
   },
   {
     name: 'bank details',
@@ -72,6 +74,7 @@ const FORMS: { name: string; entry: string; fill(): Promise<void>; press: string
     press: 'Cambiar datos ',
     held: '/domiciliacion',
     sends: '/domiciliacion',
+    accepted: true,
   },
   {
     name: 'tariff',
@@ -82,14 +85,16 @@ const FORMS: { name: string; entry: string; fill(): Promise<void>; press: string
     press: 'Cambiar tarifa',
     held: '/perso/tarifa',
     sends: '/perso/tarifa',
+    accepted: true,
   },
 ];
 
 describe('a form the customer left while its request was out', () => {
-  it.each(FORMS)('$name: the answer opens no dialog, shows no toast and sends nothing more', async ({ entry, fill, press, held, sends }) => {
+  it.each(FORMS)('$name: the answer opens no dialog, shows no toast and sends nothing more', async ({ entry, fill, press, held, sends, accepted }) => {
     const hold = holding(held);
     const { api, sent } = recordingApi(backend.current, hold.fetch);
-    renderForSupply(<CambiosCard />, demo.get(SUPPLY.joseLuz)!, api);
+    const onSent = jest.fn();
+    renderForSupply(<CambiosCard onSent={onSent} />, demo.get(SUPPLY.joseLuz)!, api);
     fireEvent.press(await screen.findByText(entry));
     await fill();
     fireEvent.press(screen.getByRole('button', { name: press }));
@@ -108,5 +113,7 @@ describe('a form the customer left while its request was out', () => {
     expect(feedback.toasts()).toEqual([]);
     expect(sent.filter((request) => request.path === sends)).toHaveLength(before);
     expect(screen.getByTestId('cambios-menu')).toBeOnTheScreen();
+    // A request the backend took still reaches the history, though its form is gone.
+    expect(onSent).toHaveBeenCalledTimes(accepted ? 1 : 0);
   });
 });

@@ -86,6 +86,7 @@ export function CambioTitular({ navigate, scrollRef, onSent }: { navigate: Navig
           domiciliado={domiciliado}
           setDomiciliado={setDomiciliado}
           handleSent={handleSent}
+          handleAccepted={onSent}
         />
       )}
     </View>

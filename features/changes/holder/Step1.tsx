@@ -23,6 +23,8 @@ export interface Step1Props {
   setDomiciliado: (domiciliado: boolean) => void;
   /** The request was taken: back to the menu. */
   handleSent: () => void;
+  /** Told of an accepted request even when the customer has left the form, so the history shows it. */
+  handleAccepted?: () => void;
 }
 
 const FIELDS: readonly { name: HolderField; label: string; required: boolean }[] = [
@@ -36,7 +38,7 @@ const FIELDS: readonly { name: HolderField; label: string; required: boolean }[]
 const NO_RULES: HolderRules = {};
 
 /** Step 1: the account the new holder pays from, or no direct debit; it sends the request. */
-export function Step1({ formData, handleInputChange, isEmpresa, domiciliado, setDomiciliado, handleSent }: Step1Props) {
+export function Step1({ formData, handleInputChange, isEmpresa, domiciliado, setDomiciliado, handleSent, handleAccepted }: Step1Props) {
   const api = useApi();
   const { data: detalle } = useLoader(fetchSuministro, 'luz');
   // The bank fields are checked when the button is pressed, not while they are typed.
@@ -75,7 +77,10 @@ export function Step1({ formData, handleInputChange, isEmpresa, domiciliado, set
     if (!outcome) return;
     if (!outcome.ok) logError('Error al solicitar el cambio de titular:', outcome.error);
     const answer = outcome.ok ? outcome.value : undefined;
-    if (outcome.left) return;
+    if (outcome.left) {
+      if (answer?.ok) handleAccepted?.();
+      return;
+    }
     if (answer?.ok) {
       showAlert('Cambios solicitados. Revisa tu correo y SMS');
       handleSent();
