@@ -6,6 +6,7 @@ import { useSupplyTheme } from '@/components/theme';
 import { Header, homeStyles } from '@/components/widgets';
 import { useSuministro } from '@/core/session';
 import { ChangesMenu } from './ChangesMenu';
+import type { ChangesView } from './changesView';
 import { CambioDatosBancarios } from './bank/CambioDatosBancarios';
 import { CambioTitular } from './holder/CambioTitular';
 import { CambioPotencia } from './power/CambioPotencia';
@@ -15,10 +16,6 @@ import { CambioTarifa } from './tariff/CambioTarifa';
 const styles = StyleSheet.create({
   card: { ...homeStyles.cardStyle, padding: 16, gap: 12 },
 });
-
-/** The view on show: 0 the menu, 1 holder, 2 bank details, 3 power, 4 tariff. */
-export type ChangesView = 0 | 1 | 2 | 3 | 4;
-export type Navigate = (index: ChangesView) => void;
 
 /** "Mis cambios": the menu of change requests, each filled in without leaving the card. */
 export function CambiosCard({ scrollRef, onSent }: { scrollRef?: ScrollHandle; onSent?: () => void }) {

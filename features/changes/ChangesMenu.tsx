@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { isEmptyPair, useSuministro } from '@/core/session';
-import type { Navigate } from './CambiosCard';
+import type { Navigate } from './changesView';
 import { ViewButton } from './ViewButton';
 
 /** ATR code of the 2.0TD access tariff: the only one whose power the customer may change here. */

@@ -12,7 +12,7 @@ import { logError } from '@/core/log';
 import { fetchPerso } from '@/core/records';
 import { isEmptyPair, useSuministro } from '@/core/session';
 import { BackControl } from '../BackControl';
-import type { Navigate } from '../CambiosCard';
+import type { Navigate } from '../changesView';
 import { fetchCambios, fetchDeudas } from '../cambiosPendientes';
 import { RefusalView } from '../RefusalView';
 import { scrollInputIntoView, type ScrollHandle } from '../scrollIntoView';

@@ -8,7 +8,7 @@ import { useSupplyLoader } from '@/core/loader';
 import { fetchSuministro } from '@/core/records';
 import { useSuministro } from '@/core/session';
 import { BackControl } from '../BackControl';
-import type { Navigate } from '../CambiosCard';
+import type { Navigate } from '../changesView';
 import { useFetchData } from '../cambiosPendientes';
 import { RefusalView } from '../RefusalView';
 import type { ScrollHandle } from '../scrollIntoView';

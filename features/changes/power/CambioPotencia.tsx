@@ -13,7 +13,7 @@ import { useSupplyLoader } from '@/core/loader';
 import { logError } from '@/core/log';
 import { fetchSuministro } from '@/core/records';
 import { BackControl } from '../BackControl';
-import type { Navigate } from '../CambiosCard';
+import type { Navigate } from '../changesView';
 import { useFetchData, type CambiosPendientes } from '../cambiosPendientes';
 import { scrollInputIntoView, type ScrollHandle } from '../scrollIntoView';
 import { fetchPotencias, powerRequestBody, requestCambioPotencia, requestCosteCambio, type PotenciasData } from './potencias';

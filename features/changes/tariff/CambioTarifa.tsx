@@ -11,7 +11,7 @@ import { logError } from '@/core/log';
 import { fetchSuministro } from '@/core/records';
 import { useSuministro } from '@/core/session';
 import { BackControl } from '../BackControl';
-import type { Navigate } from '../CambiosCard';
+import type { Navigate } from '../changesView';
 import { useFetchData } from '../cambiosPendientes';
 import { RefusalView } from '../RefusalView';
 import { OptionSelector, type Option } from './OptionSelector';
