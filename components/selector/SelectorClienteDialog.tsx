@@ -13,8 +13,8 @@ import {
 } from '@/core/session';
 import { GasIcon, LuzRayoIcon, PersonCircleIcon } from '../drawings';
 import { colors, fonts } from '../theme';
+import { SearchField } from '../widgets/SearchField';
 import { handleChangeSuministro, handleChangeUsuario } from './changeSelection';
-import { SearchField } from './SearchField';
 import { processName, searchContratos, searchSuministros, supplyKind } from './selectorText';
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import type { SupplyRecord } from '@/core/session';
-import { processName, reemplazarTildes, searchContratos, searchSuministros, shortAddress } from './selectorText';
+import { reemplazarTildes } from '@/components/widgets/searchText';
+import { processName, searchContratos, searchSuministros, shortAddress } from './selectorText';
 
 const contrato = (nombre?: string, apellido1?: string, apellido2?: string) => ({ nombre, apellido1, apellido2, suministros: [] });
 const supply = (formato_clasico: string, tipo: number, estado: string): SupplyRecord => ({

@@ -1,20 +1,10 @@
+import { matchesSearch } from '@/components/widgets/searchText';
 import { supplyType, type ContractRecord, type SupplyRecord } from '@/core/session';
 
 /** Holder's full name: the three parts with a blank between each, missing parts as empty texts. */
 export function processName(contrato: ContractRecord | undefined): string {
   if (!contrato) return '';
   return `${contrato.nombre ?? ''} ${contrato.apellido1 ?? ''} ${contrato.apellido2 ?? ''}`;
-}
-
-/** Drops accents ("á" to "a", "ñ" to "n") through canonical decomposition. */
-export function reemplazarTildes(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
-}
-
-const folded = (text: string) => reemplazarTildes(text).toLowerCase();
-
-export function matchesSearch(text: string, search: string): boolean {
-  return folded(text).includes(folded(search));
 }
 
 export function searchContratos(contratos: ContractRecord[], search: string): ContractRecord[] {

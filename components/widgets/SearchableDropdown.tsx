@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DownArrow } from '../drawings';
-import { SearchField } from '../selector/SearchField';
-import { matchesSearch } from '../selector/selectorText';
 import { colors, fonts, useSupplyTheme } from '../theme';
+import { SearchField } from './SearchField';
+import { matchesSearch } from './searchText';
 
 export interface DropdownItem {
   label: string;

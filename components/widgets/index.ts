@@ -10,3 +10,4 @@ export { PlaceholderText, type PlaceholderTextProps } from './PlaceholderText';
 export { homeStyles, generalStyles } from './cardStyles';
 export { SegmentedSwitch, type SegmentedSwitchProps, type SegmentIndex } from './SegmentedSwitch';
 export { SearchableDropdown, type SearchableDropdownProps, type DropdownItem } from './SearchableDropdown';
+export { SearchField } from './SearchField';

@@ -18,10 +18,6 @@ export function registerSecret(value: unknown): void {
   if (typeof value === 'string' && value.length >= 4) knownSecrets.add(value);
 }
 
-export function forgetSecrets(): void {
-  knownSecrets.clear();
-}
-
 export function redactText(text: string): string {
   let out = text;
   for (const secret of knownSecrets) {
