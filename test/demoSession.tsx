@@ -1,21 +1,106 @@
+// A screen rendered for a demo customer signed in against the test backend: the customers'
+// supplies with their tokens, the client that keeps every request, and a supply switch made
+// the way the selector makes it.
 import type { ReactElement } from 'react';
 
 import type { ApiClient } from '@/core/api';
 import { ENTRY, readContractList, type ContractRecord, type SelectedPair } from '@/core/session';
-import type { TestBackend } from '@/demo-backend/testing';
-import { createTestApi } from './backend';
+import { DEMO_GAS_EMAIL, type TestBackend } from '@/demo-backend/testing';
+import { DEMO_CHANGES_EMAIL } from '@/demo-backend/src/settings';
+import { recordingApi } from './recordingApi';
 import { nodeFetch } from './nodeFetch';
 import { renderWithSession } from './render';
 import { secureStoreMock } from './secureStoreMock';
 import { selectionProbe } from './selectionProbe';
 
-export interface DemoSession {
-  api: ApiClient;
-  contratos: ContractRecord[];
-  /** Every request the screen sent, as "GET /path". */
-  requests: string[];
-  /** Selects another supply the way the selector does: stored pair, type, then token. */
-  switchTo(contract: number, supply: number): Promise<void>;
+export { DEMO_CHANGES_EMAIL };
+
+/** The supplies of the demo customers, by id. */
+export const SUPPLY = { joseLuz: 70501, joseGas: 70502, maria: 70688, vicente: 71944, shop30TD: 72010, notLive: 72011, andresGas: 72020 } as const;
+
+export interface Supply {
+  token: string;
+  pair: SelectedPair;
+  tipo: number;
+}
+
+/** The contract list of a demo customer, as the backend gives it with each supply's token. */
+export async function demoContracts(backend: TestBackend, email?: string): Promise<unknown[]> {
+  const customer = await backend.signIn(email);
+  const answer = await nodeFetch(`${backend.url}/contratos`, { headers: { Authorization: `Bearer ${customer}` } });
+  return ((await answer.json()) as { data: unknown[] }).data;
+}
+
+const supplyOf = (pair: SelectedPair): Supply => ({ token: pair.suministro.token ?? '', pair, tipo: pair.suministro.tipo ?? 0 });
+
+function suppliesIn(contracts: ContractRecord[]): Map<number, Supply> {
+  const out = new Map<number, Supply>();
+  for (const contrato of contracts) {
+    for (const suministro of contrato.suministros) out.set(Number(suministro.id), supplyOf({ contrato, suministro }));
+  }
+  return out;
+}
+
+/** Signs a demo customer in and gives each of its supplies with its token and its selected pair. */
+export async function suppliesOf(backend: TestBackend, email?: string): Promise<Map<number, Supply>> {
+  return suppliesIn(readContractList(await demoContracts(backend, email)));
+}
+
+/** Every supply of the three demo customers the change forms are tried on, by id. */
+export async function demoSupplies(backend: TestBackend): Promise<Map<number, Supply>> {
+  const customers = [undefined, DEMO_GAS_EMAIL, DEMO_CHANGES_EMAIL];
+  const lists = await Promise.all(customers.map((email) => suppliesOf(backend, email)));
+  return new Map(lists.flatMap((list) => [...list]));
+}
+
+/** The selected pairs of a demo customer, by supply id. */
+export async function demoPairs(backend: TestBackend, email?: string): Promise<Map<number, SelectedPair>> {
+  const supplies = await suppliesOf(backend, email);
+  return new Map([...supplies].map(([id, supply]) => [id, supply.pair]));
+}
+
+/** The supply tokens of the demo customer's first contract: its electricity and its gas supply. */
+export async function demoSupplyTokens(backend: TestBackend): Promise<{ luz: string; gas: string }> {
+  const first = readContractList(await demoContracts(backend))[0];
+  const supplies = [...suppliesIn(first ? [first] : []).values()];
+  const luz = supplies.find((supply) => supply.tipo === 0)?.token;
+  const gas = supplies.find((supply) => supply.tipo === 1)?.token;
+  if (!luz || !gas) throw new Error('The demo customer has no electricity and gas supply in its first contract');
+  return { luz, gas };
+}
+
+/** Selects another supply the way the selector does: stored pair, the pair, the type, then the token. */
+export type SwitchSupply = (next: Supply | SelectedPair) => Promise<void>;
+
+/**
+ * Renders a screen with the supply's token stored and in force, its pair and type selected, as
+ * the customer area leaves things after its first load.
+ */
+function renderSignedIn(ui: ReactElement, supply: Supply, api: ApiClient) {
+  secureStoreMock.memory.set(ENTRY.token, supply.token);
+  const probe = selectionProbe();
+  const view = renderWithSession(
+    <>
+      <probe.Probe />
+      {ui}
+    </>,
+    { api, token: supply.token, suministro: supply.tipo, suministroData: supply.pair },
+  );
+  const switchTo: SwitchSupply = (next) => probe.select('pair' in next ? next.pair : next);
+  return { view, switchTo };
+}
+
+/** Renders a form for the supply, through the given client. */
+export function renderForSupply(ui: ReactElement, supply: Supply, api: ApiClient) {
+  const { view, switchTo } = renderSignedIn(ui, supply, api);
+  return { ...view, session: { select: switchTo } };
+}
+
+/** Renders a screen signed in on the given supply, talking to the demo backend; every request kept. */
+export function renderOnSupply(ui: ReactElement, backend: TestBackend, pair: SelectedPair) {
+  const { api, requests } = recordingApi(backend);
+  const { view, switchTo } = renderSignedIn(ui, supplyOf(pair), api);
+  return { view, api, requests, switchTo };
 }
 
 export interface DemoSessionOptions {
@@ -26,13 +111,6 @@ export interface DemoSessionOptions {
   start?: [number, number];
 }
 
-/** The contract list of a demo customer, as the backend gives it with each supply's token. */
-export async function demoContracts(backend: TestBackend, email?: string): Promise<unknown[]> {
-  const customer = await backend.signIn(email);
-  const answer = await nodeFetch(`${backend.url}/contratos`, { headers: { Authorization: `Bearer ${customer}` } });
-  return ((await answer.json()) as { data: unknown[] }).data;
-}
-
 function pairAt(contratos: ContractRecord[], contract: number, supply: number): SelectedPair {
   const contrato = contratos[contract];
   const suministro = contrato?.suministros[supply];
@@ -40,43 +118,20 @@ function pairAt(contratos: ContractRecord[], contract: number, supply: number): 
   return { contrato, suministro };
 }
 
-/**
- * Renders a screen for a demo customer signed in against the test backend, as the customer area
- * leaves things after its first load: the list and the selection stored, the supply's token in force.
- */
-export async function renderForDemoCustomer(ui: ReactElement, backend: TestBackend, options: DemoSessionOptions = {}): Promise<DemoSession> {
+/** Renders a screen for a demo customer with the contract list and the selection stored too. */
+export async function renderForDemoCustomer(ui: ReactElement, backend: TestBackend, options: DemoSessionOptions = {}) {
   const list = await demoContracts(backend, options.email);
   const contratos = readContractList(list);
   const [c, s] = options.start ?? [0, 0];
   const pair = pairAt(contratos, c, s);
   secureStoreMock.memory.set(ENTRY.usuario, JSON.stringify(options.storedList ? options.storedList(list) : list));
   secureStoreMock.memory.set(ENTRY.seleccionado, JSON.stringify(pair));
-  secureStoreMock.memory.set(ENTRY.token, pair.suministro.token ?? '');
-
-  const api = createTestApi(backend.url);
-  const requests: string[] = [];
-  for (const method of ['get', 'post'] as const) {
-    const send = api[method].bind(api) as (...args: unknown[]) => Promise<never>;
-    (api as unknown as Record<string, unknown>)[method] = (path: string, ...rest: unknown[]) => {
-      requests.push(`${method.toUpperCase()} ${path}`);
-      return send(path, ...rest);
-    };
-  }
-
-  const probe = selectionProbe();
-
-  renderWithSession(
-    <>
-      <probe.Probe />
-      {ui}
-    </>,
-    { suministro: pair.suministro.tipo ?? 0, suministroData: pair, token: pair.suministro.token, api },
-  );
-
+  const { api, requests } = recordingApi(backend);
+  const { switchTo } = renderSignedIn(ui, supplyOf(pair), api);
   return {
     api,
     contratos,
     requests,
-    switchTo: (contract, supply) => probe.select(pairAt(contratos, contract, supply)),
+    switchTo: (contract: number, supply: number) => switchTo(pairAt(contratos, contract, supply)),
   };
 }

@@ -7,3 +7,8 @@ import { act } from '@testing-library/react-native';
 export function pause(ms: number): Promise<void> {
   return act(() => new Promise<void>((done) => setTimeout(done, ms)));
 }
+
+/** Lets answers that may still come arrive before checking they changed nothing. */
+export function settle(ms = 80): Promise<void> {
+  return pause(ms);
+}

@@ -7,7 +7,8 @@ import { renderWithSession } from '@/test/render';
 import { ENTRY } from '@/core/session';
 import { secureStoreMock } from '@/test/secureStoreMock';
 import { Configuracion } from './Configuracion';
-import { demoPairs, SUPPLY, settle } from './testing/accountSession';
+import { demoPairs, SUPPLY } from '@/test/demoSession';
+import { settle } from '@/test/pause';
 import { getSwitch, switchIsOn } from '@/test/switches';
 
 const backend = withDemoBackend();

@@ -7,7 +7,8 @@ import type { ApiClient } from '@/core/api';
 import { cannedAnswers, withDemoBackend, type CannedAnswer } from '@/test/backend';
 import { nodeFetch } from '@/test/nodeFetch';
 import { DatosPersonales } from './DatosPersonales';
-import { demoPairs, renderOnSupply, SUPPLY, settle } from './testing/accountSession';
+import { demoPairs, renderOnSupply, SUPPLY } from '@/test/demoSession';
+import { settle } from '@/test/pause';
 
 const backend = withDemoBackend();
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -4,7 +4,8 @@ import { savePdf } from '@/core/files/savePdf';
 import { cannedAnswers, DEMO_GAS_EMAIL, withDemoBackend, type CannedAnswer } from '@/test/backend';
 import { Derechos } from './Derechos';
 import { RIGHTS } from './derechos/rights';
-import { demoPairs, renderOnSupply, SUPPLY, settle } from './testing/accountSession';
+import { demoPairs, renderOnSupply, SUPPLY } from '@/test/demoSession';
+import { settle } from '@/test/pause';
 
 jest.mock('@/core/files/savePdf', () => ({ savePdf: jest.fn(async () => undefined) }));
 const saved = jest.mocked(savePdf);

@@ -4,7 +4,8 @@ import { systemOpener } from '@/core/linking/systemOpener';
 import { cannedAnswers, withDemoBackend, type CannedAnswer } from '@/test/backend';
 import { Documentacion } from './Documentacion';
 import { MiSuministro } from './MiSuministro';
-import { demoPairs, renderOnSupply, SUPPLY, settle } from './testing/accountSession';
+import { demoPairs, renderOnSupply, SUPPLY } from '@/test/demoSession';
+import { settle } from '@/test/pause';
 
 const backend = withDemoBackend();
 const opened = jest.spyOn(systemOpener, 'openURL').mockResolvedValue(undefined);

@@ -4,7 +4,8 @@ import Toast from 'react-native-toast-message';
 import { cannedAnswers, withDemoBackend } from '@/test/backend';
 import { nodeFetch } from '@/test/nodeFetch';
 import { Cambios } from './Cambios';
-import { recordingApi, renderForSupply, demoSupplies, SUPPLY, type Supply } from './changesTesting';
+import { recordingApi } from '@/test/recordingApi';
+import { renderForSupply, demoSupplies, SUPPLY, type Supply } from '@/test/demoSession';
 import { Historial } from './Historial';
 import { pause } from '@/test/pause';
 

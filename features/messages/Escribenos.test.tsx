@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { ApiClient } from '@/core/api';
+import type { ApiClient } from '@/core/api';
 import type { PickedFile } from '@/core/files/documentPicker';
 import { setLogSink } from '@/core/log';
 import { ENTRY } from '@/core/session';
-import { deleteSecureToken, readSecureToken } from '@/core/session/entries';
 import { cannedAnswers, withDemoBackend, type CannedAnswer } from '@/test/backend';
 import { nodeFetch } from '@/test/nodeFetch';
 import { renderWithSession } from '@/test/render';
 import { secureStoreMock } from '@/test/secureStoreMock';
-import { demoSupplyTokens } from '@/test/supplies';
+import { demoSupplyTokens } from '@/test/demoSession';
+import { recordingApi, type Sent } from '@/test/recordingApi';
 import { Escribenos } from './Escribenos';
 import { withNodeFormData } from '@/test/nodeFormData';
 
@@ -43,25 +43,15 @@ const file = (name: string, type: string, text: string): PickedFile => {
   return { name, type, size: part.size, part };
 };
 
-/** The form against the demo backend, with every body it sends kept, in order, as parts. */
+/** The form against the demo backend, with every request it sends kept, in order. */
 function renderForm(fetchImpl: typeof fetch = nodeFetch) {
-  const sent: [string, string][][] = [];
-  const api = new ApiClient({
-    baseURL: backend.current.url,
-    readToken: readSecureToken,
-    deleteToken: deleteSecureToken,
-    onUnauthorized: () => undefined,
-    fetch: (input, init) => {
-      if (init?.body instanceof FormData) {
-        const parts = (init.body as unknown as { entries(): IterableIterator<[string, string | File]> }).entries();
-        sent.push(Array.from(parts).map(([name, value]) => [name, typeof value === 'string' ? value : `${value.name} (${value.type})`]));
-      }
-      return fetchImpl(input, init);
-    },
-  });
+  const { api, sent } = recordingApi(backend.current, fetchImpl);
   renderWithSession(<Escribenos />, { api, token: luz });
   return { sent, api };
 }
+
+/** The multipart bodies sent, each as its parts. */
+const forms = (sent: Sent[]) => sent.filter((request) => Array.isArray(request.body)).map((request) => request.body);
 
 const subject = () => screen.getByLabelText('Asunto');
 const message = () => screen.getByLabelText('Mensaje');
@@ -92,7 +82,7 @@ describe('Escríbenos', () => {
     fireEvent.press(sendButton());
 
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Enviado!', text2: '' })));
-    expect(sent).toEqual([[['titulo', ' Lectura estimada '], ['descripcion', '  La lectura no es la real.\n']]]);
+    expect(forms(sent)).toEqual([[['titulo', ' Lectura estimada '], ['descripcion', '  La lectura no es la real.\n']]]);
     expect([subject().props.value, message().props.value]).toEqual(['', '']);
     expect(sendButton()).toBeDisabled();
     expect((await complaints(api))[0]?.asunto).toBe(' Lectura estimada ');
@@ -112,7 +102,7 @@ describe('Escríbenos', () => {
     fireEvent.changeText(message(), 'Adjunto la foto del contador.');
     fireEvent.press(sendButton());
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Enviado!' })));
-    expect(sent).toEqual([[['titulo', 'Lectura'], ['descripcion', 'Adjunto la foto del contador.'], ['file[]', 'lectura.txt (text/plain)']]]);
+    expect(forms(sent)).toEqual([[['titulo', 'Lectura'], ['descripcion', 'Adjunto la foto del contador.'], ['file[]', 'lectura.txt (text/plain)']]]);
     expect(dropZone()).toHaveTextContent(' Pulsa aqui para añadir un documento ');
     expect((await complaints(api))[0]?.cuerpo).toMatch(/lectura\.txt.*text\/plain/);
   });
@@ -127,7 +117,7 @@ describe('Escríbenos', () => {
     fireEvent.press(sendButton());
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     fireEvent.press(sendButton());
-    expect(sent).toHaveLength(1);
+    expect(forms(sent)).toHaveLength(1);
     expect(await complaints(api)).toHaveLength(before + 1);
   });
 
@@ -156,7 +146,7 @@ describe('Escríbenos', () => {
     fireEvent.press(sendButton());
 
     await waitFor(() => expect(sendButton()).toBeEnabled());
-    expect(sent).toHaveLength(1);
+    expect(forms(sent)).toHaveLength(1);
     expect(toast.mock.calls.map(([shown]) => ({ type: shown.type, text1: shown.text1, text2: shown.text2 }))).toEqual(toasts);
     expect([subject().props.value, message().props.value]).toEqual(['Lectura', 'No es la real.']);
     expect(dropZone()).toHaveTextContent(' lectura.txt ');
@@ -173,7 +163,7 @@ describe('Escríbenos', () => {
     fireEvent.changeText(subject(), 'Lectura');
     fireEvent.changeText(message(), 'No es la real.');
     await act(async () => fireEvent.press(sendButton()));
-    expect(sent).toEqual([]);
+    expect(forms(sent)).toEqual([]);
     expect(logged).toEqual(['Error al enviar el archivo:']);
     expect(toast).not.toHaveBeenCalled();
     expect(sendButton()).toBeEnabled();

@@ -6,7 +6,7 @@ import { ENTRY, useToken, type TokenState } from '@/core/session';
 import { cannedAnswers, createTestApi, withDemoBackend, type CannedAnswer } from '@/test/backend';
 import { renderWithSession } from '@/test/render';
 import { secureStoreMock } from '@/test/secureStoreMock';
-import { demoSupplyTokens } from '@/test/supplies';
+import { demoSupplyTokens } from '@/test/demoSession';
 import { Averias } from './Averias';
 import { Comunicados } from './Comunicados';
 import { Reclamaciones } from './Reclamaciones';

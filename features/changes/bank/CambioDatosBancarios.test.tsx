@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cannedAnswers, withDemoBackend, type CannedAnswer } from '@/test/backend';
-import { recordingApi, renderForSupply, demoSupplies, SUPPLY, watchFeedback, type Supply } from '../changesTesting';
+import { recordingApi } from '@/test/recordingApi';
+import { renderForSupply, demoSupplies, SUPPLY, type Supply } from '@/test/demoSession';
+import { watchFeedback } from '@/test/feedback';
 import { CambioDatosBancarios } from './CambioDatosBancarios';
 import { pause } from '@/test/pause';
 

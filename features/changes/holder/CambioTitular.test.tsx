@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fonts } from '@/components/theme';
 import { cannedAnswers, withDemoBackend, type CannedAnswer } from '@/test/backend';
-import { recordingApi, renderForSupply, demoSupplies, SUPPLY, watchFeedback, type Supply } from '../changesTesting';
+import { recordingApi } from '@/test/recordingApi';
+import { renderForSupply, demoSupplies, SUPPLY, type Supply } from '@/test/demoSession';
+import { watchFeedback } from '@/test/feedback';
 import { CambioTitular } from './CambioTitular';
 import { findSwitch, getSwitch, querySwitch } from '@/test/switches';
 

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { systemOpener } from '@/core/linking/systemOpener';
 import { cannedAnswers, withDemoBackend, type CannedAnswer } from '@/test/backend';
 import { nodeFetch } from '@/test/nodeFetch';
-import { recordingApi, renderForSupply, demoSupplies, SUPPLY, watchFeedback, type Supply } from '../changesTesting';
+import { recordingApi } from '@/test/recordingApi';
+import { renderForSupply, demoSupplies, SUPPLY, type Supply } from '@/test/demoSession';
+import { watchFeedback } from '@/test/feedback';
 import { CambioTarifa } from './CambioTarifa';
 import { pause } from '@/test/pause';
 
