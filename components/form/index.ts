@@ -3,3 +3,4 @@ export { useFormValidation, type FieldRules, type FieldErrors, type FormValidati
 export { useSeedFrom } from './useSeedFrom';
 export { useDepartures, type Departures } from './useDepartures';
 export { useSubmission, type Outcome, type Submission } from './useSubmission';
+export { PickedFileField, type PickedFileFieldProps } from './PickedFileField';

@@ -1,29 +1,16 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { EscribenosIcon } from '@/components/drawings/EscribenosIcon';
 import { showToast } from '@/components/feedback/toast';
-import { FormField, useSubmission } from '@/components/form';
-import { colors, fonts, useSupplyTheme } from '@/components/theme';
+import { FormField, PickedFileField, useSubmission } from '@/components/form';
+import { useSupplyTheme } from '@/components/theme';
 import { Button, Input, Subheader } from '@/components/widgets';
 import { isApiError, useApi } from '@/core/api';
-import { pickDocument, type PickedFile } from '@/core/files/documentPicker';
+import type { PickedFile } from '@/core/files/documentPicker';
 import { logError } from '@/core/log';
 import { panelStyles } from './panelStyles';
 import { buildReclamacionForm, sendReclamacion } from './reclamaciones';
-
-const styles = StyleSheet.create({
-  dropZone: {
-    height: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1.5,
-    borderStyle: 'dashed',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-  },
-  dropText: { fontFamily: fonts.regular, fontSize: 15, color: colors.text, textAlign: 'center' },
-});
 
 const hasText = (text: string) => text.trim() !== '';
 
@@ -35,15 +22,6 @@ export function Escribenos() {
   const [descripcion, setDescripcion] = useState('');
   const [file, setFile] = useState<PickedFile | null>(null);
   const { sending, run } = useSubmission();
-
-  async function handlePickDocument() {
-    try {
-      const picked = await pickDocument();
-      if (picked) setFile(picked);
-    } catch (error) {
-      logError('Error al elegir el documento:', error);
-    }
-  }
 
   async function handleSubmit() {
     if (sending) return;
@@ -85,14 +63,7 @@ export function Escribenos() {
         <Input value={descripcion} onChangeText={setDescripcion} accessibilityLabel="Mensaje" textBox />
       </FormField>
       <Subheader>Adjuntar fichero</Subheader>
-      <Pressable
-        style={[styles.dropZone, { borderColor: accent }]}
-        onPress={() => void handlePickDocument()}
-        accessibilityRole="button"
-        testID="adjuntar-fichero"
-      >
-        <Text style={styles.dropText}>{` ${file?.name ?? 'Pulsa aqui para añadir un documento'} `}</Text>
-      </Pressable>
+      <PickedFileField file={file} onPick={setFile} tone="accent" testID="adjuntar-fichero" />
       <Button
         title="Enviar Mensaje"
         onPress={() => void handleSubmit()}

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { showAlert } from '@/components/feedback/alert';
 import { showToast } from '@/components/feedback/toast';
-import { useSeedFrom, useSubmission } from '@/components/form';
+import { PickedFileField, useSeedFrom, useSubmission } from '@/components/form';
 import { colors, fonts } from '@/components/theme';
 import { Button, CustomTooltip, Input, Subheader } from '@/components/widgets';
 import { useApi } from '@/core/api';
-import { pickDocument as openPicker, type PickedFile } from '@/core/files/documentPicker';
+import type { PickedFile } from '@/core/files/documentPicker';
 import { useSupplyLoader } from '@/core/loader';
 import { logError } from '@/core/log';
 import { fetchSuministro } from '@/core/records';
@@ -34,7 +34,6 @@ const styles = StyleSheet.create({
   period: { alignItems: 'center', gap: 6 },
   label: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   input: { width: 85 },
-  drop: { height: 100, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.border, borderRadius: 10, alignItems: 'center', justifyContent: 'center', padding: 8 },
 });
 
 function refusalOf(cambios: CambiosPendientes, tieneDeudas: boolean): { refused: boolean; reason: string } {
@@ -137,15 +136,6 @@ export function CambioPotencia({ navigate, scrollRef, isLuz, onSent }: { navigat
     ]);
   };
 
-  const pickDocument = async () => {
-    try {
-      const picked = await openPicker();
-      if (picked) setDocumento(picked);
-    } catch (failure) {
-      logError('Error al elegir el documento:', failure);
-    }
-  };
-
   const handleInputFocus = (index: number) => {
     const input = inputs.current[index] ?? null;
     scrollInputIntoView(scrollRef, input, 100);
@@ -198,9 +188,7 @@ export function CambioPotencia({ navigate, scrollRef, isLuz, onSent }: { navigat
         <>
           <Subheader>Adjuntar boletín</Subheader>
           <Text style={styles.text}>Al solicitar una potencia superior a la máxima necesitamos que lo adjuntes </Text>
-          <Pressable accessibilityRole="button" onPress={() => void pickDocument()} style={styles.drop} testID="boletin">
-            <Text style={styles.text}>{` ${documento ? documento.name : 'Pulsa aqui para añadir un documento'} `}</Text>
-          </Pressable>
+          <PickedFileField file={documento} onPick={setDocumento} testID="boletin" />
         </>
       )}
       <Button title="Cambiar potencias" onPress={() => void showConfirmDialog()} disabled={disabled} />
