@@ -4,6 +4,8 @@ export const colors = {
   luzDark: '#00BFA5',
   luzGradientEnd: '#8BFFC9',
   gas: '#407BFF',
+  /** The chosen month's bar on a gas supply. */
+  gasPale: '#b8c5fd',
   gasGradientStart: '#365ac1',
   gasGradientEnd: '#72aae7',
   dark: '#353646',
