@@ -12,6 +12,11 @@ export const generalStyles = StyleSheet.create({
     // Android draws no shadow* styles; elevation is its nearest equivalent.
     elevation: 4,
   },
+  /** A hairline between the parts of a card. */
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, alignSelf: 'stretch' },
+  /** A text and its figure or button at the two ends of a line. */
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  grow: { flex: 1 },
 });
 
 export const homeStyles = StyleSheet.create({

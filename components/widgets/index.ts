@@ -8,6 +8,7 @@ export { Input, type InputProps } from './Input';
 export { CustomTooltip, type CustomTooltipProps } from './CustomTooltip';
 export { PlaceholderText, type PlaceholderTextProps } from './PlaceholderText';
 export { homeStyles, generalStyles } from './cardStyles';
+export { Card, type CardProps } from './Card';
 export { SegmentedSwitch, type SegmentedSwitchProps, type SegmentIndex } from './SegmentedSwitch';
 export { SearchableDropdown, type SearchableDropdownProps, type DropdownItem } from './SearchableDropdown';
 export { SearchField } from './SearchField';

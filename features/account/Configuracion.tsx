@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Screen } from '@/components/frame/Screen';
 import { colors, fonts } from '@/components/theme';
-import { Button, Subheader, Toggle } from '@/components/widgets';
+import { Button, Card, Subheader, Toggle } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { pushService as defaultService, type PushService } from '@/core/push';
-import { accountStyles } from './accountStyles';
 import { BiometricSetting } from './configuracion/BiometricSetting';
 import { gestionarNotificaciones, obtenerEstadoPermiso } from './configuracion/notificaciones';
 import { openNotificationSettings } from './configuracion/openNotificationSettings';
@@ -44,7 +43,7 @@ export function Configuracion({ service = defaultService }: { service?: PushServ
 
   return (
     <Screen testID="screen-configuracion" bounces>
-      <View style={accountStyles.card}>
+      <Card gap="md">
         <Subheader>Configuración de la app</Subheader>
         <Toggle isOn={isOn} onToggle={onToggle} text="Aceptar notificaciones" />
         {isOn && (
@@ -56,7 +55,7 @@ export function Configuracion({ service = defaultService }: { service?: PushServ
           </>
         )}
         <BiometricSetting />
-      </View>
+      </Card>
     </Screen>
   );
 }

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Screen } from '@/components/frame/Screen';
-import { colors, fonts } from '@/components/theme';
-import { Subheader } from '@/components/widgets';
+import { colors, fonts, typography } from '@/components/theme';
+import { Card, Subheader } from '@/components/widgets';
 import { config } from '@/core/config';
 import { open } from '@/core/linking';
 import { logError } from '@/core/log';
-import { accountStyles } from './accountStyles';
 import { Bombilla, Fuego } from './drawings/AccountIcons';
 
 /** Opens the retailer's tariff page for "LUZ" or "GAS"; any other text does nothing. */
@@ -42,14 +41,14 @@ function Choice({ tipo, color, drawing }: { tipo: 'LUZ' | 'GAS'; color: string; 
 export function Contratar() {
   return (
     <Screen testID="screen-contratar" bounces>
-      <View style={[accountStyles.card, styles.card]}>
+      <Card gap="md" style={styles.card}>
         <Subheader>Contratar otro suministro</Subheader>
-        <Text style={[accountStyles.text, styles.text]}>Selecciona el tipo de suministro que deseas contratar:</Text>
+        <Text style={[typography.body, styles.text]}>Selecciona el tipo de suministro que deseas contratar:</Text>
         <View style={styles.choices}>
           <Choice tipo="LUZ" color={colors.luz} drawing={<Bombilla />} />
           <Choice tipo="GAS" color={colors.gas} drawing={<Fuego />} />
         </View>
-      </View>
+      </Card>
     </Screen>
   );
 }

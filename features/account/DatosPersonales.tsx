@@ -2,11 +2,10 @@ import { useRef } from 'react';
 import { Dimensions, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, type TextInput } from 'react-native';
 
 import { Screen } from '@/components/frame/Screen';
-import { colors, fonts } from '@/components/theme';
-import { CustomTooltip, Header, SearchableDropdown } from '@/components/widgets';
+import { colors, fonts, typography } from '@/components/theme';
+import { Card, CustomTooltip, Header, SearchableDropdown } from '@/components/widgets';
 import { tiposVia } from '@/core/reference';
 import { isEmptyPair, useSuministro } from '@/core/session';
-import { accountStyles } from './accountStyles';
 import { CambioContrasena } from './datos/CambioContrasena';
 import { CustomDropDown } from './datos/CustomDropDown';
 import { EditableInput } from './datos/EditableInput';
@@ -71,9 +70,9 @@ export function DatosPersonales() {
 
   return (
     <Screen testID="screen-datos_personales" ref={scroll} onScroll={onScroll} scrollEventThrottle={64} keyboardDismissMode="on-drag">
-      <View key={`datos-${generation}`} style={accountStyles.card}>
+      <Card key={`datos-${generation}`} gap="md">
         <Header icon={<DatosPersonalesIcon />}>Datos Personales</Header>
-        <Text style={accountStyles.text}>Estos son los datos que nos has facilitado:</Text>
+        <Text style={typography.body}>Estos son los datos que nos has facilitado:</Text>
         {status === 'fallido' && (
           <Text style={styles.failed} role="alert" accessibilityLiveRegion="polite">
             {LOAD_FAILED}
@@ -82,13 +81,13 @@ export function DatosPersonales() {
         <EditableInput title="Nombre" value={identity.nombre} isEditable={false} onChangeText={() => undefined} />
         <EditableInput title="Apellidos" value={`${identity.apellido1} ${identity.apellido2}`} isEditable={false} onChangeText={() => undefined} />
         <EditableInput title="Documento" value={identity.dni} isEditable={false} onChangeText={() => undefined} />
-        <Text style={accountStyles.bold}>Domicilio</Text>
+        <Text style={typography.bodyBold}>Domicilio</Text>
         <CustomDropDown
           title={streetLine(address)}
           items={
             <>
               <View style={styles.streetType}>
-                <Text style={accountStyles.label}>Tipo de via</Text>
+                <Text style={typography.label}>Tipo de via</Text>
                 <SearchableDropdown
                   items={STREET_TYPES}
                   value={address.tipo_via}
@@ -122,11 +121,11 @@ export function DatosPersonales() {
             </>
           }
         />
-      </View>
+      </Card>
       <View key={`acceso-${generation}`} style={styles.keyboardRoom}>
-        <View style={accountStyles.card}>
+        <Card gap="md">
           <Header icon={<DatosAccesoIcon />}>Datos de acceso</Header>
-          <Text style={accountStyles.text}>Estos son los datos de acceso y de contacto:</Text>
+          <Text style={typography.body}>Estos son los datos de acceso y de contacto:</Text>
           <EditableInput
             title="Email principal"
             dataType="email"
@@ -144,7 +143,7 @@ export function DatosPersonales() {
             onFocus={handleInputFocus}
             onChangeText={(text) => saveLine('telefono', 0, text)}
           />
-          <Text style={accountStyles.bold}>Contraseña</Text>
+          <Text style={typography.bodyBold}>Contraseña</Text>
           <CustomDropDown title="Cambiar contraseña" items={<CambioContrasena onChange={savePasswords} disabled={!ready} />} />
           <EditableInput
             title="Email 2"
@@ -163,7 +162,7 @@ export function DatosPersonales() {
             onFocus={handleInputFocus}
             onChangeText={(text) => saveLine('telefono', 1, text)}
           />
-        </View>
+        </Card>
       </View>
     </Screen>
   );

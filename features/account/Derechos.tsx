@@ -3,12 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useSubmission } from '@/components/form';
 import { Screen } from '@/components/frame/Screen';
-import { fonts, useSupplyTheme } from '@/components/theme';
-import { Header } from '@/components/widgets';
+import { fonts, typography, useSupplyTheme } from '@/components/theme';
+import { Card, Header } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { savePdf } from '@/core/files/savePdf';
 import { logError } from '@/core/log';
-import { accountStyles } from './accountStyles';
 import { ButtonDerechos } from './derechos/ButtonDerechos';
 import { fetchRightPdf, fetchSupresion } from './derechos/derechosRequests';
 import { DialogDerechos } from './derechos/DialogDerechos';
@@ -61,13 +60,13 @@ export function Derechos() {
 
   return (
     <Screen testID="screen-derechos" bounces>
-      <View style={accountStyles.card}>
+      <Card gap="md">
         <Header icon={<DerechosIcon />}>Derechos</Header>
-        <Text style={accountStyles.text}>
-          Tú eres el dueño de tus datos. Por eso, en <Text style={accountStyles.bold}>Velmora</Text> puedes decidir cómo quieres que los
+        <Text style={typography.body}>
+          Tú eres el dueño de tus datos. Por eso, en <Text style={typography.bodyBold}>Velmora</Text> puedes decidir cómo quieres que los
           tratemos en un solo clic.
         </Text>
-        <Text style={accountStyles.text}>Pulsa el botón que corresponda al derecho que quieres ejercer y te daremos respuesta inmediata.</Text>
+        <Text style={typography.body}>Pulsa el botón que corresponda al derecho que quieres ejercer y te daremos respuesta inmediata.</Text>
         <Text role="heading" style={[styles.title, { color: accent }]}>Ejerce tus derechos RGPD y LOPDGDD</Text>
         <View style={styles.buttons}>
           {RIGHTS.map((right, index) => (
@@ -79,7 +78,7 @@ export function Derechos() {
             />
           ))}
         </View>
-      </View>
+      </Card>
       <DialogDerechos
         isVisible={visible}
         tipoDialogo={tipoDialogo}

@@ -1,11 +1,10 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { Screen } from '@/components/frame/Screen';
-import { useSupplyTheme } from '@/components/theme';
-import { Header, Table } from '@/components/widgets';
+import { typography, useSupplyTheme } from '@/components/theme';
+import { Card, Header, Table } from '@/components/widgets';
 
 import { useSupplyLoader } from '@/core/loader';
-import { accountStyles } from './accountStyles';
 import { abrirDocumento, fetchDocumentacion } from './documentos/documentos';
 import { documentoColumns } from './documentos/DocumentoCelda';
 import { MisDocumentosIcon } from './drawings/AccountIcons';
@@ -14,9 +13,9 @@ export function MisDocumentos() {
   const { accent } = useSupplyTheme();
   const { data, isLoading } = useSupplyLoader(fetchDocumentacion);
   return (
-    <View style={accountStyles.card}>
+    <Card gap="md">
       <Header icon={<MisDocumentosIcon color={accent} />}>Mis documentos</Header>
-      <Text style={accountStyles.text}>
+      <Text style={typography.body}>
         Aquí podrás encontrar todos tus documentos utilizados por Velmora. Te los hemos ordenado para que no tengas que buscarlos.
       </Text>
       <Table
@@ -26,7 +25,7 @@ export function MisDocumentos() {
         columns={documentoColumns}
         action={{ text: 'Descargar', function: (documento) => void abrirDocumento(documento) }}
       />
-    </View>
+    </Card>
   );
 }
 

@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CopiarIcon } from '@/components/drawings/CopiarIcon';
 import { PlanAmigoIcon } from '@/components/drawings/PlanAmigoIcon';
 import { TableIcon } from '@/components/drawings/TableIcon';
-import { colors, fonts, useSupplyTheme } from '@/components/theme';
-import { Button, Header, PlaceholderText, Subheader, Table, type TableColumn } from '@/components/widgets';
+import { colors, fonts, typography, useSupplyTheme } from '@/components/theme';
+import { Button, Card, Header, PlaceholderText, Subheader, Table, type TableColumn } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
-import { panelStyles } from '@/features/billing/panelStyles';
 import { cutName, fetchPlanAmigo, handleCopyCode, rowTotal, totalAhorrado, type Amigo, type PlanAmigo } from './amigo';
 import { ShareRow } from './ShareRow';
 import { useReferralVisible } from './useReferralVisible';
@@ -28,10 +27,10 @@ const styles = StyleSheet.create({
 function Intro() {
   return (
     <>
-      <Text style={panelStyles.text}>
-        Comparte tu código y consigue <Text style={panelStyles.bold}>50€ de descuento para ti y 25€ para tu amigo</Text>
+      <Text style={typography.small}>
+        Comparte tu código y consigue <Text style={typography.bold}>50€ de descuento para ti y 25€ para tu amigo</Text>
       </Text>
-      <Text style={panelStyles.text}>¡Acumula descuentos ilimitados!</Text>
+      <Text style={typography.small}>¡Acumula descuentos ilimitados!</Text>
     </>
   );
 }
@@ -58,16 +57,16 @@ function FriendRow({ amigo, loading }: { amigo: Amigo; loading: boolean }) {
   return (
     <View style={styles.friend}>
       <View style={styles.column}>
-        <Text style={[panelStyles.text, panelStyles.semibold]}>{cutName(amigo.nombre)}</Text>
-        <Text style={panelStyles.text}>Veces aplicado:</Text>
-        <Text style={panelStyles.text}>Ahorro por factura:</Text>
-        <Text style={[panelStyles.text, panelStyles.bold]}>Total ahorrado:</Text>
+        <Text style={[typography.small, typography.semibold]}>{cutName(amigo.nombre)}</Text>
+        <Text style={typography.small}>Veces aplicado:</Text>
+        <Text style={typography.small}>Ahorro por factura:</Text>
+        <Text style={[typography.small, typography.bold]}>Total ahorrado:</Text>
       </View>
       <View style={styles.right}>
-        <Text style={[panelStyles.text, panelStyles.bold, { color: activo ? '#00CFA7' : '#EF4D4D' }]}>{(amigo.estado ?? '').toUpperCase()}</Text>
-        <Text style={panelStyles.text}>{`${amigo.veces_aplicado ?? ''} / 10`}</Text>
-        <Text style={panelStyles.text}>{`${amigo.descuento_por_factura ?? ''} €`}</Text>
-        <PlaceholderText loading={loading} style={[panelStyles.text, panelStyles.bold]}>
+        <Text style={[typography.small, typography.bold, { color: activo ? '#00CFA7' : '#EF4D4D' }]}>{(amigo.estado ?? '').toUpperCase()}</Text>
+        <Text style={typography.small}>{`${amigo.veces_aplicado ?? ''} / 10`}</Text>
+        <Text style={typography.small}>{`${amigo.descuento_por_factura ?? ''} €`}</Text>
+        <PlaceholderText loading={loading} style={[typography.small, typography.bold]}>
           {`${rowTotal(amigo).toFixed(2)} €`}
         </PlaceholderText>
       </View>
@@ -81,23 +80,23 @@ export function MiPlanAmigo() {
   const columns: TableColumn<Amigo>[] = [{ key: 'amigo', render: (amigo) => <FriendRow amigo={amigo} loading={isLoading} /> }];
   return (
     <View style={{ gap: 16 }}>
-      <View style={panelStyles.card} testID="panel-plan-amigo">
+      <Card testID="panel-plan-amigo">
         <Header icon={<PlanAmigoIcon color={colors.luz} />}>Mi plan amigo</Header>
         <Intro />
         <CodeRow plan={plan} loading={isLoading} />
-        <PlaceholderText loading={isLoading} style={[panelStyles.text, styles.centred]}>
+        <PlaceholderText loading={isLoading} style={[typography.small, styles.centred]}>
           Empieza a compartirlo
         </PlaceholderText>
         {isLoading ? <View style={styles.sharePlaceholder} /> : <ShareRow redes={plan.redesSociales} />}
-      </View>
-      <View style={panelStyles.card} testID="panel-mis-descuentos">
+      </Card>
+      <Card testID="panel-mis-descuentos">
         <Subheader icon={<TableIcon color={colors.luz} />}>Mis descuentos</Subheader>
         <Table items={plan.amigos} itemsPerPage={5} columns={columns} />
         <View style={styles.foot}>
           <Text style={styles.footText}>TOTAL AHORRADO</Text>
           <Text style={styles.footText}>{`${totalAhorrado(plan.amigos)} €`}</Text>
         </View>
-      </View>
+      </Card>
     </View>
   );
 }
@@ -110,13 +109,13 @@ export function MiPlanAmigoCard() {
   const visible = useReferralVisible();
   if (!visible) return null;
   return (
-    <View style={panelStyles.card} testID="panel-plan-amigo-inicio">
+    <Card testID="panel-plan-amigo-inicio">
       <Subheader icon={<PlanAmigoIcon color={strong} />}>Mi plan amigo</Subheader>
       <Intro />
       <CodeRow plan={plan} loading={isLoading} />
-      <Text style={[panelStyles.text, styles.centred]}>Empieza a compartirlo</Text>
+      <Text style={[typography.small, styles.centred]}>Empieza a compartirlo</Text>
       <ShareRow redes={plan.redesSociales} />
       <Button title="Ver mis descuentos" onPress={() => router.push('/(protected)/descuentos')} />
-    </View>
+    </Card>
   );
 }

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts, typography } from '@/components/theme';
 import { PlaceholderText } from '@/components/widgets/PlaceholderText';
+import { Card } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
 import {
   amountChange,
@@ -18,7 +19,6 @@ import {
 } from './comparison';
 import { fetchHistoricoFacturas } from './historico';
 import type { MesFacturas, ResumenFactura } from './meses';
-import { panelStyles } from './panelStyles';
 
 const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: 16, color: colors.text },
@@ -78,7 +78,7 @@ export function ComparacionFactura({ facturas, meses, mesesLoading }: Comparacio
   const busy = comparison === undefined;
 
   return (
-    <View style={panelStyles.card} testID="comparacion-factura">
+    <Card testID="comparacion-factura">
       <Text style={styles.title} accessibilityRole="header">
         Frente a tu factura anterior
       </Text>
@@ -90,7 +90,7 @@ export function ComparacionFactura({ facturas, meses, mesesLoading }: Comparacio
           accessibilityLabel={busy ? undefined : `${line.label}: ${line.value}, ${line.change}`}
           testID="comparacion-linea"
         >
-          <Text style={panelStyles.text}>{line.label}</Text>
+          <Text style={typography.small}>{line.label}</Text>
           <View style={styles.figures}>
             <PlaceholderText loading={busy} style={styles.value}>
               {line.value}
@@ -101,9 +101,9 @@ export function ComparacionFactura({ facturas, meses, mesesLoading }: Comparacio
           </View>
         </View>
       ))}
-      <PlaceholderText loading={busy} style={panelStyles.text} testID="comparacion-causa">
+      <PlaceholderText loading={busy} style={typography.small} testID="comparacion-causa">
         {comparison ? causeSentence(comparison) : PLACEHOLDER_SENTENCE}
       </PlaceholderText>
-    </View>
+    </Card>
   );
 }

@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts, useSupplyTheme } from '@/components/theme';
-import { SecondaryButton } from '@/components/widgets';
+import { fonts, typography, useSupplyTheme } from '@/components/theme';
+import { generalStyles, SecondaryButton } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { useSuministro } from '@/core/session';
 import { formatDate } from '@/core/dates';
 import { handleDownloadFactura, type DownloadErrorText } from './documento';
 import type { ResumenFactura } from './meses';
-import { panelStyles } from './panelStyles';
 
 const styles = StyleSheet.create({
   card: { paddingVertical: 10, gap: 6 },
@@ -28,10 +27,10 @@ export function Factura({ factura, errorText }: { factura: ResumenFactura; error
   return (
     <View style={styles.card} testID="factura">
       <Text style={[styles.amount, { color: strong }]}>Importe: {`${factura.total_factura ?? ''} €`}</Text>
-      <View style={panelStyles.row}>
-        <View style={panelStyles.grow}>
-          <Text style={panelStyles.muted}>Periodo de facturación:</Text>
-          <Text style={[panelStyles.text, panelStyles.semibold]}>{periodText(factura)}</Text>
+      <View style={generalStyles.row}>
+        <View style={generalStyles.grow}>
+          <Text style={typography.muted}>Periodo de facturación:</Text>
+          <Text style={[typography.small, typography.semibold]}>{periodText(factura)}</Text>
         </View>
         <SecondaryButton title="Descargar" onPress={() => void handleDownloadFactura(api, factura._id, suministro, errorText)} />
       </View>

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DownloadIcon } from '@/components/drawings/DownloadIcon';
 import { InboxIcon } from '@/components/drawings/InboxIcon';
-import { colors, fonts, useSupplyTheme } from '@/components/theme';
+import { colors, fonts, typography, useSupplyTheme } from '@/components/theme';
 import { ExportButton } from '@/components/export/ExportButton';
-import { Subheader, Table, type TableColumn } from '@/components/widgets';
+import { Card, Subheader, Table, type TableColumn } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { useSupplyLoader } from '@/core/loader';
 import { useSuministro } from '@/core/session';
@@ -12,7 +12,6 @@ import { handleDownloadFactura } from './documento';
 import { FACTURAS_CSV_NAME, facturasCsv } from './facturasCsv';
 import { fetchHistoricoFacturas, type FilaFactura } from './historico';
 import { fetchMisFacturas } from './meses';
-import { panelStyles } from './panelStyles';
 
 const styles = StyleSheet.create({
   heading: { fontFamily: fonts.semibold, fontSize: 15, color: colors.text },
@@ -26,7 +25,7 @@ const columns: TableColumn<FilaFactura>[] = [
     render: (fila) => (
       <View>
         <Text style={styles.heading}>{fila.fecha_emision}</Text>
-        <Text style={panelStyles.muted}>{`${fila.consumo ?? ''} kWh`}</Text>
+        <Text style={typography.muted}>{`${fila.consumo ?? ''} kWh`}</Text>
       </View>
     ),
   },
@@ -42,7 +41,7 @@ export function HistoricoFacturas() {
   // The export writes each invoice's billed period, which only the month list carries.
   const { data: meses, isLoading: mesesLoading } = useSupplyLoader(fetchMisFacturas);
   return (
-    <View style={panelStyles.card} testID="panel-historico-facturas">
+    <Card testID="panel-historico-facturas">
       <Subheader icon={<InboxIcon color={strong} />}>Histórico de facturas</Subheader>
       <Table
         items={data}
@@ -64,6 +63,6 @@ export function HistoricoFacturas() {
           testID="exportar-facturas"
         />
       </View>
-    </View>
+    </Card>
   );
 }

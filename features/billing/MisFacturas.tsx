@@ -3,15 +3,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Facturas as FacturasIcon } from '@/components/drawings/Facturas';
-import { fonts, useSupplyTheme } from '@/components/theme';
-import { Button, Header, PlaceholderText, SegmentedSwitch, Subheader, type SegmentIndex } from '@/components/widgets';
+import { fonts, typography, useSupplyTheme } from '@/components/theme';
+import { Button, Card, Header, PlaceholderText, SegmentedSwitch, type SegmentIndex, Subheader } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
 import { shortDate } from '@/core/dates';
 import { ComparacionFactura } from './ComparacionFactura';
 import { Factura } from './Factura';
 import { chartPeriod, fetchMisFacturas } from './meses';
 import { MonthlyChart } from './MonthlyChart';
-import { panelStyles } from './panelStyles';
 import { useMonthSelection } from './useMonthSelection';
 
 const styles = StyleSheet.create({
@@ -39,10 +38,10 @@ export function MisFacturas({ variant }: { variant: MisFacturasVariant }) {
   ));
 
   const panel = (
-    <View style={panelStyles.card} testID={home ? 'panel-mis-facturas-inicio' : 'panel-mis-facturas'}>
+    <Card testID={home ? 'panel-mis-facturas-inicio' : 'panel-mis-facturas'}>
       <Title icon={<FacturasIcon color={accent} />}>Mis facturas</Title>
       <View>
-        <Text style={panelStyles.text}>Periodo del:</Text>
+        <Text style={typography.small}>Periodo del:</Text>
         <PlaceholderText loading={home && isLoading} style={[styles.period, { color: accent }]}>
           {`${shortDate(desde)} al ${shortDate(hasta)} `}
         </PlaceholderText>
@@ -68,7 +67,7 @@ export function MisFacturas({ variant }: { variant: MisFacturasVariant }) {
       ) : (
         <View testID="facturas-del-mes">{cards}</View>
       )}
-    </View>
+    </Card>
   );
   if (home) return panel;
   // On the tab, right under the month's invoices: how the invoice compares with the one before.

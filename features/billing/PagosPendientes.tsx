@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { CreditCardIcon } from '@/components/drawings/CreditCardIcon';
-import { colors, fonts, useSupplyTheme } from '@/components/theme';
-import { PlaceholderText, Subheader } from '@/components/widgets';
+import { colors, fonts, typography, useSupplyTheme } from '@/components/theme';
+import { Card, PlaceholderText, Subheader } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
 import { fetchPagosPendientes } from './pagos';
 import { PagosPendientesList } from './PagosPendientesList';
-import { panelStyles } from './panelStyles';
 
 const styles = StyleSheet.create({
   centred: { fontFamily: fonts.semibold, fontSize: 15, color: colors.text, textAlign: 'center', alignSelf: 'center' },
@@ -30,11 +29,11 @@ export function PagosPendientes() {
   else state = <Text style={styles.failed}>No hemos podido consultar tus pagos pendientes.</Text>;
 
   return (
-    <View style={panelStyles.card} testID="panel-pagos-pendientes">
+    <Card testID="panel-pagos-pendientes">
       <Subheader icon={<CreditCardIcon color={strong} />}>Pagos Pendientes</Subheader>
-      <Text style={panelStyles.muted}>¿Se te ha pasado abonar alguna factura? No hay problema, desde aquí puedes realizar el pago.</Text>
+      <Text style={typography.muted}>¿Se te ha pasado abonar alguna factura? No hay problema, desde aquí puedes realizar el pago.</Text>
       {state}
-    </View>
+    </Card>
   );
 }
 

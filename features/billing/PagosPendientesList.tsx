@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors, typography } from '@/components/theme';
 import { SecondaryButton } from '@/components/widgets';
 import { abrirLink, type PagoPendiente } from './pagos';
-import { panelStyles } from './panelStyles';
 
 const styles = StyleSheet.create({
   box: {
@@ -25,13 +24,13 @@ export function PagosPendientesList({ pagosPendientes }: { pagosPendientes: read
       {pagosPendientes.map((pago, index) => (
         <View key={index} style={styles.box} testID="pago-pendiente">
           <View style={styles.lines}>
-            <Text style={[panelStyles.text, panelStyles.bold]}>{pago.referencia}</Text>
-            <Text style={panelStyles.text}>{`Gastos: ${pago.gastos ?? 0} €`}</Text>
-            <Text style={panelStyles.text}>{`Fianza: ${pago.fianza ?? 0} €`}</Text>
-            <Text style={panelStyles.text}>{`Importe: ${pago.importe ?? 0} €`}</Text>
-            <Text style={panelStyles.text}>{`A cuenta: ${pago.total_parcial ?? 0} €`}</Text>
-            <Text style={panelStyles.text}>
-              <Text style={panelStyles.bold}>Total: </Text>
+            <Text style={[typography.small, typography.bold]}>{pago.referencia}</Text>
+            <Text style={typography.small}>{`Gastos: ${pago.gastos ?? 0} €`}</Text>
+            <Text style={typography.small}>{`Fianza: ${pago.fianza ?? 0} €`}</Text>
+            <Text style={typography.small}>{`Importe: ${pago.importe ?? 0} €`}</Text>
+            <Text style={typography.small}>{`A cuenta: ${pago.total_parcial ?? 0} €`}</Text>
+            <Text style={typography.small}>
+              <Text style={typography.bold}>Total: </Text>
               {`${pago.total ?? ''} €`}
             </Text>
           </View>

@@ -1,15 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PasteIcon } from '@/components/drawings/PasteIcon';
-import { colors, fonts, useSupplyTheme } from '@/components/theme';
-import { Button, Subheader } from '@/components/widgets';
+import { colors, fonts, typography, useSupplyTheme } from '@/components/theme';
+import { Button, Card, generalStyles, Subheader } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { useSupplyLoader } from '@/core/loader';
 import { fetchPerso } from '@/core/records';
 import { isEmptyPair, useSuministro } from '@/core/session';
 import { handleDownloadFactura } from './documento';
 import { fetchUltimaFactura, hasFields } from './ultima';
-import { panelStyles } from './panelStyles';
 
 const styles = StyleSheet.create({
   total: { fontFamily: fonts.bold, fontSize: 40 },
@@ -22,7 +21,7 @@ function Pair({ heading, value }: { heading: string; value: string | undefined }
   return (
     <View style={styles.pair}>
       <Text style={styles.heading}>{heading}</Text>
-      <Text style={panelStyles.text}>{value ?? ''}</Text>
+      <Text style={typography.small}>{value ?? ''}</Text>
     </View>
   );
 }
@@ -37,26 +36,26 @@ export function UltimaFactura() {
   if (!hasFields(ultima)) return null;
   const supply = isEmptyPair(suministroData) ? undefined : suministroData.suministro;
   return (
-    <View style={panelStyles.card} testID="panel-ultima-factura">
+    <Card testID="panel-ultima-factura">
       <Subheader icon={<PasteIcon color={strong} />}>Última Factura</Subheader>
-      <Text style={panelStyles.text}>
+      <Text style={typography.small}>
         {`Tu última factura de ${isGas ? 'gas' : 'luz'}  `}
-        <Text style={panelStyles.bold}>{`(${ultima.fecha_inicio_str ?? ''} al ${ultima.fecha_fin_str ?? ''})`}</Text>
+        <Text style={typography.bold}>{`(${ultima.fecha_inicio_str ?? ''} al ${ultima.fecha_fin_str ?? ''})`}</Text>
         {' (IVA incluido) es de:'}
       </Text>
       <Text style={[styles.total, { color: strong }]}>{`${ultima.total ?? 0} €`}</Text>
       {(ultima.lineas ?? []).map((linea, index) => (
         <View key={index} style={styles.line} testID="linea-factura">
-          <Text style={[panelStyles.text, panelStyles.bold, panelStyles.grow]}>{linea.txt}</Text>
-          <Text style={panelStyles.text}>{`${linea.value ?? ''} €`}</Text>
+          <Text style={[typography.small, typography.bold, generalStyles.grow]}>{linea.txt}</Text>
+          <Text style={typography.small}>{`${linea.value ?? ''} €`}</Text>
         </View>
       ))}
-      <View style={panelStyles.divider} />
+      <View style={generalStyles.divider} />
       <Pair heading="Dirección del suministro:" value={supply?.direccion_suministro?.formato_clasico} />
       <Pair heading="Tarifa:" value={perso.tarifaNombre} />
       <Pair heading="CUPS:" value={supply?.cups} />
       <Pair heading="Método de pago:" value={perso.banco_domiciliado ? 'Domiciliación Bancaria' : 'Sin domiciliación'} />
       <Button title="Descargar factura" onPress={() => void handleDownloadFactura(api, ultima._id, suministro, 'Error al descargar')} />
-    </View>
+    </Card>
   );
 }

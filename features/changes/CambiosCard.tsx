@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { EditIcon } from '@/components/drawings';
 import { useSupplyTheme } from '@/components/theme';
-import { Header, homeStyles } from '@/components/widgets';
+import { Card, Header } from '@/components/widgets';
 import { useSuministro } from '@/core/session';
 import { ChangesMenu } from './ChangesMenu';
 import type { ChangesView } from './changesView';
@@ -13,23 +12,19 @@ import { CambioPotencia } from './power/CambioPotencia';
 import type { ScrollHandle } from './scrollIntoView';
 import { CambioTarifa } from './tariff/CambioTarifa';
 
-const styles = StyleSheet.create({
-  card: { ...homeStyles.cardStyle, padding: 16, gap: 12 },
-});
-
 /** "Mis cambios": the menu of change requests, each filled in without leaving the card. */
 export function CambiosCard({ scrollRef, onSent }: { scrollRef?: ScrollHandle; onSent?: () => void }) {
   const { accent } = useSupplyTheme();
   const { suministro } = useSuministro();
   const [view, navigate] = useState<ChangesView>(0);
   return (
-    <View style={styles.card} testID="cambios-card">
+    <Card testID="cambios-card">
       <Header icon={<EditIcon color={accent} />}>Mis cambios</Header>
       {view === 0 && <ChangesMenu navigate={navigate} />}
       {view === 1 && <CambioTitular navigate={navigate} scrollRef={scrollRef} onSent={onSent} />}
       {view === 2 && <CambioDatosBancarios navigate={navigate} scrollRef={scrollRef} onSent={onSent} />}
       {view === 3 && <CambioPotencia navigate={navigate} scrollRef={scrollRef} isLuz={suministro === 0} onSent={onSent} />}
       {view === 4 && <CambioTarifa navigate={navigate} onSent={onSent} />}
-    </View>
+    </Card>
   );
 }

@@ -2,12 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SettingsIcon } from '@/components/drawings';
 import { colors, fonts, useSupplyTheme } from '@/components/theme';
-import { homeStyles, Subheader, Table, type TableColumn } from '@/components/widgets';
+import { Card, Subheader, Table, type TableColumn } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
 import { fetchMisGestiones, type Gestion } from './misGestiones';
 
 const styles = StyleSheet.create({
-  card: { ...homeStyles.cardStyle, padding: 16, gap: 8 },
   tipo: { fontFamily: fonts.semibold, fontSize: 15, color: colors.text },
   detail: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted },
 });
@@ -33,9 +32,9 @@ export function HistorialGestiones() {
   const { accent } = useSupplyTheme();
   const { data, isLoading } = useSupplyLoader(fetchMisGestiones);
   return (
-    <View style={styles.card} testID="historial-gestiones">
+    <Card gap="sm" testID="historial-gestiones">
       <Subheader icon={<SettingsIcon color={accent} />}>Mis últimas gestiones</Subheader>
       <Table items={data} itemsPerPage={5} isLoading={isLoading} columns={columns} />
-    </View>
+    </Card>
   );
 }

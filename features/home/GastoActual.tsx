@@ -3,12 +3,11 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { showToast } from '@/components/feedback/toast';
 import { HeaderIcon } from '@/components/drawings/HeaderIcon';
-import { colors, fonts, useSupplyTheme } from '@/components/theme';
-import { CustomTooltip, Header, PlaceholderText, SecondaryButton, SegmentedSwitch, type SegmentIndex } from '@/components/widgets';
+import { colors, fonts, typography, useSupplyTheme } from '@/components/theme';
+import { Card, CustomTooltip, generalStyles, Header, PlaceholderText, SecondaryButton, SegmentedSwitch, type SegmentIndex } from '@/components/widgets';
 import { canOpen, open } from '@/core/linking';
 import { useSupplyLoader } from '@/core/loader';
 import { shortDate } from '@/core/dates';
-import { panelStyles } from '@/features/billing/panelStyles';
 import { fetchUltimaFactura } from '@/features/billing/ultima';
 import { ConsumptionDonut } from './ConsumptionDonut';
 import { DailyChart } from './DailyChart';
@@ -40,7 +39,7 @@ let periodDate: TextStyle[] | undefined;
  * after them do not move when the placeholder's date gives way to the period's.
  */
 function periodDateStyle(): TextStyle[] {
-  periodDate ??= [panelStyles.bold, styles.figures, dateRoom(shortDate(new Date(2000, 11, 22)))];
+  periodDate ??= [typography.bold, styles.figures, dateRoom(shortDate(new Date(2000, 11, 22)))];
   return periodDate;
 }
 
@@ -73,13 +72,13 @@ export function GastoActual() {
   const showEstimate = !blocked && (data.cch || firstLoad);
 
   return (
-    <View style={panelStyles.card} testID="panel-gasto-actual">
+    <Card testID="panel-gasto-actual">
       <Header icon={<HeaderIcon width={24} height={24} color={strong} />}>Mi gasto actual</Header>
-      <Text style={panelStyles.muted}>{NOTE}</Text>
+      <Text style={typography.muted}>{NOTE}</Text>
 
       {!blocked && (
         <View style={styles.sentence}>
-          <Text style={[panelStyles.text, panelStyles.grow]}>
+          <Text style={[typography.small, generalStyles.grow]}>
             En el periodo{' '}
             <PlaceholderText loading={isLoading} style={periodDateStyle()}>
               {shortDate(data.periodo?.desde ?? today)}
@@ -123,24 +122,24 @@ export function GastoActual() {
 
       {showEstimate && (
         <>
-          <View style={panelStyles.divider} />
-          <Text style={panelStyles.text}>Importe aproximado de tu próxima factura:</Text>
+          <View style={generalStyles.divider} />
+          <Text style={typography.small}>Importe aproximado de tu próxima factura:</Text>
           <PlaceholderText loading={isLoading} style={styles.forecast}>
             {`${forecastEuros(data.eurosPrevision)} €`}
           </PlaceholderText>
-          <Text style={panelStyles.muted}>Recuerda que este importe es una estimación en base a tu consumo.</Text>
-          <Text style={panelStyles.text}>
+          <Text style={typography.muted}>Recuerda que este importe es una estimación en base a tu consumo.</Text>
+          <Text style={typography.small}>
             Fecha estimada:{' '}
             <PlaceholderText loading={isLoading}>{`${shortDate(data.fechaProxima ?? today)} `}</PlaceholderText>
           </Text>
         </>
       )}
 
-      <View style={panelStyles.divider} />
-      <Text style={panelStyles.text}>
+      <View style={generalStyles.divider} />
+      <Text style={typography.small}>
         Última factura: <PlaceholderText loading={isLoading}>{ultima?.fecha_fin_str ?? ''}</PlaceholderText>
       </Text>
-      <View style={[panelStyles.row, styles.foot]}>
+      <View style={[generalStyles.row, styles.foot]}>
         <PlaceholderText loading={isLoading} style={[styles.amount, { color: strong }]}>
           {`${ultima?.total ?? 0} € `}
         </PlaceholderText>
@@ -148,6 +147,6 @@ export function GastoActual() {
           <SecondaryButton title="Descargar Factura" disabled={isLoading} onPress={() => void openFichero(fichero)} />
         )}
       </View>
-    </View>
+    </Card>
   );
 }

@@ -4,12 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { longWords } from '@/components/widgets/longWords';
 
 import { TarifaIcon } from '@/components/drawings/TarifaIcon';
-import { fonts, useSupplyTheme } from '@/components/theme';
-import { PlaceholderText, SecondaryButton, Subheader } from '@/components/widgets';
+import { fonts, typography, useSupplyTheme } from '@/components/theme';
+import { Card, generalStyles, PlaceholderText, SecondaryButton, Subheader } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
 import { fetchPerso } from '@/core/records';
 import { readSeleccionado, useToken } from '@/core/session';
-import { panelStyles } from '@/features/billing/panelStyles';
 import { powerEntries } from './powers';
 
 const styles = StyleSheet.create({
@@ -46,30 +45,30 @@ export function MiTarifa() {
   const cups = useSelectedCups();
   const powers = powerEntries(perso.potencia);
   return (
-    <View style={panelStyles.card} testID="panel-mi-tarifa">
+    <Card testID="panel-mi-tarifa">
       <Subheader icon={<TarifaIcon color={strong} />}>Mi tarifa</Subheader>
       {failed ? (
-        <Text style={[panelStyles.muted, styles.tariff]} testID="tarifa-no-disponible">
+        <Text style={[typography.muted, styles.tariff]} testID="tarifa-no-disponible">
           No hemos podido cargar tu tarifa.
         </Text>
       ) : (
-        <PlaceholderText loading={isLoading} style={[panelStyles.text, styles.tariff]}>
+        <PlaceholderText loading={isLoading} style={[typography.small, styles.tariff]}>
           {perso.tarifaNombre}
         </PlaceholderText>
       )}
       <View style={styles.powers}>
         {powers.map((entry) => (
-          <Text key={entry.period} style={panelStyles.text}>
-            <Text style={panelStyles.bold}>{`${entry.period}:`}</Text> {entry.value}
+          <Text key={entry.period} style={typography.small}>
+            <Text style={typography.bold}>{`${entry.period}:`}</Text> {entry.value}
           </Text>
         ))}
       </View>
       <View style={styles.foot}>
-        <PlaceholderText loading={isLoading} style={[panelStyles.text, panelStyles.grow, longWords]}>
-          <Text style={panelStyles.bold}>CUPS:</Text> {cups}
+        <PlaceholderText loading={isLoading} style={[typography.small, generalStyles.grow, longWords]}>
+          <Text style={typography.bold}>CUPS:</Text> {cups}
         </PlaceholderText>
         <SecondaryButton title="Ver suministro" onPress={() => router.push('/(protected)/mi_suministro')} />
       </View>
-    </View>
+    </Card>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { typography } from '@/components/theme';
 import { PlaceholderText } from '@/components/widgets/PlaceholderText';
-import { panelStyles } from '@/features/billing/panelStyles';
 import type { UltimaFacturaRecord } from '@/features/billing/ultima';
 import { paceSentence } from './ritmo';
 
@@ -25,7 +25,7 @@ export function RitmoDiario({ totalEuros, totalDias, ultima, loading }: RitmoDia
   return (
     <View style={styles.line} testID="ritmo-diario">
       {sentence !== undefined && (
-        <PlaceholderText loading={loading} style={panelStyles.text}>
+        <PlaceholderText loading={loading} style={typography.small}>
           {sentence}
         </PlaceholderText>
       )}

@@ -2,11 +2,10 @@ import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SettingsIcon } from '@/components/drawings/SettingsIcon';
-import { colors, fonts, useSupplyTheme } from '@/components/theme';
-import { Button, Subheader, Table, type TableColumn } from '@/components/widgets';
+import { colors, fonts, typography, useSupplyTheme } from '@/components/theme';
+import { Button, Card, Subheader, Table, type TableColumn } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
 import { fetchMisGestiones, type Gestion } from '@/features/changes/misGestiones';
-import { panelStyles } from '@/features/billing/panelStyles';
 import { truncateText } from './truncateText';
 
 const styles = StyleSheet.create({
@@ -21,10 +20,10 @@ function GestionRow(item: Gestion) {
     <View>
       <Text style={styles.creado}>{item.creado}</Text>
       <Text style={styles.tipo}>{item.tipo}</Text>
-      <Text style={panelStyles.text}>Nuevo valor: {truncateText(item.cambio_nuevo, 12)}</Text>
-      <Text style={panelStyles.text}>Antiguo valor: {truncateText(item.cambio_antiguo, 12)}</Text>
-      <Text style={panelStyles.text}>Medio: {item.medio}</Text>
-      <Text style={panelStyles.text}>Estado: {item.estado}</Text>
+      <Text style={typography.small}>Nuevo valor: {truncateText(item.cambio_nuevo, 12)}</Text>
+      <Text style={typography.small}>Antiguo valor: {truncateText(item.cambio_antiguo, 12)}</Text>
+      <Text style={typography.small}>Medio: {item.medio}</Text>
+      <Text style={typography.small}>Estado: {item.estado}</Text>
     </View>
   );
 }
@@ -36,12 +35,12 @@ export function UltimasGestiones() {
   const { strong } = useSupplyTheme();
   const { data, isLoading } = useSupplyLoader(fetchMisGestiones);
   return (
-    <View style={panelStyles.card} testID="panel-ultimas-gestiones">
+    <Card testID="panel-ultimas-gestiones">
       <Subheader icon={<SettingsIcon color={strong} />}>Mis últimas gestiones</Subheader>
       <View style={styles.table}>
         <Table items={data} itemsPerPage={2} paginate={false} isLoading={isLoading} columns={columns} />
       </View>
       <Button title="Consultar historial" onPress={() => router.push('/(protected)/historial')} />
-    </View>
+    </Card>
   );
 }

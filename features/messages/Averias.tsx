@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Screen } from '@/components/frame/Screen';
-import { colors, fonts, useSupplyTheme } from '@/components/theme';
-import { generalStyles, Header, PlaceholderText } from '@/components/widgets';
+import { colors, fonts, typography, useSupplyTheme } from '@/components/theme';
+import { Card, generalStyles, Header, PlaceholderText } from '@/components/widgets';
 import { fetchAveria, handleCall } from './averias';
-import { panelStyles } from './panelStyles';
 import { useSupplyLoader } from '@/core/loader';
 
 const styles = StyleSheet.create({
@@ -30,12 +29,12 @@ export function Averias() {
   const { distribuidora, telefono } = data;
   return (
     <Screen testID="screen-averias" bounces>
-      <View style={panelStyles.card}>
+      <Card>
         <Header icon={<Ionicons name="warning-outline" size={24} color={accent} />}>¿Incidencias con tus suministros?</Header>
         <PlaceholderText loading={isLoading} style={[styles.kind, { color: accent }]}>
           {`Averías de ${isGas ? 'gas' : 'luz'}`}
         </PlaceholderText>
-        <Text style={panelStyles.text}>
+        <Text style={typography.paragraph}>
           Si tienes alguna avería en el suministro eléctrico ponte en contacto con tu distribuidora en el teléfono:
         </Text>
         <PlaceholderText loading={isLoading} style={[styles.distribuidora, { color: accent }]} testID="averia-distribuidora">
@@ -53,7 +52,7 @@ export function Averias() {
             {` ${telefono ?? ''}`}
           </PlaceholderText>
         </Pressable>
-      </View>
+      </Card>
     </Screen>
   );
 }

@@ -1,24 +1,27 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Mensajes as MensajesDrawing } from '@/components/drawings/Mensajes';
-import { useSupplyTheme } from '@/components/theme';
-import { Header, Table, type TableColumn } from '@/components/widgets';
+import { typography, useSupplyTheme } from '@/components/theme';
+import { Card, Header, Table, type TableColumn } from '@/components/widgets';
 import { BodyDialog } from './BodyDialog';
 import { fetchMensajes, type Comunicado } from './comunicados';
-import { panelStyles } from './panelStyles';
 import { shortDateOf } from '@/core/dates';
 import { useSupplyLoader } from '@/core/loader';
+
+const styles = StyleSheet.create({
+  date: { ...typography.muted, marginTop: 4 },
+});
 
 const columns: TableColumn<Comunicado>[] = [
   {
     key: 'descripcion',
     render: (comunicado) => (
       <View>
-        <Text style={panelStyles.rowText} numberOfLines={4}>
+        <Text style={typography.bodyStrong} numberOfLines={4}>
           {comunicado.descripcion ?? ''}
         </Text>
-        <Text style={panelStyles.rowDate}>{shortDateOf(comunicado.fecha_creacion)}</Text>
+        <Text style={styles.date}>{shortDateOf(comunicado.fecha_creacion)}</Text>
       </View>
     ),
   },
@@ -38,9 +41,9 @@ export function Comunicados() {
   }
 
   return (
-    <View style={panelStyles.card} testID="comunicados">
+    <Card testID="comunicados">
       <Header icon={<MensajesDrawing color={accent} />}>Comunicados</Header>
-      <Text style={panelStyles.text}>Nos gusta mantenerte al día, aquí tienes todos los comunicados de Velmora:</Text>
+      <Text style={typography.paragraph}>Nos gusta mantenerte al día, aquí tienes todos los comunicados de Velmora:</Text>
       <Table items={data} itemsPerPage={5} isLoading={isLoading} columns={columns} action={{ text: 'Ver', function: openDialog }} />
       <BodyDialog
         visible={isVisible}
@@ -48,6 +51,6 @@ export function Comunicados() {
         title="Comunicado"
         onClose={() => setIsVisible(false)}
       />
-    </View>
+    </Card>
   );
 }

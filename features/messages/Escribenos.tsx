@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { EscribenosIcon } from '@/components/drawings/EscribenosIcon';
 import { showToast } from '@/components/feedback/toast';
 import { FormField, PickedFileField, useSubmission } from '@/components/form';
-import { useSupplyTheme } from '@/components/theme';
-import { Button, Input, Subheader } from '@/components/widgets';
+import { typography, useSupplyTheme } from '@/components/theme';
+import { Button, Card, Input, Subheader } from '@/components/widgets';
 import { isApiError, useApi } from '@/core/api';
 import type { PickedFile } from '@/core/files/documentPicker';
 import { logError } from '@/core/log';
-import { panelStyles } from './panelStyles';
 import { buildReclamacionForm, sendReclamacion } from './reclamaciones';
 
 const hasText = (text: string) => text.trim() !== '';
@@ -51,9 +50,9 @@ export function Escribenos() {
   }
 
   return (
-    <View style={panelStyles.card} testID="escribenos">
+    <Card testID="escribenos">
       <Subheader icon={<EscribenosIcon color={accent} />}>Escríbenos</Subheader>
-      <Text style={panelStyles.text}>
+      <Text style={typography.paragraph}>
         ¿Tienes dudas? Puedes ponerte en contacto con nosotros a través del siguiente formulario ¡Estamos aquí para ayudarte!
       </Text>
       <FormField label="Asunto">
@@ -69,6 +68,6 @@ export function Escribenos() {
         onPress={() => void handleSubmit()}
         disabled={sending || !hasText(titulo) || !hasText(descripcion)}
       />
-    </View>
+    </Card>
   );
 }

@@ -1,24 +1,27 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useSupplyTheme } from '@/components/theme';
-import { Subheader, Table, type TableColumn } from '@/components/widgets';
+import { typography, useSupplyTheme } from '@/components/theme';
+import { Card, Subheader, Table, type TableColumn } from '@/components/widgets';
 import { BodyDialog } from './BodyDialog';
-import { panelStyles } from './panelStyles';
 import { buildReclamacionDocument } from './reclamacionDocument';
 import { fetchReclamaciones, type Reclamacion } from './reclamaciones';
 import { ReclamacionesIcon } from './ReclamacionesIcon';
 import { shortDateOf } from '@/core/dates';
 import { useSupplyLoader } from '@/core/loader';
 
+const styles = StyleSheet.create({
+  date: { ...typography.muted, marginTop: 4 },
+});
+
 const columns: TableColumn<Reclamacion>[] = [
   {
     key: 'asunto',
     render: (reclamacion) => (
       <View>
-        <Text style={panelStyles.rowBold}>{reclamacion.id === undefined ? '' : String(reclamacion.id)}</Text>
-        <Text style={panelStyles.rowText}>{reclamacion.asunto ?? ''}</Text>
-        <Text style={panelStyles.rowDate}>{shortDateOf(reclamacion.fecha_ultima)}</Text>
+        <Text style={typography.bodyBold}>{reclamacion.id === undefined ? '' : String(reclamacion.id)}</Text>
+        <Text style={typography.bodyStrong}>{reclamacion.asunto ?? ''}</Text>
+        <Text style={styles.date}>{shortDateOf(reclamacion.fecha_ultima)}</Text>
       </View>
     ),
   },
@@ -38,9 +41,9 @@ export function Reclamaciones() {
   }
 
   return (
-    <View style={panelStyles.card} testID="reclamaciones">
+    <Card testID="reclamaciones">
       <Subheader icon={<ReclamacionesIcon color={accent} />}>Reclamaciones</Subheader>
-      <Text style={panelStyles.text}>
+      <Text style={typography.paragraph}>
         Estamos aquí para resolver cualquier tipo de incidencia y seguir mejorando contigo día a día:
       </Text>
       <Table items={data} itemsPerPage={5} isLoading={isLoading} columns={columns} action={{ text: 'Ver', function: openDialog }} />
@@ -50,6 +53,6 @@ export function Reclamaciones() {
         title="Reclamación"
         onClose={() => setIsVisible(false)}
       />
-    </View>
+    </Card>
   );
 }

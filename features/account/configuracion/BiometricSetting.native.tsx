@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors, typography } from '@/components/theme';
 import { Toggle } from '@/components/widgets/Toggle';
 import { biometrics, readBiometricSetting, signInLabel, writeBiometricSetting, type BiometricSupport } from '@/core/biometrics';
 import { logError } from '@/core/log';
-import { accountStyles } from '../accountStyles';
 
 const styles = StyleSheet.create({
   block: { gap: 8, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
@@ -39,7 +38,7 @@ export function BiometricSetting() {
   if (support.state === 'not_enrolled') {
     return (
       <View style={styles.block} testID="ajuste-biometria">
-        <Text style={accountStyles.muted}>
+        <Text style={typography.smallMuted}>
           Para entrar con tu huella o tu cara, regístralas antes en los ajustes de tu teléfono.
         </Text>
       </View>
@@ -63,7 +62,7 @@ export function BiometricSetting() {
   return (
     <View style={styles.block} testID="ajuste-biometria">
       <Toggle isOn={isOn} onToggle={onToggle} text={signInLabel(support.kind)} testID="toggle-biometria" />
-      <Text style={accountStyles.muted}>
+      <Text style={typography.smallMuted}>
         Entrarás con el email y la contraseña que guardas al marcar «Recordarme».
       </Text>
     </View>

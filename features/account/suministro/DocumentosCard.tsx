@@ -1,11 +1,11 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
+import { typography } from '@/components/theme';
 import { TarifaIcon } from '@/components/drawings/TarifaIcon';
-import { Subheader, Table } from '@/components/widgets';
+import { Card, Subheader, Table } from '@/components/widgets';
 import { open } from '@/core/linking';
 
 import { useSupplyLoader } from '@/core/loader';
-import { accountStyles } from '../accountStyles';
 import { documentoColumns } from '../documentos/DocumentoCelda';
 import { fetchDocumentacion } from '../documentos/documentos';
 
@@ -13,10 +13,10 @@ import { fetchDocumentacion } from '../documentos/documentos';
 export function DocumentosCard({ color }: { color: string }) {
   const { data } = useSupplyLoader(fetchDocumentacion);
   return (
-    <View style={accountStyles.card} testID="documentos-card">
+    <Card gap="md" testID="documentos-card">
       <Subheader icon={<TarifaIcon color={color} />}>Documentos</Subheader>
-      <Text style={accountStyles.text}>Aquí podrás encontrar todos tus documentos utilizados por Velmora.</Text>
-      <Text style={accountStyles.text}>Te los hemos ordenado para que no tengas que buscarlos.</Text>
+      <Text style={typography.body}>Aquí podrás encontrar todos tus documentos utilizados por Velmora.</Text>
+      <Text style={typography.body}>Te los hemos ordenado para que no tengas que buscarlos.</Text>
       <Table
         items={data}
         itemsPerPage={5}
@@ -24,6 +24,6 @@ export function DocumentosCard({ color }: { color: string }) {
         columns={documentoColumns}
         action={{ text: 'Descargar', function: (documento) => void open(documento.urldoc) }}
       />
-    </View>
+    </Card>
   );
 }

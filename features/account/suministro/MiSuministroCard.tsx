@@ -2,11 +2,10 @@ import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GasIcon, LuzRayoIcon } from '@/components/drawings';
-import { colors, fonts, useSupplyTheme } from '@/components/theme';
-import { Button, CustomTooltip, Header } from '@/components/widgets';
+import { colors, fonts, typography, useSupplyTheme } from '@/components/theme';
+import { Button, Card, CustomTooltip, Header } from '@/components/widgets';
 import { fetchSuministro } from '@/core/records';
 import { isEmptyPair, type SuministroData } from '@/core/session';
-import { accountStyles } from '../accountStyles';
 import { useSupplyLoader } from '@/core/loader';
 import { regionalDate } from '@/core/dates';
 import { powerColumns, priceLists, type PriceRow } from './supplyFigures';
@@ -21,8 +20,8 @@ const styles = StyleSheet.create({
 
 function Line({ label, value }: { label: string; value?: string }) {
   return (
-    <Text style={accountStyles.text}>
-      <Text style={accountStyles.label}>{label}</Text> {value ?? ''}
+    <Text style={typography.body}>
+      <Text style={typography.label}>{label}</Text> {value ?? ''}
     </Text>
   );
 }
@@ -30,10 +29,10 @@ function Line({ label, value }: { label: string; value?: string }) {
 function PriceList({ heading, rows }: { heading: string; rows: PriceRow[] }) {
   return (
     <View>
-      <Text style={accountStyles.bold}>{heading}</Text>
+      <Text style={typography.bodyBold}>{heading}</Text>
       {rows.map((row, index) => (
-        <Text key={index} style={accountStyles.text}>
-          <Text style={accountStyles.label}>{row.label}</Text> {row.value}
+        <Text key={index} style={typography.body}>
+          <Text style={typography.label}>{row.label}</Text> {row.value}
         </Text>
       ))}
     </View>
@@ -51,12 +50,12 @@ export function MiSuministroCard({ suministro, dataSuministro }: { suministro: n
   const title = [styles.title, { color: accent }];
 
   return (
-    <View style={accountStyles.card} testID="mi-suministro-card">
+    <Card gap="md" testID="mi-suministro-card">
       <Header icon={suministro === 0 ? <LuzRayoIcon color={accent} /> : <GasIcon color={accent} />}>
         {`Mi suministro de ${suministro === 0 ? 'luz' : 'gas'}`}
       </Header>
       <Text style={title}>Suministro en:</Text>
-      <Text style={accountStyles.text}>
+      <Text style={typography.body}>
         {`${address?.formato_clasico ?? ''}, ${address?.localidad ?? ''}, ${address?.provincia ?? ''}`}
       </Text>
       <Text style={title}>Datos del suministro</Text>
@@ -66,7 +65,7 @@ export function MiSuministroCard({ suministro, dataSuministro }: { suministro: n
       <Line label="Activo desde" value={regionalDate(data.fecha_alta)} />
       <Line label="Tarifa Peaje" value={data.tarifas_new?.tipo} />
       <View style={styles.tariffRow}>
-        <Text style={accountStyles.label}>Tarifa </Text>
+        <Text style={typography.label}>Tarifa </Text>
         <CustomTooltip
           content={
             <View style={styles.tooltip}>
@@ -76,14 +75,14 @@ export function MiSuministroCard({ suministro, dataSuministro }: { suministro: n
             </View>
           }
         />
-        <Text style={accountStyles.text}>{data.tarifas_new?.nombre ?? ''}</Text>
+        <Text style={typography.body}>{data.tarifas_new?.nombre ?? ''}</Text>
       </View>
       {suministro === 0 && (
         <View style={styles.powers} testID="potencias">
           {powerColumns(data.potencia).map((column) => (
             <View key={column.label} style={styles.power}>
-              <Text style={accountStyles.label}>{column.label}</Text>
-              <Text style={accountStyles.text}>{column.value}</Text>
+              <Text style={typography.label}>{column.label}</Text>
+              <Text style={typography.body}>{column.value}</Text>
             </View>
           ))}
         </View>
@@ -94,6 +93,6 @@ export function MiSuministroCard({ suministro, dataSuministro }: { suministro: n
       <Line label="Documento" value={account.documento} />
       <Line label="IBAN" value={account.iban} />
       <Button title="Modificar datos" onPress={() => router.push('/(protected)/cambios')} />
-    </View>
+    </Card>
   );
 }
