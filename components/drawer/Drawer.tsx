@@ -8,7 +8,7 @@ import { useApi } from '@/core/api';
 import { useSuministro, useToken } from '@/core/session';
 import { canUseNativeDriver } from '../animation/nativeDriver';
 import { ConfiguracionIcon, Facturas, Home, Mensajes, MisDatosIcon } from '../drawings';
-import { colors, fonts } from '../theme';
+import { colors, fonts, spacing, typeScale } from '../theme';
 import { Button } from '../widgets';
 import { DrawerButton } from './DrawerButton';
 import { DrawerDropdownButton } from './DrawerDropdownButton';
@@ -21,9 +21,9 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: colors.drawerBackdrop },
   panel: { width: PANEL_WIDTH, height: '100%', backgroundColor: colors.drawer, position: 'absolute', right: 0, top: 0, bottom: 0 },
   list: { flex: 1 },
-  foot: { padding: 20, gap: 16 },
+  foot: { padding: 20, gap: spacing.xl },
   divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.2)' },
-  logout: { color: colors.errorOnDark, fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', paddingVertical: 6 },
+  logout: { color: colors.errorOnDark, fontFamily: fonts.bold, fontSize: typeScale.lg, textAlign: 'center', paddingVertical: 6 },
 });
 
 export interface DrawerProps {

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { linkKeys } from '../a11y/linkKeys';
-import { colors, fonts } from '../theme';
+import { colors, fonts, typeScale } from '../theme';
 
 export const drawerStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 14, paddingHorizontal: 20 },
   item: { paddingLeft: 44 },
   icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: colors.white, fontFamily: fonts.semibold, fontSize: 15, letterSpacing: 0.5 },
+  title: { flex: 1, color: colors.white, fontFamily: fonts.semibold, fontSize: typeScale.base, letterSpacing: 0.5 },
 });
 
 export interface DrawerButtonProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts, typeScale } from '@/components/theme';
 import { Logo } from './Logo';
 
 export interface LoginLogoProps {
@@ -31,6 +31,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
     color: colors.luz,
     fontFamily: fonts.bold,
-    fontSize: 16,
+    fontSize: typeScale.lg,
   },
 });

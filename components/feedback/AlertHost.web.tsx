@@ -1,19 +1,19 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts, spacing, typeScale, typography } from '../theme';
 import { alertQueue, type QueuedAlert } from './alertQueue';
 import type { AlertButton } from './alertTypes';
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.drawerBackdrop, padding: 24 },
-  dialog: { width: '100%', maxWidth: 360, backgroundColor: colors.white, borderRadius: 12, padding: 20, gap: 12 },
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.text },
-  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.text },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 4 },
+  dialog: { width: '100%', maxWidth: 360, backgroundColor: colors.white, borderRadius: 12, padding: 20, gap: spacing.lg },
+  title: typography.title,
+  text: typography.body,
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm, marginTop: 4 },
   button: { minWidth: 64, paddingVertical: 10, paddingHorizontal: 14, borderRadius: 8, alignItems: 'center' },
   pressed: { backgroundColor: colors.divider },
-  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: colors.dark },
+  buttonText: { fontFamily: fonts.bold, fontSize: typeScale.base, color: colors.dark },
   destructive: { color: colors.errorText },
 });
 

@@ -1,7 +1,7 @@
 import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts, typeScale } from '../theme';
 
 export type ToastType = 'success' | 'error' | 'info';
 
@@ -15,8 +15,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
-  title: { fontSize: 12, fontFamily: fonts.bold },
-  text: { fontSize: 17, fontFamily: fonts.regular, color: colors.text },
+  title: { fontSize: typeScale.xs, fontFamily: fonts.bold },
+  text: { fontSize: typeScale.xl, fontFamily: fonts.regular, color: colors.text },
 });
 
 function accentToast(accent: string) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, spacing, typography } from '../theme';
 
 export interface FormFieldProps {
   label: string;
@@ -14,10 +14,10 @@ export interface FormFieldProps {
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 6 },
-  label: { fontFamily: fonts.semibold, fontSize: 15, color: colors.text },
+  field: { gap: spacing.xs },
+  label: typography.bodyStrong,
   required: { color: colors.error },
-  message: { fontFamily: fonts.regular, fontSize: 13, color: colors.error },
+  message: typography.error,
 });
 
 /** A labelled form field: the label (with "*" when required), the input, and its message. */

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { pickDocument, type PickedFile } from '@/core/files/documentPicker';
 import { logError } from '@/core/log';
-import { colors, fonts, useSupplyTheme } from '../theme';
+import { colors, typography, useSupplyTheme } from '../theme';
 
 export interface PickedFileFieldProps {
   /** The file picked so far; its name shows in the zone. */
@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
   zone: { height: 100, alignItems: 'center', justifyContent: 'center', borderStyle: 'dashed', borderRadius: 10 },
   accent: { borderWidth: 1.5, paddingHorizontal: 12 },
   plain: { borderWidth: 1, borderColor: colors.border, padding: 8 },
-  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.text },
+  text: typography.body,
   centred: { textAlign: 'center' },
 });
 

@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { openSignIn } from '@/core/navigation/signIn';
 import { TextLink } from '../links/TextLink';
-import { colors, fonts } from '../theme';
+import { colors, fonts, typeScale } from '../theme';
 import { RetryPage } from './RetryPage';
 
 const styles = StyleSheet.create({
-  link: { fontFamily: fonts.semibold, fontSize: 14, color: colors.textMuted, textAlign: 'center', paddingVertical: 8 },
+  link: { fontFamily: fonts.semibold, fontSize: typeScale.md, color: colors.textMuted, textAlign: 'center', paddingVertical: 8 },
 });
 
 /** Shown instead of an empty area when the contracts could not be loaded: the customer decides what next. */

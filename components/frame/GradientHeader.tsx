@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Logo, MenuIcon } from '../drawings';
 import { SelectorCliente } from '../selector/SelectorCliente';
-import { colors, useSupplyTheme } from '../theme';
+import { colors, spacing, useSupplyTheme } from '../theme';
 import { HEADER_HEIGHT, headerLayout } from './headerLayout';
 
 const styles = StyleSheet.create({
@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
   bar: { height: 64, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shortBar: { height: 44 },
   short: { paddingBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xl, paddingVertical: 6 },
   rowCard: { flex: 1 },
 });
 

@@ -1,12 +1,12 @@
 import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts, spacing, typeScale } from '../theme';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16, backgroundColor: colors.white },
-  title: { fontFamily: fonts.bold, fontSize: 20, color: colors.text, textAlign: 'center' },
-  link: { fontFamily: fonts.semibold, fontSize: 16, color: colors.textMuted, textDecorationLine: 'underline' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: spacing.xl, backgroundColor: colors.white },
+  title: { fontFamily: fonts.bold, fontSize: typeScale.h3, color: colors.text, textAlign: 'center' },
+  link: { fontFamily: fonts.semibold, fontSize: typeScale.lg, color: colors.textMuted, textDecorationLine: 'underline' },
 });
 
 export function NotFound() {

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, spacing, typography } from '../theme';
 // By file: the sign-in route shows this page too, and the widgets' index would bring them all.
 import { Button } from '../widgets/Button';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.white },
-  column: { width: '100%', maxWidth: 420, gap: 16 },
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.text, textAlign: 'center' },
-  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.textMuted, textAlign: 'center' },
+  column: { width: '100%', maxWidth: 420, gap: spacing.xl },
+  title: { ...typography.title, textAlign: 'center' },
+  text: { ...typography.bodyMuted, textAlign: 'center' },
 });
 
 /** A whole page for a load that failed: what failed, the usual advice, "Reintentar" and what else the caller offers. */

@@ -2,14 +2,14 @@ import { NavigationContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type ScrollView, type ScrollViewProps } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 import { keyboardBehavior } from './keyboardBehavior';
 import { ScreenScroll } from './ScreenScroll';
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   scroll: { flex: 1, backgroundColor: colors.screen },
-  content: { padding: 16, gap: 16 },
+  content: { padding: 16, gap: spacing.xl },
   // Keeps the floating tab bar off the last panel.
   end: { height: 100 },
 });

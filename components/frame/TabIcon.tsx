@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts, typeScale } from '../theme';
 
 const styles = StyleSheet.create({
   // On a narrow or zoomed window a long label ends in "…" inside its own tab, never over the next.
-  label: { color: colors.black, fontFamily: fonts.semibold, fontSize: 11, maxWidth: '100%', textAlign: 'center' },
+  label: { color: colors.black, fontFamily: fonts.semibold, fontSize: typeScale.xxs, maxWidth: '100%', textAlign: 'center' },
 });
 
 /** Tab labels are always black; only the icon of the current tab takes the tint. */

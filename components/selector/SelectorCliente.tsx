@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isEmptyPair, useSuministro } from '@/core/session';
 import { DownArrow } from '../drawings';
-import { colors, fonts } from '../theme';
+import { colors, spacing, typography } from '../theme';
 import { homeStyles } from '../widgets';
 import { SelectorClienteDialog } from './SelectorClienteDialog';
 import { processName, shortAddress } from './selectorText';
@@ -15,11 +15,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    gap: 12,
+    gap: spacing.lg,
   },
-  lines: { flex: 1, gap: 2 },
-  greeting: { fontFamily: fonts.bold, fontSize: 16, color: colors.text },
-  address: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted },
+  lines: { flex: 1, gap: spacing.xxxs },
+  greeting: typography.subtitle,
+  address: typography.smallMuted,
 });
 
 /** The card under the header: who and where, and the way into the selector. */

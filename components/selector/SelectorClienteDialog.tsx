@@ -12,7 +12,7 @@ import {
   type SupplyRecord,
 } from '@/core/session';
 import { GasIcon, LuzRayoIcon, PersonCircleIcon } from '../drawings';
-import { colors, fonts } from '../theme';
+import { colors, spacing, typography } from '../theme';
 import { SearchField } from '../widgets/SearchField';
 import { handleChangeSuministro, handleChangeUsuario } from './changeSelection';
 import { processName, searchContratos, searchSuministros, supplyKind } from './selectorText';
@@ -20,15 +20,15 @@ import { processName, searchContratos, searchSuministros, supplyKind } from './s
 const styles = StyleSheet.create({
   cover: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', padding: 16 },
   // Above the backdrop, its sibling.
-  sheet: { width: '100%', maxWidth: 520, maxHeight: '90%', alignSelf: 'center', gap: 12, zIndex: 1 },
-  section: { backgroundColor: colors.white, borderRadius: 15, padding: 16, gap: 10, flexShrink: 1 },
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.text },
+  sheet: { width: '100%', maxWidth: 520, maxHeight: '90%', alignSelf: 'center', gap: spacing.lg, zIndex: 1 },
+  section: { backgroundColor: colors.white, borderRadius: 15, padding: 16, gap: spacing.md, flexShrink: 1 },
+  title: typography.title,
   list: { maxHeight: 220 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10, paddingHorizontal: 8, borderRadius: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: 10, paddingHorizontal: 8, borderRadius: 8 },
   selected: { backgroundColor: colors.divider },
-  rowLines: { flex: 1, gap: 2 },
-  name: { fontFamily: fonts.regular, fontSize: 15, color: colors.text },
-  kind: { fontFamily: fonts.semibold, fontSize: 14, color: colors.text },
+  rowLines: { flex: 1, gap: spacing.xxxs },
+  name: typography.body,
+  kind: typography.smallStrong,
   inactive: { color: colors.error },
 });
 

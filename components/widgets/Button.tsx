@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { ButtonFrame } from './ButtonFrame';
-import { colors, fonts, themedStyles } from '../theme';
+import { colors, fonts, themedStyles, typeScale } from '../theme';
 
 export interface ButtonProps {
   title: string;
@@ -24,7 +24,7 @@ const useStyles = themedStyles((theme) => ({
   },
   disabled: { backgroundColor: colors.disabled },
   pressed: { opacity: 0.85 },
-  title: { color: colors.white, fontFamily: fonts.bold, fontSize: 16, textAlign: 'center' },
+  title: { color: colors.white, fontFamily: fonts.bold, fontSize: typeScale.lg, textAlign: 'center' },
 }));
 
 /** The primary action of a form or panel, full width, in the supply colour. */

@@ -3,7 +3,7 @@ import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import Popover from 'react-native-popover-view';
 
-import { colors, fonts } from '../theme';
+import { colors, typography } from '../theme';
 import { useTooltipNames } from './tooltipNames';
 
 type PopoverProps = ComponentProps<typeof Popover>;
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
   },
   backdrop: { backgroundColor: 'transparent' },
-  text: { fontFamily: fonts.regular, fontSize: 14, color: colors.text },
+  text: typography.small,
 });
 
 const defaultIcon = <Ionicons name="information-circle-outline" size={20} color={colors.black} />;

@@ -1,7 +1,7 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts, typeScale } from '../theme';
 import { EyeButton } from './EyeButton';
 
 export interface InputProps extends Omit<TextInputProps, 'ref' | 'multiline'> {
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: typeScale.base,
     color: colors.text,
   },
   icon: { paddingRight: 12 },

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { SearchIcon } from '../drawings';
-import { colors, fonts } from '../theme';
+import { colors, spacing, typography } from '../theme';
 
 const styles = StyleSheet.create({
   field: {
@@ -11,9 +11,9 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 10,
     paddingHorizontal: 10,
-    gap: 8,
+    gap: spacing.sm,
   },
-  input: { flex: 1, paddingVertical: 8, fontFamily: fonts.regular, fontSize: 15, color: colors.text },
+  input: { flex: 1, paddingVertical: 8, ...typography.body },
 });
 
 export function SearchField({ placeholder, value, onChangeText }: { placeholder: string; value: string; onChangeText: (text: string) => void }) {

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DownArrow } from '../drawings';
-import { colors, fonts, useSupplyTheme } from '../theme';
+import { colors, spacing, typography, useSupplyTheme } from '../theme';
 import { SearchField } from './SearchField';
 import { matchesSearch } from './searchText';
 
@@ -34,19 +34,19 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.white,
     paddingHorizontal: 12,
-    gap: 8,
+    gap: spacing.sm,
   },
   disabled: { backgroundColor: colors.disabled },
-  value: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.text },
+  value: { flex: 1, ...typography.body },
   placeholder: { color: colors.textMuted },
   layer: { flex: 1, justifyContent: 'center', padding: 16 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.backdrop },
-  sheet: { width: '100%', maxWidth: 480, maxHeight: '80%', alignSelf: 'center', backgroundColor: colors.white, borderRadius: 15, padding: 16, gap: 10 },
+  sheet: { width: '100%', maxWidth: 480, maxHeight: '80%', alignSelf: 'center', backgroundColor: colors.white, borderRadius: 15, padding: 16, gap: spacing.md },
   list: { flexGrow: 0 },
   row: { paddingVertical: 12, paddingHorizontal: 8, borderRadius: 8 },
   selected: { backgroundColor: colors.divider },
-  rowText: { fontFamily: fonts.regular, fontSize: 15, color: colors.text },
-  none: { fontFamily: fonts.regular, fontSize: 15, color: colors.textMuted, paddingVertical: 12, textAlign: 'center' },
+  rowText: typography.body,
+  none: { ...typography.bodyMuted, paddingVertical: 12, textAlign: 'center' },
 });
 
 /**

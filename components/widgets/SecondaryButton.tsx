@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ButtonFrame } from './ButtonFrame';
-import { colors, fonts } from '../theme';
+import { colors, fonts, typeScale } from '../theme';
 
 export interface SecondaryButtonProps {
   /** A text, or a small drawing drawn as given. */
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   },
   disabled: { backgroundColor: colors.disabled },
   pressed: { opacity: 0.85 },
-  title: { color: colors.white, fontFamily: fonts.bold, fontSize: 14, textAlign: 'center' },
+  title: { color: colors.white, fontFamily: fonts.bold, fontSize: typeScale.md, textAlign: 'center' },
 });
 
 /** A lesser action, such as the one on each row of a table. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, useSupplyTheme } from '../theme';
+import { colors, fonts, typeScale, useSupplyTheme } from '../theme';
 
 export type SegmentIndex = 0 | 1;
 
@@ -19,7 +19,7 @@ export interface SegmentedSwitchProps {
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', borderWidth: 1, borderRadius: 10, overflow: 'hidden', alignSelf: 'stretch' },
   segment: { flex: 1, minHeight: 36, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  text: { fontFamily: fonts.semibold, fontSize: 14 },
+  text: { fontFamily: fonts.semibold, fontSize: typeScale.md },
 });
 
 /** Two choices side by side, the selected one filled with the supply colour. */

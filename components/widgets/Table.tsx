@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, spacing, typography } from '../theme';
 import { pageCount, pageSlice } from './paging';
 import { SecondaryButton } from './SecondaryButton';
 import { TablePager } from './TablePager';
@@ -35,12 +35,12 @@ export interface TableProps<T extends object> {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: 10 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
   // Columns share the row and wrap their text on a narrow window, rather than run past it.
   cell: { flex: 1, minWidth: 0 },
-  cellText: { fontFamily: fonts.semibold, fontSize: 15, color: colors.text },
-  empty: { fontFamily: fonts.bold, fontSize: 15, color: colors.text, textAlign: 'center', paddingVertical: 10 },
+  cellText: typography.bodyStrong,
+  empty: { ...typography.bodyBold, textAlign: 'center', paddingVertical: 10 },
 });
 
 function fieldText(item: object, key: string): string {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, spacing, typography } from '../theme';
 
 export interface TablePagerProps {
   page: number;
@@ -11,9 +11,9 @@ export interface TablePagerProps {
 }
 
 const styles = StyleSheet.create({
-  pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16, paddingTop: 12 },
+  pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xl, paddingTop: 12 },
   arrow: { padding: 6 },
-  text: { fontFamily: fonts.semibold, fontSize: 15, color: colors.text },
+  text: typography.bodyStrong,
 });
 
 interface ArrowProps {

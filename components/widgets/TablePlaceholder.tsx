@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 
 const ROWS = [0, 1, 2];
 
 const block = { height: 50, borderRadius: 4, backgroundColor: colors.tablePlaceholder } as const;
 
 const styles = StyleSheet.create({
-  container: { gap: 10 },
+  container: { gap: spacing.md },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   wide: { ...block, width: '70%' },
   narrow: { ...block, width: '20%' },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { colors, fonts, useSupplyTheme } from '../theme';
+import { colors, spacing, typography, useSupplyTheme } from '../theme';
 
 export interface ToggleProps {
   isOn: boolean;
@@ -15,8 +15,8 @@ export interface ToggleProps {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.text },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  label: { flexShrink: 1, ...typography.small },
 });
 
 // react-native-web paints the knob of an "on" switch with its own colour unless told; native ignores the prop.

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 
 export const generalStyles = StyleSheet.create({
   /** The soft shadow under every card: black, 2 below, 25 % opacity, blur of 4. */
@@ -15,7 +15,7 @@ export const generalStyles = StyleSheet.create({
   /** A hairline between the parts of a card. */
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, alignSelf: 'stretch' },
   /** A text and its figure or button at the two ends of a line. */
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.lg },
   grow: { flex: 1 },
 });
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Screen } from '@/components/frame/Screen';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts, typeScale } from '@/components/theme';
 import { Button, Card, Subheader, Toggle } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { pushService as defaultService, type PushService } from '@/core/push';
@@ -11,8 +11,8 @@ import { gestionarNotificaciones, obtenerEstadoPermiso } from './configuracion/n
 import { openNotificationSettings } from './configuracion/openNotificationSettings';
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
-  warning: { fontFamily: fonts.regular, fontSize: 14, color: colors.error },
+  label: { fontFamily: fonts.regular, fontSize: typeScale.base, color: colors.black },
+  warning: { fontFamily: fonts.regular, fontSize: typeScale.md, color: colors.error },
 });
 
 export function Configuracion({ service = defaultService }: { service?: PushService }) {

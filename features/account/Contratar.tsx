@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Screen } from '@/components/frame/Screen';
-import { colors, fonts, typography } from '@/components/theme';
+import { colors, fonts, spacing, typeScale, typography } from '@/components/theme';
 import { Card, Subheader } from '@/components/widgets';
 import { config } from '@/core/config';
 import { open } from '@/core/linking';
@@ -18,10 +18,10 @@ export async function handleOpenNewSuministro(tipo: string): Promise<void> {
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },
   text: { textAlign: 'center' },
-  choices: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
-  choice: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 15, paddingVertical: 22 },
+  choices: { flexDirection: 'row', gap: spacing.lg, alignSelf: 'stretch' },
+  choice: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm, borderRadius: 15, paddingVertical: 22 },
   pressed: { opacity: 0.85 },
-  caption: { fontFamily: fonts.bold, fontSize: 18, color: colors.white },
+  caption: { fontFamily: fonts.bold, fontSize: typeScale.xxl, color: colors.white },
 });
 
 function Choice({ tipo, color, drawing }: { tipo: 'LUZ' | 'GAS'; color: string; drawing: React.ReactNode }) {

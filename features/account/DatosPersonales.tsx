@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Dimensions, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, type TextInput } from 'react-native';
 
 import { Screen } from '@/components/frame/Screen';
-import { colors, fonts, typography } from '@/components/theme';
+import { colors, fonts, spacing, typeScale, typography } from '@/components/theme';
 import { Card, CustomTooltip, Header, SearchableDropdown } from '@/components/widgets';
 import { tiposVia } from '@/core/reference';
 import { isEmptyPair, useSuministro } from '@/core/session';
@@ -26,8 +26,8 @@ const ADDRESS_LINES: readonly [string, AddressMember][] = [
 ];
 
 const styles = StyleSheet.create({
-  streetType: { gap: 6, paddingVertical: 6 },
-  failed: { fontFamily: fonts.regular, fontSize: 15, color: colors.error },
+  streetType: { gap: spacing.xs, paddingVertical: 6 },
+  failed: { fontFamily: fonts.regular, fontSize: typeScale.base, color: colors.error },
   // Room for the lowest lines to be scrolled above the on-screen keyboard.
   keyboardRoom: { paddingBottom: 300 },
 });

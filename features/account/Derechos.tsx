@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useSubmission } from '@/components/form';
 import { Screen } from '@/components/frame/Screen';
-import { fonts, typography, useSupplyTheme } from '@/components/theme';
+import { fonts, spacing, typeScale, typography, useSupplyTheme } from '@/components/theme';
 import { Card, Header } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { savePdf } from '@/core/files/savePdf';
@@ -18,8 +18,8 @@ import { useSupplyLoader } from '@/core/loader';
 const SUPRESION = 1;
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.bold, fontSize: 17 },
-  buttons: { gap: 10 },
+  title: { fontFamily: fonts.bold, fontSize: typeScale.xl },
+  buttons: { gap: spacing.md },
 });
 
 export function Derechos() {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CopiarIcon } from '@/components/drawings/CopiarIcon';
 import { PlanAmigoIcon } from '@/components/drawings/PlanAmigoIcon';
 import { TableIcon } from '@/components/drawings/TableIcon';
-import { colors, fonts, typography, useSupplyTheme } from '@/components/theme';
+import { colors, fonts, spacing, typeScale, typography, useSupplyTheme } from '@/components/theme';
 import { Button, Card, Header, PlaceholderText, Subheader, Table, type TableColumn } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
 import { cutName, fetchPlanAmigo, handleCopyCode, rowTotal, totalAhorrado, type Amigo, type PlanAmigo } from './amigo';
@@ -12,16 +12,16 @@ import { ShareRow } from './ShareRow';
 import { useReferralVisible } from './useReferralVisible';
 
 const styles = StyleSheet.create({
-  code: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6, minHeight: 40 },
-  codeText: { fontFamily: fonts.bold, fontSize: 28, color: colors.luz, minWidth: 120, textAlign: 'center' },
+  code: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: spacing.xs, minHeight: 40 },
+  codeText: { fontFamily: fonts.bold, fontSize: typeScale.display, color: colors.luz, minWidth: 120, textAlign: 'center' },
   centred: { textAlign: 'center' },
   sharePlaceholder: { height: 44, width: 230, alignSelf: 'center', borderRadius: 22, backgroundColor: colors.placeholder },
   // The two columns share the row and wrap their lines on a narrow window.
-  friend: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  friend: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.lg },
   column: { flexShrink: 1, minWidth: 0 },
   right: { alignItems: 'flex-end' },
   foot: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 8 },
-  footText: { fontFamily: fonts.bold, fontSize: 16, color: colors.text },
+  footText: typography.subtitle,
 });
 
 function Intro() {
@@ -79,7 +79,7 @@ export function MiPlanAmigo() {
   const { data: plan, isLoading } = useSupplyLoader(fetchPlanAmigo);
   const columns: TableColumn<Amigo>[] = [{ key: 'amigo', render: (amigo) => <FriendRow amigo={amigo} loading={isLoading} /> }];
   return (
-    <View style={{ gap: 16 }}>
+    <View style={{ gap: spacing.xl }}>
       <Card testID="panel-plan-amigo">
         <Header icon={<PlanAmigoIcon color={colors.luz} />}>Mi plan amigo</Header>
         <Intro />

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts, spacing, typeScale } from '@/components/theme';
 import { SecondaryButton } from '@/components/widgets/SecondaryButton';
 import { biometrics, readBiometricSetting, signInLabel, type BiometricKind } from '@/core/biometrics';
 import { readCredentials } from '@/core/session';
 import type { BiometricSignInProps } from './biometricSignInTypes';
 
 const styles = StyleSheet.create({
-  biometric: { gap: 8 },
-  notice: { color: colors.text, fontFamily: fonts.regular, fontSize: 14, textAlign: 'center' },
+  biometric: { gap: spacing.sm },
+  notice: { color: colors.text, fontFamily: fonts.regular, fontSize: typeScale.md, textAlign: 'center' },
 });
 
 const REASON = 'Entra en tu área cliente';

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import { LoginLogo } from '@/components/drawings';
 import { showToast } from '@/components/feedback/toast';
-import { colors } from '@/components/theme';
+import { colors, spacing } from '@/components/theme';
 import { Button, CustomTooltip, Input } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { config } from '@/core/config';
@@ -23,7 +23,7 @@ function emailMessage(email: string): string {
 
 function UsuarioHelp() {
   return (
-    <View style={{ gap: 8 }}>
+    <View style={{ gap: spacing.sm }}>
       <Text style={styles.body}>
         Es el <Text style={styles.bold}> correo electrónico asociado a tu contrato </Text> de suministro. Donde recibes tus
         facturas.
@@ -67,7 +67,7 @@ export function ForgotPassword() {
           <View style={styles.logo}>
             <LoginLogo height={50} />
           </View>
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.xs }}>
             <Text style={styles.label}>Usuario</Text>
             <CustomTooltip content={<UsuarioHelp />} />
           </View>

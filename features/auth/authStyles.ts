@@ -1,19 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts, spacing, typeScale } from '@/components/theme';
 
 /** The look shared by the sign-in and the credential-recovery screens. */
 export const authStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 48 },
-  column: { width: '100%', maxWidth: 420, alignSelf: 'center', gap: 16 },
+  column: { width: '100%', maxWidth: 420, alignSelf: 'center', gap: spacing.xl },
   logo: { alignItems: 'center', marginBottom: 24 },
   errorLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  errorText: { color: colors.errorText, fontFamily: fonts.bold, fontSize: 14, textAlign: 'center' },
-  link: { color: colors.textMuted, fontFamily: fonts.semibold, fontSize: 14, textAlign: 'center', paddingVertical: 8 },
-  heading: { color: colors.text, fontFamily: fonts.semibold, fontSize: 18, textAlign: 'center' },
-  label: { color: colors.text, fontFamily: fonts.semibold, fontSize: 16 },
-  body: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, textAlign: 'center' },
+  errorText: { color: colors.errorText, fontFamily: fonts.bold, fontSize: typeScale.md, textAlign: 'center' },
+  link: { color: colors.textMuted, fontFamily: fonts.semibold, fontSize: typeScale.md, textAlign: 'center', paddingVertical: 8 },
+  heading: { color: colors.text, fontFamily: fonts.semibold, fontSize: typeScale.xxl, textAlign: 'center' },
+  label: { color: colors.text, fontFamily: fonts.semibold, fontSize: typeScale.lg },
+  body: { color: colors.text, fontFamily: fonts.regular, fontSize: typeScale.lg, textAlign: 'center' },
   bold: { fontFamily: fonts.bold },
-  prompt: { color: colors.text, fontFamily: fonts.semibold, fontSize: 18, textAlign: 'center' },
+  prompt: { color: colors.text, fontFamily: fonts.semibold, fontSize: typeScale.xxl, textAlign: 'center' },
 });

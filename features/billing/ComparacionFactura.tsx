@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, typography } from '@/components/theme';
+import { spacing, typography } from '@/components/theme';
 import { PlaceholderText } from '@/components/widgets/PlaceholderText';
 import { Card } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
@@ -21,11 +21,11 @@ import { fetchHistoricoFacturas } from './historico';
 import type { MesFacturas, ResumenFactura } from './meses';
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.bold, fontSize: 16, color: colors.text },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12 },
+  title: typography.subtitle,
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: spacing.lg },
   figures: { alignItems: 'flex-end', flexShrink: 1 },
-  value: { fontFamily: fonts.semibold, fontSize: 14, color: colors.text, fontVariant: ['tabular-nums'], textAlign: 'right' },
-  change: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted, fontVariant: ['tabular-nums'], textAlign: 'right' },
+  value: { ...typography.smallStrong, fontVariant: ['tabular-nums'], textAlign: 'right' },
+  change: { ...typography.muted, fontVariant: ['tabular-nums'], textAlign: 'right' },
 });
 
 interface Line {

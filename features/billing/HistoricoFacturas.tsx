@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DownloadIcon } from '@/components/drawings/DownloadIcon';
 import { InboxIcon } from '@/components/drawings/InboxIcon';
-import { colors, fonts, typography, useSupplyTheme } from '@/components/theme';
+import { typography, useSupplyTheme } from '@/components/theme';
 import { ExportButton } from '@/components/export/ExportButton';
 import { Card, Subheader, Table, type TableColumn } from '@/components/widgets';
 import { useApi } from '@/core/api';
@@ -14,8 +14,8 @@ import { fetchHistoricoFacturas, type FilaFactura } from './historico';
 import { fetchMisFacturas } from './meses';
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: fonts.semibold, fontSize: 15, color: colors.text },
-  amount: { fontFamily: fonts.bold, fontSize: 15, color: colors.text, textAlign: 'right' },
+  heading: typography.bodyStrong,
+  amount: { ...typography.bodyBold, textAlign: 'right' },
   exportRow: { flexDirection: 'row', justifyContent: 'flex-end' },
 });
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Facturas as FacturasIcon } from '@/components/drawings/Facturas';
-import { fonts, typography, useSupplyTheme } from '@/components/theme';
+import { fonts, typeScale, typography, useSupplyTheme } from '@/components/theme';
 import { Button, Card, Header, PlaceholderText, SegmentedSwitch, type SegmentIndex, Subheader } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
 import { shortDate } from '@/core/dates';
@@ -14,7 +14,7 @@ import { MonthlyChart } from './MonthlyChart';
 import { useMonthSelection } from './useMonthSelection';
 
 const styles = StyleSheet.create({
-  period: { fontFamily: fonts.bold, fontSize: 15 },
+  period: { fontFamily: fonts.bold, fontSize: typeScale.base },
   switch: { width: 200, maxWidth: '100%' },
   // The home card lists the month's invoices in a box of its own height, scrolled inside.
   homeList: { height: 240 },

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { CreditCardIcon } from '@/components/drawings/CreditCardIcon';
-import { colors, fonts, typography, useSupplyTheme } from '@/components/theme';
+import { typography, useSupplyTheme } from '@/components/theme';
 import { Card, PlaceholderText, Subheader } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
 import { fetchPagosPendientes } from './pagos';
 import { PagosPendientesList } from './PagosPendientesList';
 
 const styles = StyleSheet.create({
-  centred: { fontFamily: fonts.semibold, fontSize: 15, color: colors.text, textAlign: 'center', alignSelf: 'center' },
-  failed: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted, textAlign: 'center' },
+  centred: { ...typography.bodyStrong, textAlign: 'center', alignSelf: 'center' },
+  failed: { ...typography.smallMuted, textAlign: 'center' },
 });
 
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, typography } from '@/components/theme';
+import { colors, spacing, typography } from '@/components/theme';
 import { SecondaryButton } from '@/components/widgets';
 import { abrirLink, type PagoPendiente } from './pagos';
 
@@ -8,19 +8,19 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.lg,
     padding: 12,
     borderWidth: 1,
     borderColor: colors.divider,
     borderRadius: 10,
   },
-  lines: { flex: 1, gap: 2 },
+  lines: { flex: 1, gap: spacing.xxxs },
 });
 
 /** One box per debt, each with the button that opens its payment page. */
 export function PagosPendientesList({ pagosPendientes }: { pagosPendientes: readonly PagoPendiente[] }) {
   return (
-    <View style={{ gap: 10 }}>
+    <View style={{ gap: spacing.md }}>
       {pagosPendientes.map((pago, index) => (
         <View key={index} style={styles.box} testID="pago-pendiente">
           <View style={styles.lines}>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PasteIcon } from '@/components/drawings/PasteIcon';
-import { colors, fonts, typography, useSupplyTheme } from '@/components/theme';
+import { fonts, spacing, typeScale, typography, useSupplyTheme } from '@/components/theme';
 import { Button, Card, generalStyles, Subheader } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { useSupplyLoader } from '@/core/loader';
@@ -11,10 +11,10 @@ import { handleDownloadFactura } from './documento';
 import { fetchUltimaFactura, hasFields } from './ultima';
 
 const styles = StyleSheet.create({
-  total: { fontFamily: fonts.bold, fontSize: 40 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  pair: { gap: 2 },
-  heading: { fontFamily: fonts.bold, fontSize: 14, color: colors.text },
+  total: { fontFamily: fonts.bold, fontSize: typeScale.hero },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.lg },
+  pair: { gap: spacing.xxxs },
+  heading: typography.label,
 });
 
 function Pair({ heading, value }: { heading: string; value: string | undefined }) {

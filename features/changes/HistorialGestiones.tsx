@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SettingsIcon } from '@/components/drawings';
-import { colors, fonts, useSupplyTheme } from '@/components/theme';
+import { typography, useSupplyTheme } from '@/components/theme';
 import { Card, Subheader, Table, type TableColumn } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
 import { fetchMisGestiones, type Gestion } from './misGestiones';
 
 const styles = StyleSheet.create({
-  tipo: { fontFamily: fonts.semibold, fontSize: 15, color: colors.text },
-  detail: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted },
+  tipo: typography.bodyStrong,
+  detail: typography.smallMuted,
 });
 
 // Values are joined exactly as received: a decimal comma or a unit stays as the backend wrote it.

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/components/theme';
+import { spacing, typography } from '@/components/theme';
 import { BackControl } from './BackControl';
 
 const styles = StyleSheet.create({
-  column: { gap: 16 },
-  sentence: { fontFamily: fonts.bold, fontSize: 16, color: colors.text },
+  column: { gap: spacing.xl },
+  sentence: typography.subtitle,
 });
 
 /** What a form shows instead of its fields when its change cannot be requested now. */

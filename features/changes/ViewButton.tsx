@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts, typeScale } from '@/components/theme';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
-  text: { fontFamily: fonts.semibold, fontSize: 18, color: colors.text, flexShrink: 1 },
+  text: { fontFamily: fonts.semibold, fontSize: typeScale.xxl, color: colors.text, flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   pressed: { opacity: 0.6 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
 
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts, spacing, typeScale, typography } from '@/components/theme';
 import { PlaceholderText } from '@/components/widgets';
 
 const ELAPSED = '#00CFA7';
@@ -13,10 +13,10 @@ const REMAINING = '#E5E5E5';
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center', height: 270 },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  euros: { fontFamily: fonts.bold, fontSize: 28 },
-  kwh: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted },
-  days: { fontFamily: fonts.regular, fontSize: 13, color: colors.text, textAlign: 'center' },
+  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: spacing.xxs },
+  euros: { fontFamily: fonts.bold, fontSize: typeScale.display },
+  kwh: typography.smallMuted,
+  days: { fontFamily: fonts.regular, fontSize: typeScale.sm, color: colors.text, textAlign: 'center' },
 });
 
 export interface ConsumptionDonutProps {

@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ExportButton } from '@/components/export/ExportButton';
-import { colors, fonts } from '@/components/theme';
+import { spacing, typography } from '@/components/theme';
 import { ESTIMATED_BAR, type DiaConsumo } from './consumo';
 import { CONSUMO_CSV_NAME, consumoCsv } from './consumoCsv';
 
 const styles = StyleSheet.create({
   // As high as the button, with or without the legend: nothing moves when either comes.
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, minHeight: 36 },
-  legend: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.lg, minHeight: 36 },
+  legend: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   swatch: { width: 14, height: 14, borderRadius: 3, backgroundColor: ESTIMATED_BAR },
-  legendText: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted },
+  legendText: typography.muted,
 });
 
 /** Under the daily bars: what their grey means, when any is grey, and the export of the days. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { showToast } from '@/components/feedback/toast';
 import { HeaderIcon } from '@/components/drawings/HeaderIcon';
-import { colors, fonts, typography, useSupplyTheme } from '@/components/theme';
+import { colors, fonts, spacing, typeScale, typography, useSupplyTheme } from '@/components/theme';
 import { Card, CustomTooltip, generalStyles, Header, PlaceholderText, SecondaryButton, SegmentedSwitch, type SegmentIndex } from '@/components/widgets';
 import { canOpen, open } from '@/core/linking';
 import { useSupplyLoader } from '@/core/loader';
@@ -18,12 +18,12 @@ import { dateRoom } from './dateRoom';
 
 const styles = StyleSheet.create({
   emptyChart: { height: 120, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: fonts.bold, fontSize: 15, color: colors.text },
-  sentence: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 40 },
+  emptyText: typography.bodyBold,
+  sentence: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, minHeight: 40 },
   figures: { fontVariant: ['tabular-nums'] },
   tooltipPlace: { width: 20, height: 20 },
-  forecast: { fontFamily: fonts.bold, fontSize: 26, color: colors.luzDark },
-  amount: { fontFamily: fonts.bold, fontSize: 26 },
+  forecast: { fontFamily: fonts.bold, fontSize: typeScale.h1, color: colors.luzDark },
+  amount: { fontFamily: fonts.bold, fontSize: typeScale.h1 },
   // The download button comes with the last invoice; the row is already as high as it.
   // On a narrow window the button goes under the amount rather than past the card's edge.
   foot: { minHeight: 40, flexWrap: 'wrap' },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { longWords } from '@/components/widgets/longWords';
 
 import { TarifaIcon } from '@/components/drawings/TarifaIcon';
-import { fonts, typography, useSupplyTheme } from '@/components/theme';
+import { fonts, spacing, typeScale, typography, useSupplyTheme } from '@/components/theme';
 import { Card, generalStyles, PlaceholderText, SecondaryButton, Subheader } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
 import { fetchPerso } from '@/core/records';
@@ -12,10 +12,10 @@ import { readSeleccionado, useToken } from '@/core/session';
 import { powerEntries } from './powers';
 
 const styles = StyleSheet.create({
-  tariff: { fontFamily: fonts.semibold, fontSize: 16 },
+  tariff: { fontFamily: fonts.semibold, fontSize: typeScale.lg },
   powers: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: 4, minHeight: 20 },
   // On a narrow window the button goes under the CUPS rather than past the card's edge.
-  foot: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', justifyContent: 'space-between', gap: 12 },
+  foot: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', justifyContent: 'space-between', gap: spacing.lg },
 });
 
 /** The supply's CUPS, read from the stored selection each time the token changes. */

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SettingsIcon } from '@/components/drawings/SettingsIcon';
-import { colors, fonts, typography, useSupplyTheme } from '@/components/theme';
+import { colors, fonts, typeScale, typography, useSupplyTheme } from '@/components/theme';
 import { Button, Card, Subheader, Table, type TableColumn } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
 import { fetchMisGestiones, type Gestion } from '@/features/changes/misGestiones';
@@ -11,8 +11,8 @@ import { truncateText } from './truncateText';
 const styles = StyleSheet.create({
   // Two rows always fit, so the panel keeps its height from placeholder to data.
   table: { minHeight: 290 },
-  creado: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted },
-  tipo: { fontFamily: fonts.semibold, fontSize: 16, color: colors.text, marginVertical: 2 },
+  creado: { fontFamily: fonts.regular, fontSize: typeScale.xs, color: colors.textMuted },
+  tipo: { fontFamily: fonts.semibold, fontSize: typeScale.lg, color: colors.text, marginVertical: 2 },
 });
 
 function GestionRow(item: Gestion) {

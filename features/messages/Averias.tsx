@@ -2,24 +2,24 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Screen } from '@/components/frame/Screen';
-import { colors, fonts, typography, useSupplyTheme } from '@/components/theme';
+import { colors, fonts, spacing, typeScale, typography, useSupplyTheme } from '@/components/theme';
 import { Card, generalStyles, Header, PlaceholderText } from '@/components/widgets';
 import { fetchAveria, handleCall } from './averias';
 import { useSupplyLoader } from '@/core/loader';
 
 const styles = StyleSheet.create({
-  kind: { fontFamily: fonts.bold, fontSize: 22 },
-  distribuidora: { fontFamily: fonts.semibold, fontSize: 17 },
+  kind: { fontFamily: fonts.bold, fontSize: typeScale.h2 },
+  distribuidora: { fontFamily: fonts.semibold, fontSize: typeScale.xl },
   phoneRow: {
     ...generalStyles.shadow,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
     padding: 14,
     borderRadius: 12,
     backgroundColor: colors.screen,
   },
-  phone: { fontFamily: fonts.semibold, fontSize: 22, color: colors.text },
+  phone: { fontFamily: fonts.semibold, fontSize: typeScale.h2, color: colors.text },
 });
 
 /** Whom to call for a fault: the distribution company of the selected supply, a tap away. */

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, typography } from '@/components/theme';
+import { colors, spacing, typography } from '@/components/theme';
 import { Toggle } from '@/components/widgets/Toggle';
 import { biometrics, readBiometricSetting, signInLabel, writeBiometricSetting, type BiometricSupport } from '@/core/biometrics';
 import { logError } from '@/core/log';
 
 const styles = StyleSheet.create({
-  block: { gap: 8, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  block: { gap: spacing.sm, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
 });
 
 const REASON = 'Confirma que eres tú para entrar así';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useFormValidation } from '@/components/form';
-import { colors, fonts } from '@/components/theme';
+import { spacing, typography } from '@/components/theme';
 import { Input, SecondaryButton } from '@/components/widgets';
 import { validarContrasena } from '@/core/validators';
 
@@ -32,8 +32,8 @@ export function canChangePassword(values: Passwords, errors: Partial<Record<keyo
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 8, paddingVertical: 4 },
-  message: { fontFamily: fonts.regular, fontSize: 13, color: colors.error },
+  box: { gap: spacing.sm, paddingVertical: 4 },
+  message: typography.error,
 });
 
 /** `disabled` while there is no loaded record for the password to travel with. */

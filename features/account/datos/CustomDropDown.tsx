@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Chevron } from '@/components/drawings/Chevron';
-import { colors, fonts } from '@/components/theme';
+import { colors, spacing, typography } from '@/components/theme';
 
 export interface CustomDropDownProps {
   title: string;
@@ -11,9 +11,9 @@ export interface CustomDropDownProps {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
-  title: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.text },
-  items: { paddingLeft: 16, gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingVertical: 8 },
+  title: { flex: 1, ...typography.body },
+  items: { paddingLeft: 16, gap: spacing.xxs },
   right: { transform: [{ rotate: '-90deg' }] },
 });
 

@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { FormField } from '@/components/form';
-import { colors, fonts } from '@/components/theme';
+import { colors, spacing, typography } from '@/components/theme';
 import { Input } from '@/components/widgets';
 import { CancelarIcon, EditableIcon, GuardarIcon } from '../drawings/AccountIcons';
 import { editableRule, type EditableDataType } from './personForm';
@@ -20,13 +20,13 @@ export interface EditableInputProps {
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 4, paddingVertical: 6 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { fontFamily: fonts.semibold, fontSize: 14, color: colors.text },
-  valueRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  value: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.text },
+  field: { gap: spacing.xxs, paddingVertical: 6 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  title: typography.smallStrong,
+  valueRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  value: { flex: 1, ...typography.body },
   empty: { color: colors.textMuted },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.md },
 });
 
 /** One line of the personal data: shown, and while editable, changed in place and saved on its own. */

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts, useSupplyTheme } from '@/components/theme';
+import { colors, fonts, typeScale, useSupplyTheme } from '@/components/theme';
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', borderWidth: 2, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 14, alignItems: 'center' },
-  text: { fontFamily: fonts.semibold, fontSize: 15 },
+  text: { fontFamily: fonts.semibold, fontSize: typeScale.base },
 });
 
 /** A right's button: bordered in the supply colour, filled while pressed, grey while disabled. */

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts, typeScale, typography } from '@/components/theme';
 import { Button, SecondaryButton } from '@/components/widgets';
 import { RIGHTS } from './rights';
 
@@ -17,8 +17,8 @@ const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.drawerBackdrop },
   dialog: { width: '80%', maxWidth: 520, backgroundColor: colors.white, borderRadius: 15, padding: 20, gap: 14 },
-  title: { fontFamily: fonts.bold, fontSize: 22, color: colors.text },
-  text: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 21, color: colors.text },
+  title: { fontFamily: fonts.bold, fontSize: typeScale.h2, color: colors.text },
+  text: typography.paragraph,
 });
 
 /** The explanation of one right, with "Cancelar" and its confirm button. */

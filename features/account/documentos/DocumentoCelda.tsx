@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/components/theme';
+import { typography } from '@/components/theme';
 import type { Documento } from './documentos';
 
 const styles = StyleSheet.create({
   cell: { width: 120, flexGrow: 1 },
-  tipo: { fontFamily: fonts.bold, fontSize: 14, color: colors.text },
-  name: { fontFamily: fonts.regular, fontSize: 14, color: colors.text },
+  tipo: typography.label,
+  name: typography.small,
 });
 
 /** A document's row: its type in bold and its name under it, each with a blank before and after. */

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GasIcon, LuzRayoIcon } from '@/components/drawings';
-import { colors, fonts, typography, useSupplyTheme } from '@/components/theme';
+import { colors, fonts, spacing, typeScale, typography, useSupplyTheme } from '@/components/theme';
 import { Button, Card, CustomTooltip, Header } from '@/components/widgets';
 import { fetchSuministro } from '@/core/records';
 import { isEmptyPair, type SuministroData } from '@/core/session';
@@ -11,11 +11,11 @@ import { regionalDate } from '@/core/dates';
 import { powerColumns, priceLists, type PriceRow } from './supplyFigures';
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.bold, fontSize: 16 },
-  tariffRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  tooltip: { gap: 4 },
+  title: { fontFamily: fonts.bold, fontSize: typeScale.lg },
+  tariffRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  tooltip: { gap: spacing.xxs },
   powers: { flexDirection: 'row', borderRadius: 10, borderWidth: 1, borderColor: colors.divider, padding: 10 },
-  power: { flex: 1, alignItems: 'center', gap: 2 },
+  power: { flex: 1, alignItems: 'center', gap: spacing.xxxs },
 });
 
 function Line({ label, value }: { label: string; value?: string }) {

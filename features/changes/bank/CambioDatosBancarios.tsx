@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { EscribenosIcon } from '@/components/drawings';
 import { showToast } from '@/components/feedback/toast';
 import { FormField, useFormValidation, useSubmission } from '@/components/form';
-import { colors, fonts, useSupplyTheme } from '@/components/theme';
+import { spacing, typography, useSupplyTheme } from '@/components/theme';
 import { Button, Input, Subheader } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { useSupplyLoader } from '@/core/loader';
@@ -19,8 +19,8 @@ import { scrollInputIntoView, type ScrollHandle } from '../scrollIntoView';
 import { bankRules, requestDomiciliacion, type DatosBancariosForm } from './domiciliacion';
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
-  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.text },
+  column: { gap: spacing.lg },
+  text: typography.body,
 });
 
 const EMPTY: DatosBancariosForm = { titular: '', documento: '', iban: '' };

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useSeedFrom } from '@/components/form';
-import { fonts, useSupplyTheme } from '@/components/theme';
+import { fonts, spacing, typeScale, useSupplyTheme } from '@/components/theme';
 import { Toggle } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
 import { fetchSuministro } from '@/core/records';
@@ -18,8 +18,8 @@ import { Step0Empresa } from './Step0Empresa';
 import { Step1 } from './Step1';
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
-  switchText: { fontFamily: fonts.bold, fontSize: 15 },
+  column: { gap: spacing.lg },
+  switchText: { fontFamily: fonts.bold, fontSize: typeScale.base },
 });
 
 /** The holder change: the new holder (a person or a company), then the bank account, then the request. */

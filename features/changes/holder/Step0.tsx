@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { EscribenosIcon } from '@/components/drawings';
 import { showToast } from '@/components/feedback/toast';
 import { FormField } from '@/components/form';
-import { colors, fonts } from '@/components/theme';
+import { spacing, typography } from '@/components/theme';
 import { SearchableDropdown, SecondaryButton, Subheader } from '@/components/widgets';
 import { nacionalidades } from '@/core/reference';
 import { useSuministro } from '@/core/session';
@@ -14,9 +14,9 @@ import { clean, personRules, showsNationality, type HolderField, type HolderForm
 import { useStepForm } from './useStepForm';
 
 export const stepStyles = StyleSheet.create({
-  column: { gap: 12 },
-  bold: { fontFamily: fonts.bold, fontSize: 15, color: colors.text },
-  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.text },
+  column: { gap: spacing.lg },
+  bold: typography.bodyBold,
+  text: typography.body,
 });
 
 const NATIONALITIES = nacionalidades.filter((n) => n.codigo !== 'ES').map((n) => ({ label: n.nombre, value: n.codigo }));

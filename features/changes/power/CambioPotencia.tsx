@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { showAlert } from '@/components/feedback/alert';
 import { showToast } from '@/components/feedback/toast';
 import { PickedFileField, useSeedFrom, useSubmission } from '@/components/form';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts, spacing, typeScale, typography } from '@/components/theme';
 import { Button, CustomTooltip, Input, Subheader } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import type { PickedFile } from '@/core/files/documentPicker';
@@ -24,15 +24,15 @@ const DEFAULT_VALUES = ['0.1', '0.1', '0.1', '0.1', '0.1', '0.1'];
 const ROWS = [[0, 1], [2, 3], [4, 5]] as const;
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
-  red: { color: colors.error, textAlign: 'center', fontFamily: fonts.regular, fontSize: 14 },
-  bold: { fontFamily: fonts.bold, fontSize: 15, color: colors.text },
-  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.text },
+  column: { gap: spacing.lg },
+  red: { color: colors.error, textAlign: 'center', fontFamily: fonts.regular, fontSize: typeScale.md },
+  bold: typography.bodyBold,
+  text: typography.body,
   amount: { fontFamily: fonts.bold, color: colors.luzDark },
   // Two periods side by side, one under the other when the card is too narrow for both.
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', gap: 12 },
-  period: { alignItems: 'center', gap: 6 },
-  label: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', gap: spacing.lg },
+  period: { alignItems: 'center', gap: spacing.xs },
+  label: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxxs },
   input: { width: 85 },
 });
 

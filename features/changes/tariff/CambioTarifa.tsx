@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/components/feedback/alert';
 import { useSeedFrom, useSubmission } from '@/components/form';
-import { colors, fonts, useSupplyTheme } from '@/components/theme';
+import { colors, fonts, spacing, typeScale, typography, useSupplyTheme } from '@/components/theme';
 import { Button, Subheader } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { useSupplyLoader } from '@/core/loader';
@@ -20,13 +20,13 @@ import { ComputerIcon, NotepadIcon } from './TariffDrawings';
 import { fetchTarifas, requestCambioTarifa, tariffRequestBody, type Tarifa } from './tarifas';
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
-  semibold: { fontFamily: fonts.semibold, fontSize: 15, color: colors.text },
-  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.text },
-  bold: { fontFamily: fonts.bold, fontSize: 15, color: colors.text },
-  current: { backgroundColor: colors.screen, borderRadius: 10, padding: 12, gap: 6 },
-  card: { borderWidth: 1.5, borderRadius: 10, padding: 12, gap: 6 },
-  cardName: { fontFamily: fonts.semibold, fontSize: 16, color: colors.luz },
+  column: { gap: spacing.lg },
+  semibold: typography.bodyStrong,
+  text: typography.body,
+  bold: typography.bodyBold,
+  current: { backgroundColor: colors.screen, borderRadius: 10, padding: 12, gap: spacing.xs },
+  card: { borderWidth: 1.5, borderRadius: 10, padding: 12, gap: spacing.xs },
+  cardName: { fontFamily: fonts.semibold, fontSize: typeScale.lg, color: colors.luz },
 });
 
 const FORMATS: readonly Option<boolean>[] = [

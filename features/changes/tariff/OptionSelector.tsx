@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, useSupplyTheme } from '@/components/theme';
+import { colors, spacing, typography, useSupplyTheme } from '@/components/theme';
 
 export interface Option<V> {
   label: string | readonly string[];
@@ -11,10 +11,10 @@ export interface Option<V> {
 
 const styles = StyleSheet.create({
   // Side by side where both fit, one under the other on a narrow window.
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: spacing.sm },
   icon: { flexShrink: 0 },
-  box: { width: 160, maxWidth: '48%', minWidth: 128, height: 65, borderWidth: 1.5, borderRadius: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  label: { fontFamily: fonts.semibold, fontSize: 14, color: colors.text, textAlign: 'center' },
+  box: { width: 160, maxWidth: '48%', minWidth: 128, height: 65, borderWidth: 1.5, borderRadius: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
+  label: { ...typography.smallStrong, textAlign: 'center' },
 });
 
 /** A row of option boxes; the chosen one is outlined in the supply colour. */

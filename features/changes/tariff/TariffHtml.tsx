@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
-import { colors, fonts } from '@/components/theme';
+import { fonts, typography } from '@/components/theme';
 import { open } from '@/core/linking';
 
 // The fragments come from the backend. They are mapped to native views: no script, handler or
@@ -11,7 +11,7 @@ import { open } from '@/core/linking';
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => void open(href) },
 };
-const baseStyle = { fontFamily: fonts.regular, fontSize: 14, color: colors.text };
+const baseStyle = { ...typography.small };
 const systemFonts = [fonts.regular, fonts.semibold, fonts.bold];
 const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'img', 'video', 'audio', 'link', 'meta'];
 

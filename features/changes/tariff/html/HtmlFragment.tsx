@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts, typeScale, typography } from '@/components/theme';
 import { open } from '@/core/linking';
 import { parseFragment, type HtmlNode } from './parseFragment';
 
@@ -11,7 +11,7 @@ const BLOCKS = new Set(['div', 'p', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h
 
 /** The colour browsers (and the web build's renderer) give links. */
 const LINK = '#245DC1';
-const BASE: TextStyle = { fontFamily: fonts.regular, fontSize: 14, color: colors.text };
+const BASE: TextStyle = { ...typography.small };
 const INLINE: Record<string, TextStyle> = {
   strong: { fontFamily: fonts.bold },
   b: { fontFamily: fonts.bold },
@@ -21,7 +21,7 @@ const INLINE: Record<string, TextStyle> = {
   ins: { textDecorationLine: 'underline' },
   s: { textDecorationLine: 'line-through' },
   del: { textDecorationLine: 'line-through' },
-  small: { fontSize: 12 },
+  small: { fontSize: typeScale.xs },
   a: { color: LINK, textDecorationLine: 'underline' },
 };
 const HEADING_SIZE: Record<string, number> = { h1: 28, h2: 21, h3: 16.4, h4: 14, h5: 11.6, h6: 9.4 };
