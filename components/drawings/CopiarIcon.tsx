@@ -1,11 +1,12 @@
 import { Path, Rect } from 'react-native-svg';
 
+import { colors } from '@/components/theme';
 import { DrawingFrame } from './DrawingFrame';
 import type { DrawingProps } from './drawingProps';
 import { line } from './line';
 
 /** Two overlapping squares: copy. */
-export function CopiarIcon({ color = '#00CFA7', ...frame }: DrawingProps) {
+export function CopiarIcon({ color = colors.luz, ...frame }: DrawingProps) {
   const look = line(color);
   return (
     <DrawingFrame viewBox="0 0 24 24" natural={[24, 24]} {...frame}>

@@ -1,11 +1,12 @@
 import { Path, Rect } from 'react-native-svg';
 
+import { colors } from '@/components/theme';
 import { DrawingFrame } from './DrawingFrame';
 import type { DrawingProps } from './drawingProps';
 import { line } from './line';
 
 /** A payment card: the pending payments. */
-export function CreditCardIcon({ color = '#00CFA7', ...frame }: DrawingProps) {
+export function CreditCardIcon({ color = colors.luz, ...frame }: DrawingProps) {
   const look = line(color);
   return (
     <DrawingFrame viewBox="0 0 24 24" natural={[24, 24]} {...frame}>

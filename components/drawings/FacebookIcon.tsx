@@ -1,11 +1,12 @@
 import { Circle, Path } from 'react-native-svg';
 
+import { colors } from '@/components/theme';
 import { DrawingFrame } from './DrawingFrame';
 import type { DrawingProps } from './drawingProps';
 import { line } from './line';
 
 /** The Facebook mark in a circle. */
-export function FacebookIcon({ color = '#1877F2', ...frame }: DrawingProps) {
+export function FacebookIcon({ color = colors.facebook, ...frame }: DrawingProps) {
   const look = line(color);
   return (
     <DrawingFrame viewBox="0 0 44 44" natural={[44, 44]} {...frame}>

@@ -1,11 +1,12 @@
 import { Path } from 'react-native-svg';
 
+import { colors } from '@/components/theme';
 import { DrawingFrame } from './DrawingFrame';
 import type { DrawingProps } from './drawingProps';
 import { line } from './line';
 
 /** A house with a rising zigzag arrow inside: the current consumption. */
-export function HeaderIcon({ color = '#00CFA7', ...frame }: DrawingProps) {
+export function HeaderIcon({ color = colors.luz, ...frame }: DrawingProps) {
   const look = line(color);
   return (
     <DrawingFrame viewBox="0 0 21 21" natural={[21, 21]} {...frame}>

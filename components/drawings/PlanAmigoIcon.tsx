@@ -1,11 +1,12 @@
 import { Path } from 'react-native-svg';
 
+import { colors } from '@/components/theme';
 import { DrawingFrame } from './DrawingFrame';
 import type { DrawingProps } from './drawingProps';
 import { line } from './line';
 
 /** A trophy cup: the referral plan. */
-export function PlanAmigoIcon({ color = '#00CFA7', ...frame }: DrawingProps) {
+export function PlanAmigoIcon({ color = colors.luz, ...frame }: DrawingProps) {
   const look = line(color);
   return (
     <DrawingFrame viewBox="0 0 24 24" natural={[24, 24]} {...frame}>

@@ -9,7 +9,7 @@ import { useCustomerAreaExit } from '@/core/navigation/signIn';
 import { registerForPushNotificationsAsync, sendPushRegistration } from '@/core/push';
 import { Contratar, Descuentos, Facturas, Home, Mensajes } from '../drawings';
 import { Drawer } from '../drawer/Drawer';
-import { useBrandFonts, useSupplyTheme } from '../theme';
+import { colors, useBrandFonts, useSupplyTheme } from '../theme';
 import { FirstLoadFailed } from './FirstLoadFailed';
 import { GradientHeader } from './GradientHeader';
 import { TabLabel, tabIcon } from './TabIcon';
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 0,
     height: TAB_BAR_HEIGHT,
     paddingTop: 6,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.12,
     shadowRadius: 6,
@@ -82,7 +82,7 @@ export function CustomerAreaFrame() {
           header: () => <GradientHeader onMenuPress={toggleMenu} />,
           tabBarStyle: styles.tabBar,
           tabBarActiveTintColor: theme.accent,
-          tabBarInactiveTintColor: '#000000',
+          tabBarInactiveTintColor: colors.black,
           tabBarLabel: ({ children }) => <TabLabel>{children}</TabLabel>,
         }}
       >

@@ -43,7 +43,7 @@ export function GradientHeader({ onMenuPress }: { onMenuPress: () => void }) {
   );
   const menu = (
     <Pressable onPress={onMenuPress} accessibilityRole="button" accessibilityLabel="Menú" hitSlop={12} testID="header-menu">
-      <MenuIcon size={30} color="#000000" />
+      <MenuIcon size={30} color={colors.black} />
     </Pressable>
   );
 

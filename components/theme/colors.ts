@@ -28,4 +28,12 @@ export const colors = {
   drawerBackdrop: 'rgba(0,0,0,0.5)',
   drawer: '#1F2030',
   screen: '#F6F7F9',
+  /** The networks' own colours, for their share buttons. */
+  whatsapp: '#25D366',
+  telegram: '#229ED9',
+  facebook: '#1877F2',
+  /** A referral that is no longer active. */
+  inactive: '#EF4D4D',
+  /** The box of the "leave unchanged" drawing. */
+  cancelBox: '#8A8A94',
 } as const;

@@ -63,7 +63,7 @@ function FriendRow({ amigo, loading }: { amigo: Amigo; loading: boolean }) {
         <Text style={[typography.small, typography.bold]}>Total ahorrado:</Text>
       </View>
       <View style={styles.right}>
-        <Text style={[typography.small, typography.bold, { color: activo ? '#00CFA7' : '#EF4D4D' }]}>{(amigo.estado ?? '').toUpperCase()}</Text>
+        <Text style={[typography.small, typography.bold, { color: activo ? colors.luz : colors.inactive }]}>{(amigo.estado ?? '').toUpperCase()}</Text>
         <Text style={typography.small}>{`${amigo.veces_aplicado ?? ''} / 10`}</Text>
         <Text style={typography.small}>{`${amigo.descuento_por_factura ?? ''} €`}</Text>
         <PlaceholderText loading={loading} style={[typography.small, typography.bold]}>

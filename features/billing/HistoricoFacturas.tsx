@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DownloadIcon } from '@/components/drawings/DownloadIcon';
 import { InboxIcon } from '@/components/drawings/InboxIcon';
-import { typography, useSupplyTheme } from '@/components/theme';
+import { colors, typography, useSupplyTheme } from '@/components/theme';
 import { ExportButton } from '@/components/export/ExportButton';
 import { Card, Subheader, Table, type TableColumn } from '@/components/widgets';
 import { useApi } from '@/core/api';
@@ -49,7 +49,7 @@ export function HistoricoFacturas() {
         isLoading={isLoading}
         columns={columns}
         action={{
-          icon: <DownloadIcon color="#FFFFFF" size={24} />,
+          icon: <DownloadIcon color={colors.white} size={24} />,
           label: 'Descargar',
           function: (fila) => void handleDownloadFactura(api, fila._id, suministro, 'Error al descargar'),
         }}

@@ -4,12 +4,12 @@ import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
 import { colors, fonts, spacing, typeScale, typography } from '@/components/theme';
 import { PlaceholderText } from '@/components/widgets';
 
-const ELAPSED = '#00CFA7';
+const ELAPSED = colors.luz;
 const RADIUS = 120;
 const RING = 30;
 /** The card's margins and padding on each side of the ring. */
 const AROUND = 40;
-const REMAINING = '#E5E5E5';
+const REMAINING = colors.divider;
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center', height: 270 },

@@ -1,9 +1,10 @@
+import { colors } from '@/components/theme';
 import { KEEP, dataField, type LoaderSpec } from '@/core/loader';
 import { isPlain, readNumber } from '@/core/shape';
 import { addCalendarDays, readDateText } from '@/core/dates';
 
-export const ESTIMATED_BAR = '#E5E5E5';
-export const READ_BAR = '#00BFA5';
+export const ESTIMATED_BAR = colors.divider;
+export const READ_BAR = colors.luzDark;
 
 /** One day of the period, as the daily chart draws it. */
 export interface DayBar {

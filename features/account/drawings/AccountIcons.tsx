@@ -45,7 +45,7 @@ export function EditableIcon({ color = colors.luz, ...frame }: DrawingProps) {
 export function CancelarIcon(frame: Omit<DrawingProps, 'color'>) {
   return (
     <DrawingFrame viewBox="0 0 40 28" natural={[40, 28]} {...frame}>
-      <Rect x={0} y={0} width={40} height={28} rx={6} fill="#8A8A94" />
+      <Rect x={0} y={0} width={40} height={28} rx={6} fill={colors.cancelBox} />
       <Path d="M15 9L25 19M25 9L15 19" {...line(colors.white, 2)} />
     </DrawingFrame>
   );
