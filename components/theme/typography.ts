@@ -44,6 +44,8 @@ export const typography = StyleSheet.create({
   /** A field's message. */
   error: { fontFamily: fonts.regular, fontSize: typeScale.sm, color: colors.error },
   title: { fontFamily: fonts.bold, fontSize: typeScale.xxl, color: colors.text },
+  /** A sum of money that heads a card; its colour is the supply theme's `strong`, laid over it. */
+  amount: { fontFamily: fonts.bold, fontSize: typeScale.h3 },
   subtitle: { fontFamily: fonts.bold, fontSize: typeScale.lg, color: colors.text },
   /** Weights alone, laid over another look: `[typography.small, typography.bold]`. */
   bold: { fontFamily: fonts.bold },

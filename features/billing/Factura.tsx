@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts, spacing, typeScale, typography, useSupplyTheme } from '@/components/theme';
+import { spacing, typography, useSupplyTheme } from '@/components/theme';
 import { generalStyles, SecondaryButton } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { useSuministro } from '@/core/session';
@@ -10,7 +10,7 @@ import type { ResumenFactura } from './meses';
 
 const styles = StyleSheet.create({
   card: { paddingVertical: 10, gap: spacing.xs },
-  amount: { fontFamily: fonts.bold, fontSize: typeScale.h3 },
+  amount: typography.amount,
 });
 
 /** The billed period: from and to when it has a start, otherwise the invoice's own date. */

@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
   figures: { fontVariant: ['tabular-nums'] },
   tooltipPlace: { width: 20, height: 20 },
   forecast: { fontFamily: fonts.bold, fontSize: typeScale.h1, color: colors.luzDark },
-  amount: { fontFamily: fonts.bold, fontSize: typeScale.h1 },
+  amount: { ...typography.amount, fontSize: typeScale.h1 },
   // The download button comes with the last invoice; the row is already as high as it.
   // On a narrow window the button goes under the amount rather than past the card's edge.
   foot: { minHeight: 40, flexWrap: 'wrap' },
