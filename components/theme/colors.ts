@@ -34,6 +34,8 @@ export const colors = {
   facebook: '#1877F2',
   /** A referral that is no longer active. */
   inactive: '#EF4D4D',
+  /** The colour browsers give links, for links in backend HTML drawn on the phones. */
+  link: '#245DC1',
   /** The box of the "leave unchanged" drawing. */
   cancelBox: '#8A8A94',
 } as const;

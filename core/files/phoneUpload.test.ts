@@ -13,7 +13,7 @@ import { buildReclamacionForm, sendReclamacion } from '@/features/messages/recla
 import { withDemoBackend } from '@/test/backend';
 import { nodeFetch } from '@/test/nodeFetch';
 import { secureStoreMock } from '@/test/secureStoreMock';
-import { demoSupplyTokens } from '@/test/supplies';
+import { demoSupplyTokens } from '@/test/demoSession';
 import { appendFile, pickDocument, type PickedFile } from './documentPicker.native';
 
 // The SDK's own code, as the phones run it: its FormData patch over React Native's FormData, and

@@ -2,9 +2,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { cannedAnswers, withDemoBackend, type CannedAnswer } from '@/test/backend';
+import { demoSupplies, renderForSupply, SUPPLY, type Supply } from '@/test/demoSession';
+import { watchFeedback } from '@/test/feedback';
 import { pause } from '@/test/pause';
+import { recordingApi } from '@/test/recordingApi';
 import { CambioDatosBancarios } from './bank/CambioDatosBancarios';
-import { demoSupplies, recordingApi, renderForSupply, SUPPLY, watchFeedback, type Supply } from './changesTesting';
 import { HistorialGestiones } from './HistorialGestiones';
 import { CambioPotencia } from './power/CambioPotencia';
 import { CambioTarifa } from './tariff/CambioTarifa';

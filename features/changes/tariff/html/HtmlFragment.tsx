@@ -10,7 +10,7 @@ const DROPPED = new Set(['script', 'style', 'iframe', 'object', 'embed', 'form',
 const BLOCKS = new Set(['div', 'p', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'section', 'article', 'header', 'footer', 'table', 'tbody', 'thead', 'tr', 'td', 'th', 'hr', 'dl', 'dt', 'dd', 'address', 'pre', 'figure', 'main', 'nav', 'aside']);
 
 /** The colour browsers (and the web build's renderer) give links. */
-const LINK = '#245DC1';
+const LINK = colors.link;
 const BASE: TextStyle = { ...typography.small };
 const INLINE: Record<string, TextStyle> = {
   strong: { fontFamily: fonts.bold },
