@@ -6,9 +6,9 @@ import { colors, fonts, typeScale } from '@/components/theme';
 import { Button, Card, Subheader, Toggle } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { pushService as defaultService, type PushService } from '@/core/push';
-import { BiometricSetting } from './configuracion/BiometricSetting';
-import { gestionarNotificaciones, obtenerEstadoPermiso } from './configuracion/notificaciones';
-import { openNotificationSettings } from './configuracion/openNotificationSettings';
+import { BiometricSetting } from './settings/BiometricSetting';
+import { gestionarNotificaciones, obtenerEstadoPermiso } from './settings/notificaciones';
+import { openNotificationSettings } from './settings/openNotificationSettings';
 
 const styles = StyleSheet.create({
   label: { fontFamily: fonts.regular, fontSize: typeScale.base, color: colors.black },

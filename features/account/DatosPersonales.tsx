@@ -6,11 +6,11 @@ import { colors, fonts, spacing, typeScale, typography } from '@/components/them
 import { Card, CustomTooltip, Header, SearchableDropdown } from '@/components/widgets';
 import { tiposVia } from '@/core/reference';
 import { isEmptyPair, useSuministro } from '@/core/session';
-import { CambioContrasena } from './datos/CambioContrasena';
-import { CustomDropDown } from './datos/CustomDropDown';
-import { EditableInput } from './datos/EditableInput';
-import { streetLine } from './datos/personForm';
-import { usePersonalData, type AddressMember } from './datos/usePersonalData';
+import { CambioContrasena } from './personal/CambioContrasena';
+import { CustomDropDown } from './personal/CustomDropDown';
+import { EditableInput } from './personal/EditableInput';
+import { streetLine } from './personal/personForm';
+import { usePersonalData, type AddressMember } from './personal/usePersonalData';
 import { DatosAccesoIcon, DatosPersonalesIcon } from './drawings/AccountIcons';
 
 const STREET_TYPES = tiposVia.map((tipo) => ({ label: tipo.value, value: tipo.key }));

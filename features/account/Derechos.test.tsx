@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { savePdf } from '@/core/files/savePdf';
 import { cannedAnswers, DEMO_GAS_EMAIL, withDemoBackend, type CannedAnswer } from '@/test/backend';
 import { Derechos } from './Derechos';
-import { RIGHTS } from './derechos/rights';
+import { RIGHTS } from './rights/rights';
 import { demoPairs, renderOnSupply, SUPPLY } from '@/test/demoSession';
 import { settle } from '@/test/pause';
 

@@ -8,10 +8,10 @@ import { Card, Header } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { savePdf } from '@/core/files/savePdf';
 import { logError } from '@/core/log';
-import { ButtonDerechos } from './derechos/ButtonDerechos';
-import { fetchRightPdf, fetchSupresion } from './derechos/derechosRequests';
-import { DialogDerechos } from './derechos/DialogDerechos';
-import { RECTIFICACION, RIGHT_FILE_NAME, RIGHTS } from './derechos/rights';
+import { ButtonDerechos } from './rights/ButtonDerechos';
+import { fetchRightPdf, fetchSupresion } from './rights/derechos';
+import { DialogDerechos } from './rights/DialogDerechos';
+import { RECTIFICACION, RIGHT_FILE_NAME, RIGHTS } from './rights/rights';
 import { DerechosIcon } from './drawings/AccountIcons';
 import { useSupplyLoader } from '@/core/loader';
 

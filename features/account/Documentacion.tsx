@@ -5,8 +5,8 @@ import { typography, useSupplyTheme } from '@/components/theme';
 import { Card, Header, Table } from '@/components/widgets';
 
 import { useSupplyLoader } from '@/core/loader';
-import { abrirDocumento, fetchDocumentacion } from './documentos/documentos';
-import { documentoColumns } from './documentos/DocumentoCelda';
+import { abrirDocumento, fetchDocumentacion } from './documents/documentos';
+import { documentoColumns } from './documents/DocumentoCelda';
 import { MisDocumentosIcon } from './drawings/AccountIcons';
 
 export function MisDocumentos() {

@@ -2,8 +2,8 @@ import { Screen } from '@/components/frame/Screen';
 import { useSupplyTheme } from '@/components/theme';
 import { useSuministro } from '@/core/session';
 import { MiPlanAmigoCard } from './MiPlanAmigo';
-import { DocumentosCard } from './suministro/DocumentosCard';
-import { MiSuministroCard } from './suministro/MiSuministroCard';
+import { DocumentosCard } from './supply/DocumentosCard';
+import { MiSuministroCard } from './supply/MiSuministroCard';
 
 export function MiSuministro() {
   const { suministro, suministroData } = useSuministro();

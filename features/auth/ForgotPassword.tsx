@@ -14,7 +14,7 @@ import { validaEmail } from '@/core/validators';
 import { TextLink } from '@/components/links/TextLink';
 import { authStyles as styles } from './authStyles';
 import { emailKeyboard } from './emailKeyboard';
-import { postForgotPassword } from './recoveryRequests';
+import { postForgotPassword } from './recuperacion';
 
 function emailMessage(email: string): string {
   if (email === '') return 'Este campo es requerido';

@@ -9,7 +9,7 @@ import { logError } from '@/core/log';
 import { backToSignIn } from '@/core/navigation/signIn';
 import { TextLink } from '@/components/links/TextLink';
 import { authStyles as styles } from './authStyles';
-import { postCheckToken, postForgotEmail } from './recoveryRequests';
+import { postCheckToken, postForgotEmail } from './recuperacion';
 
 type Step = 0 | 1 | 2;
 

@@ -20,7 +20,7 @@ import { TextLink } from '@/components/links/TextLink';
 import { authStyles as styles } from './authStyles';
 import { BiometricSignIn } from './BiometricSignIn';
 import { emailKeyboard } from './emailKeyboard';
-import { postSignIn } from './signInRequests';
+import { postSignIn } from './acceso';
 import { useRememberedCredentials } from './useRememberedCredentials';
 import { useSessionReset } from './useSessionReset';
 import { useVersionGate } from './useVersionGate';

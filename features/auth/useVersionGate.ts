@@ -4,7 +4,7 @@ import { useApi } from '@/core/api';
 import { config } from '@/core/config';
 import { logError } from '@/core/log';
 import { versionCompare } from '@/core/validators/version';
-import { fetchBackendVersion } from './signInRequests';
+import { fetchBackendVersion } from './acceso';
 
 /** Whether the backend asks for a newer build than this one. Once set, it stays for the screen's life. */
 export function useVersionGate(): boolean {

@@ -17,7 +17,7 @@ import {
   type Identity,
   type PersonForm,
 } from './personForm';
-import { lookupPostalCode, sendPersonForm, type SaveOutcome } from './personRequests';
+import { lookupPostalCode, sendPersonForm, type SaveOutcome } from './datosPersonales';
 import { SaveQueue, type FormChange } from './saveQueue';
 
 const TOASTS: Record<SaveOutcome, ['success' | 'error', string]> = {

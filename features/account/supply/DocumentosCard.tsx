@@ -6,8 +6,8 @@ import { Card, Subheader, Table } from '@/components/widgets';
 import { open } from '@/core/linking';
 
 import { useSupplyLoader } from '@/core/loader';
-import { documentoColumns } from '../documentos/DocumentoCelda';
-import { fetchDocumentacion } from '../documentos/documentos';
+import { documentoColumns } from '../documents/DocumentoCelda';
+import { fetchDocumentacion } from '../documents/documentos';
 
 /** The first five documents of the supply, without paging; the documents screen lists them all. */
 export function DocumentosCard({ color }: { color: string }) {

@@ -1,5 +1,5 @@
 import { emptyDireccion, initialForm, type PersonForm } from './personForm';
-import type { SaveOutcome } from './personRequests';
+import type { SaveOutcome } from './datosPersonales';
 import { SaveQueue } from './saveQueue';
 
 const loaded: PersonForm = {

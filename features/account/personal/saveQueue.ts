@@ -1,5 +1,5 @@
 import type { PersonForm } from './personForm';
-import type { SaveOutcome } from './personRequests';
+import type { SaveOutcome } from './datosPersonales';
 
 /** A save's change, worked out from the form as the saves before it left it. */
 export type FormChange = (form: PersonForm) => Partial<PersonForm>;
