@@ -1,5 +1,5 @@
 import type { ApiClient } from '../api';
-import type { LoaderSpec } from './useLoader';
+import type { LoaderSpec } from './loaderSpec';
 
 /** The endpoint behind a spec: the spec itself, or the one it was derived from (see `boundToToken`). */
 export type SpecSource = object;
