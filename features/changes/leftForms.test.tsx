@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDemoBackend } from '@/test/backend';
+import { demoSupplies, renderForSupply, SUPPLY, type Supply } from '@/test/demoSession';
+import { watchFeedback } from '@/test/feedback';
 import { nodeFetch } from '@/test/nodeFetch';
+import { recordingApi } from '@/test/recordingApi';
 import { CambiosCard } from './CambiosCard';
-import { demoSupplies, recordingApi, renderForSupply, SUPPLY, watchFeedback, type Supply } from './changesTesting';
 
 const backend = withDemoBackend();
 const feedback = watchFeedback();
