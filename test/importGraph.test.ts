@@ -18,13 +18,16 @@ function filesUnder(folder: string): string[] {
   });
 }
 
-/** Every file a specifier can mean: a platform pair answers for each of its variants. */
+/**
+ * Every file a specifier can mean: a platform pair answers for each of its variants, except the
+ * importing file itself (a variant that imports its pair's shared file by the pair's name).
+ */
 function resolveSpecifier(from: string, specifier: string): string[] {
   const base = specifier.startsWith('@/') ? join(root, specifier.slice(2)) : specifier.startsWith('.') ? resolve(dirname(from), specifier) : undefined;
   if (!base) return [];
   if (sourceFile.test(base) && existsSync(base)) return [base];
   const candidates = [base, join(base, 'index')].flatMap((stem) => variants.flatMap((variant) => [`${stem}${variant}.ts`, `${stem}${variant}.tsx`]));
-  return candidates.filter((path) => existsSync(path));
+  return candidates.filter((path) => path !== from && existsSync(path));
 }
 
 /** Static imports and re-exports; `import()` loads later and cannot close a circle at start-up. */
@@ -36,7 +39,7 @@ function importsOf(file: string): string[] {
 const files = productionFolders.flatMap((folder) => filesUnder(join(root, folder)));
 const graph = new Map(files.map((file) => [file, importsOf(file).flatMap((specifier) => resolveSpecifier(file, specifier))]));
 
-/** The circles of the graph, each as the files in it (strongly connected parts with more than one file, or a file importing itself). */
+/** The circles of the graph, each as the files in it (its strongly connected parts of more than one file). */
 function circles(): string[][] {
   const index = new Map<string, number>();
   const low = new Map<string, number>();
@@ -66,7 +69,7 @@ function circles(): string[][] {
         onStack.delete(member);
         part.push(relative(root, member));
       } while (member !== file);
-      if (part.length > 1 || (graph.get(file) ?? []).includes(file)) found.push(part.sort());
+      if (part.length > 1) found.push(part.sort());
     }
   };
   for (const file of graph.keys()) if (!index.has(file)) visit(file);
