@@ -1,4 +1,5 @@
 import { logError } from '../log';
+import { browserDownload } from './browserDownload';
 import { PDF_TYPE, type SavePdf } from './savePdfTypes';
 
 // Long enough for the new tab to read the document before its address is freed.
@@ -7,15 +8,7 @@ const KEEP_ADDRESS_MS = 60_000;
 /** The browser downloads the file under its name and opens it in a new tab. */
 export const savePdf: SavePdf = async (name, bytes) => {
   try {
-    const address = URL.createObjectURL(new Blob([bytes], { type: PDF_TYPE }));
-    const link = document.createElement('a');
-    link.href = address;
-    link.download = name;
-    link.rel = 'noopener';
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
+    const address = browserDownload(new Blob([bytes], { type: PDF_TYPE }), name);
     window.open(address, '_blank', 'noopener,noreferrer');
     setTimeout(() => URL.revokeObjectURL(address), KEEP_ADDRESS_MS);
   } catch (error) {

@@ -1,4 +1,5 @@
 import { logError } from '../log';
+import { browserDownload } from './browserDownload';
 import type { ShareFile } from './shareFileTypes';
 
 // The download has read the file long before this.
@@ -7,15 +8,7 @@ const KEEP_ADDRESS_MS = 60_000;
 /** The browser downloads the file under its name. */
 export const shareFile: ShareFile = async (name, mimeType, bytes) => {
   try {
-    const address = URL.createObjectURL(new Blob([bytes as BlobPart], { type: `${mimeType};charset=utf-8` }));
-    const link = document.createElement('a');
-    link.href = address;
-    link.download = name;
-    link.rel = 'noopener';
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
+    const address = browserDownload(new Blob([bytes as BlobPart], { type: `${mimeType};charset=utf-8` }), name);
     setTimeout(() => URL.revokeObjectURL(address), KEEP_ADDRESS_MS);
     return true;
   } catch (error) {
