@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { browserSuite, cannedAnswers, type AppSession } from './support/app';
+import { COMPANY } from './support/holderData';
 import { openFromMenu, selectSupply, signIn } from './support/journeys';
 import { expectSteadyPage } from './support/layout';
 import { DEVICE_NAMES, typeAndLeave, typeAsPerson, type Device } from './support/person';
@@ -203,14 +204,7 @@ for (const device of DEVICE_NAMES) {
         const wizard = card(page).getByTestId('cambio-titular');
         await wizard.getByRole('switch', { name: 'Cambio de particular a empresa' }).click();
         await wizard.getByTestId('step0-empresa').waitFor();
-        for (const [label, text] of [
-          ['Documento (CIF)', 'B12345674'],
-          ['Nombre del apoderado', 'Ana Ros'],
-          ['Documento del apoderado (DNI)', '12345678Z'],
-          ['Razón social', 'Talleres Ros, S.L.'],
-          ['Teléfono móvil', '612345678'],
-          ['Email', 'ana@talleres.es'],
-        ] as const) {
+        for (const [label, text] of COMPANY) {
           await typeAsPerson(wizard.getByLabel(label, { exact: true }), text);
         }
         await app.axe();

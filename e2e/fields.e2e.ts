@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { APP_URL, browserSuite, type AppSession } from './support/app';
+import { COMPANY } from './support/holderData';
 import { openFromMenu, signIn } from './support/journeys';
 import { expectSteadyPage } from './support/layout';
 import { DEVICE_NAMES, typeAsPerson } from './support/person';
@@ -29,14 +30,6 @@ const PERSON = [
   ['Teléfono fijo', '915236480'],
   ['Teléfono móvil', '612345678'],
   ['Email', 'mj@ejemplo.com'],
-] as const;
-const COMPANY = [
-  ['Documento (CIF)', 'B12345674'],
-  ['Nombre del apoderado', 'Ana Ros'],
-  ['Documento del apoderado (DNI)', '12345678Z'],
-  ['Razón social', 'Talleres Ros, S.L.'],
-  ['Teléfono móvil', '612345678'],
-  ['Email', 'ana@talleres.es'],
 ] as const;
 const BANK_HOLDER = [
   ['Nombre', 'Luis'],

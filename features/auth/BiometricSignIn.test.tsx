@@ -7,22 +7,14 @@ import { BIOMETRIC_ENTRY } from '@/core/biometrics';
 import { ENTRY } from '@/core/session';
 import { createTestApi, DEMO_EMAIL, DEMO_PASSWORD, withDemoBackend } from '@/test/backend';
 import { renderWithSession } from '@/test/render';
+import type { NativeHalf } from '@/test/localAuthenticationNative';
 import { secureStoreMock } from '@/test/secureStoreMock';
 import { getSwitch, switchIsOn } from '@/test/switches';
 import { LoginScreen } from './LoginScreen';
 
-// expo-local-authentication's own JavaScript runs (its checks of the options, its defaults); only
-// the native half, which needs a phone, answers from here.
-jest.mock('expo-local-authentication/build/ExpoLocalAuthentication', () => ({
-  __esModule: true,
-  default: {
-    hasHardwareAsync: jest.fn(),
-    isEnrolledAsync: jest.fn(),
-    supportedAuthenticationTypesAsync: jest.fn(),
-    authenticateAsync: jest.fn(),
-  },
-}));
-const native = jest.mocked(NativeLocalAuthentication) as unknown as Record<'hasHardwareAsync' | 'isEnrolledAsync' | 'supportedAuthenticationTypesAsync' | 'authenticateAsync', jest.Mock>;
+// expo-local-authentication's own JavaScript runs; only its native half answers from here.
+jest.mock('expo-local-authentication/build/ExpoLocalAuthentication', () => jest.requireActual<typeof import('@/test/localAuthenticationNative')>('@/test/localAuthenticationNative').nativeHalf());
+const native = NativeLocalAuthentication as unknown as NativeHalf;
 
 const backend = withDemoBackend();
 const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);

@@ -3,22 +3,15 @@ import NativeLocalAuthentication from 'expo-local-authentication/build/ExpoLocal
 
 import { BIOMETRIC_ENTRY } from '@/core/biometrics';
 import { renderWithSession } from '@/test/render';
+import type { NativeHalf } from '@/test/localAuthenticationNative';
 import { secureStoreMock } from '@/test/secureStoreMock';
 import { getSwitch, switchIsOn } from '@/test/switches';
 import { BiometricSetting } from './BiometricSetting.native';
 import { BiometricSetting as BiometricSettingWeb } from './BiometricSetting.web';
 
 // expo-local-authentication's own JavaScript runs; only its native half answers from here.
-jest.mock('expo-local-authentication/build/ExpoLocalAuthentication', () => ({
-  __esModule: true,
-  default: {
-    hasHardwareAsync: jest.fn(),
-    isEnrolledAsync: jest.fn(),
-    supportedAuthenticationTypesAsync: jest.fn(),
-    authenticateAsync: jest.fn(),
-  },
-}));
-const native = jest.mocked(NativeLocalAuthentication) as unknown as Record<'hasHardwareAsync' | 'isEnrolledAsync' | 'supportedAuthenticationTypesAsync' | 'authenticateAsync', jest.Mock>;
+jest.mock('expo-local-authentication/build/ExpoLocalAuthentication', () => jest.requireActual<typeof import('@/test/localAuthenticationNative')>('@/test/localAuthenticationNative').nativeHalf());
+const native = NativeLocalAuthentication as unknown as NativeHalf;
 const NOT_ENROLLED = 'Para entrar con tu huella o tu cara, regístralas antes en los ajustes de tu teléfono.';
 
 function phone(hardware: boolean, enrolled: boolean) {
