@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 
 import { useDepartures } from './useDepartures';
 
@@ -36,12 +36,15 @@ export function useSubmission(): Submission {
     async <T>(request: (stillHere: () => boolean) => Promise<T>): Promise<Outcome<T> | undefined> => {
       if (inFlight.current) return undefined;
       inFlight.current = true;
-      setSending(true);
       const started = departures.count();
       const stillHere = () => departures.count() === started;
+      const answer = (async () => request(stillHere))();
+      // The form is drawn waiting after the request has left, not before: a press is answered
+      // by the request first (a second press is already refused above).
+      startTransition(() => setSending(true));
       let outcome: Outcome<T>;
       try {
-        outcome = { left: false, ok: true, value: await request(stillHere) };
+        outcome = { left: false, ok: true, value: await answer };
       } catch (error) {
         outcome = { left: false, ok: false, error };
       }

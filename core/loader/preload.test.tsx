@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { api } from '../api';
 import { TokenProvider, useToken, type TokenState } from '../session';
-import { dropPreloaded, preloadSupply, registerSupplyLoads, useLoader, useSupplyLoader, type LoaderContext, type LoaderSpec } from '.';
+import { afterSupplyAnswers, dropPreloaded, preloadSupply, registerSupplyLoads, useLoader, useSupplyLoader, type LoaderContext, type LoaderSpec } from '.';
 
 type Call = { token: string; signal: AbortSignal; resolve: (body: unknown) => void };
 
@@ -161,5 +161,49 @@ describe('answers to requests sent ahead together', () => {
     await act(async () => first.calls[1]?.resolve({ data: 'luz' }));
     await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
     expect(shown()).toBe('luz+inicial');
+  });
+});
+
+describe('work that waits for the answers sent ahead', () => {
+  it('runs once every answer is in and handed to its loader, not before', async () => {
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      const first = controlledSpec();
+      const second = controlledSpec();
+      const { choose, shown } = renderWithPreload(first.spec, () => useLoader(first.spec).data);
+      unregister?.();
+      unregister = registerSupplyLoads(() => [first.spec, second.spec]);
+      await choose('suministro-2');
+      let called = 0;
+      afterSupplyAnswers(() => (called += 1));
+      await act(async () => first.calls[1]?.resolve({ data: 'luz' }));
+      expect([called, shown()]).toEqual([0, 'inicial']);
+      // The answer nobody has taken yet counts too: it is what a panel drawn later starts with.
+      // Its arrival also draws the answer held for it at once, with no frame to wait for.
+      await act(async () => second.calls[0]?.resolve({ data: 'gas' }));
+      expect([called, shown()]).toEqual([1, 'luz']);
+    } finally {
+      frames.mockRestore();
+    }
+  });
+
+  it('runs at once with nothing under way, waits for the newer supply after a switch, and can be called off', async () => {
+    const { spec, calls } = controlledSpec();
+    const { choose } = renderWithPreload(spec, () => useLoader(spec).data, { mounted: false });
+    const seen: string[] = [];
+    afterSupplyAnswers(() => seen.push('nada'));
+    await act(async () => undefined);
+    expect(seen).toEqual(['nada']);
+
+    await choose('suministro-2');
+    afterSupplyAnswers(() => seen.push('suministro-3'));
+    const cancel = afterSupplyAnswers(() => seen.push('anulada'));
+    cancel();
+    await choose('suministro-3');
+    // The cancelled request of the previous supply settles nothing.
+    await act(async () => calls[0]?.resolve({ data: 'tarde' }));
+    expect(seen).toEqual(['nada']);
+    await act(async () => calls[1]?.resolve({ data: 'actual' }));
+    expect(seen).toEqual(['nada', 'suministro-3']);
   });
 });

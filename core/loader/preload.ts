@@ -16,6 +16,27 @@ interface Group {
   pending: number;
   held: (() => void)[];
   frame?: ReturnType<typeof requestAnimationFrame>;
+  /** Called once every answer of the group is in and has been handed to its loader. */
+  settled: (() => void)[];
+  entries: Preloaded[];
+}
+
+/** The group of the supply chosen last. */
+let latest: Group | undefined;
+
+/** Whether a taken request still owes its loader the outcome. */
+const owed = (entry: Preloaded) => entry.taken === true && entry.delivered !== true && !entry.controller.signal.aborted;
+
+function settle(group: Group): void {
+  if (group.pending > 0 || group.held.length > 0 || group.entries.some(owed)) return;
+  for (const done of group.settled.splice(0)) done();
+}
+
+/** Once the last answer is in, what is held is drawn at once, even when that answer has no taker yet. */
+function lastIn(group: Group): void {
+  if (group.pending > 0) return;
+  if (group.held.length > 0) flush(group);
+  else settle(group);
 }
 
 interface Preloaded {
@@ -25,6 +46,9 @@ interface Preloaded {
   controller: AbortController;
   /** The answer, once it is in. */
   answer?: { body: unknown };
+  /** A loader took the request, and has handed over its outcome. */
+  taken?: boolean;
+  delivered?: boolean;
 }
 
 /** Requests sent ahead of their loaders, by endpoint; each is taken by one loader at most. */
@@ -60,7 +84,9 @@ export function preloadSupply(api: ApiClient, token: string, tipo: number): void
       preloaded.delete(source);
     }
   }
-  const group: Group = { pending: 0, held: [] };
+  // What waited for the previous supply's answers now waits for these.
+  const group: Group = { pending: 0, held: [], settled: latest?.settled.splice(0) ?? [], entries: [] };
+  latest = group;
   for (const spec of supplyLoads.flatMap((loads) => loads(tipo))) {
     const source = sourceOf(spec) as AnySpec;
     if (preloaded.get(source)?.token === token) continue;
@@ -69,19 +95,24 @@ export function preloadSupply(api: ApiClient, token: string, tipo: number): void
     const controller = new AbortController();
     const body = source.fetch({ api, signal: controller.signal, token, arg: undefined });
     const entry: Preloaded = { group, token, body, controller };
+    group.entries.push(entry);
+    controller.signal.addEventListener('abort', () => queueMicrotask(() => settle(group)), { once: true });
     // Registered before any taker's, so a taker's answer finds the group's count up to date.
     body.then(
       (answer) => {
         group.pending -= 1;
         if (!controller.signal.aborted) entry.answer = { body: answer };
+        queueMicrotask(() => lastIn(group));
       },
       // Nobody may take it: a failure is then nobody's to report.
       () => {
         group.pending -= 1;
+        queueMicrotask(() => lastIn(group));
       },
     );
     preloaded.set(source, entry);
   }
+  queueMicrotask(() => settle(group));
 }
 
 /**
@@ -93,6 +124,7 @@ export function takePreloaded(spec: object, token: string): { body: Promise<unkn
   const entry = preloaded.get(source);
   if (!entry || entry.token !== token) return undefined;
   preloaded.delete(source);
+  entry.taken = true;
   return { body: entry.body, controller: entry.controller, entry };
 }
 
@@ -121,10 +153,29 @@ function flush(group: Group): void {
   if (group.frame !== undefined) cancelAnimationFrame(group.frame);
   group.frame = undefined;
   for (const apply of group.held.splice(0)) apply();
+  settle(group);
 }
 
 /**
- * Applies a loader's answer. An answer to a request sent ahead with others is held until the
+ * Calls back once the answers sent ahead for the supply chosen last are all in and handed to
+ * their loaders (at once when there is nothing under way), so that work which can wait comes
+ * after the screen has taken them. Returns the way to cancel.
+ */
+export function afterSupplyAnswers(callback: () => void): () => void {
+  const group = latest;
+  let wanted = true;
+  const call = () => {
+    if (wanted) callback();
+  };
+  if (!group || (group.pending <= 0 && group.held.length === 0)) queueMicrotask(call);
+  else group.settled.push(call);
+  return () => {
+    wanted = false;
+  };
+}
+
+/**
+ * Applies a loader's outcome (an answer, or the failure of a request it took). An answer to a request sent ahead with others is held until the
  * last of them is in, or until the next frame is about to be drawn if that comes first, so the
  * screen takes the answers of one supply in one render instead of one render each: they come
  * back within a few milliseconds of each other, and none is drawn later than its frame.
@@ -135,6 +186,7 @@ export function deliverAnswer(entry: object | undefined, apply: () => void): voi
     apply();
     return;
   }
+  (entry as Preloaded).delivered = true;
   group.held.push(apply);
   if (group.pending <= 0) flush(group);
   else group.frame ??= requestAnimationFrame(() => flush(group));
@@ -144,4 +196,5 @@ export function deliverAnswer(entry: object | undefined, apply: () => void): voi
 export function dropPreloaded(): void {
   for (const entry of preloaded.values()) entry.controller.abort();
   preloaded.clear();
+  latest = undefined;
 }

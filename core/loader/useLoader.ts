@@ -103,7 +103,9 @@ export function useLoader<T, A = void>(spec: LoaderSpec<T, A>, ...args: A extend
         const cancelled = signal.aborted || isCancelled(error);
         if (log === 'always' || (log === 'unlessCancelled' && !cancelled)) logError(spec.name, error);
         if (signal.aborted) return;
-        setState((previous) => ({ ...previous, isLoading: false, error }));
+        deliverAnswer(ahead?.entry, () => {
+          if (!signal.aborted) setState((previous) => ({ ...previous, isLoading: false, error }));
+        });
       });
 
     return controller;

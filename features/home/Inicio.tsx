@@ -1,4 +1,4 @@
-import { AfterFirstFrame } from '@/components/frame/AfterFirstFrame';
+import { BelowTheFold } from '@/components/frame/BelowTheFold';
 import { Screen } from '@/components/frame/Screen';
 import { registerSupplyLoads } from '@/core/loader';
 import { fetchPerso } from '@/core/records';
@@ -27,25 +27,25 @@ export function Inicio() {
   const luz = useSuministro().suministro === 0;
   // Each panel keeps its place among the children, so a change of supply type adds or drops
   // panels without rebuilding the ones both types show.
-  // Only the first panel is drawn with the screen: on a phone the others start below the fold and
-  // are drawn in the next frame, with their answers when these are already in.
+  // Only the first panel is sure to show: the others are drawn with it when their place shows in
+  // the window, and otherwise once the first has its data (theirs is in by then).
   return (
     <Screen testID="screen-index">
       {luz && <GastoActual />}
-      <AfterFirstFrame immediate={!luz}>
+      <BelowTheFold immediate={!luz}>
         <MisFacturas variant="home" />
-      </AfterFirstFrame>
+      </BelowTheFold>
       {luz && (
-        <AfterFirstFrame>
+        <BelowTheFold>
           <MiPlanAmigoCard />
-        </AfterFirstFrame>
+        </BelowTheFold>
       )}
-      <AfterFirstFrame>
+      <BelowTheFold>
         <MiTarifa />
-      </AfterFirstFrame>
-      <AfterFirstFrame>
+      </BelowTheFold>
+      <BelowTheFold>
         <UltimasGestiones />
-      </AfterFirstFrame>
+      </BelowTheFold>
     </Screen>
   );
 }

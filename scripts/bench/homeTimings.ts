@@ -40,35 +40,44 @@ const pressedAt = (page: Page) =>
     return last.startTime;
   });
 
+/** The panel a home of the type shows first, at the top of the window. */
+const FIRST_PANEL: Record<Kind, string> = { luz: 'panel-gasto-actual', gas: 'panel-mis-facturas-inicio' };
+
 /**
  * Waits until the home is drawn for the given supply type: the greeting and the tab bar show,
- * every panel of the type is there with its data, and no placeholder shows anywhere on it.
- * Gives the page's clock at the first frame where that held, and marks it for the trace.
- * Reads textContent, not innerText, so the check itself forces no layout on the app.
+ * the type's first panel (the one at the top of the window) is there with its data, and no
+ * placeholder shows anywhere on the home. Panels below the fold may come after, as long as none
+ * of them shows a placeholder meanwhile. Gives the page's clock at the first frame where that
+ * held, and marks it for the trace. With `complete`, waits instead for every panel of the type
+ * with its data. Reads textContent, not innerText, so the check itself forces no layout on the app.
  */
-export async function homeDrawn(page: Page, kind: Kind): Promise<number> {
+export async function homeDrawn(page: Page, kind: Kind, complete = false): Promise<number> {
   const handle = await page.waitForFunction(
-    (expected) => {
+    ({ expected, first, all }) => {
       const home = document.querySelector('[data-testid="screen-index"]');
       const card = document.querySelector('[data-testid="selector-card"]');
       const tabs = document.querySelector('[role="tablist"]');
       if (!home || !card || !tabs) return false;
       const text = home.textContent ?? '';
-      const panels = home.querySelectorAll('[data-testid^="panel-"]').length;
+      const top = home.querySelector('[data-testid^="panel-"]')?.getAttribute('data-testid');
       const busy = document.querySelector('[data-testid="table-placeholder"], [aria-hidden="true"][dir="auto"]');
-      const filled =
-        expected === 'luz'
-          ? panels === 5 && text.includes('Velmora Estable') && text.includes('JOSEP7K2') && /Llevas \d+ días/.test(text) && text.includes('Descargar Factura')
-          : panels === 3 && text.includes('Velmora Gas Hogar');
+      const firstFilled =
+        top === first && (expected === 'luz' ? /Llevas \d+ días/.test(text) && text.includes('Descargar Factura') : /Importe: \d/.test(text));
+      const everyPanel =
+        home.querySelectorAll('[data-testid^="panel-"]').length === (expected === 'luz' ? 5 : 3) &&
+        text.includes(expected === 'luz' ? 'Velmora Estable' : 'Velmora Gas Hogar') &&
+        (expected === 'gas' || text.includes('JOSEP7K2')) &&
+        /Importe: \d/.test(text) &&
+        /Estado: /.test(text);
       const greeted = /Hola, \S/.test(card.textContent ?? '') && (tabs.textContent ?? '').includes('Inicio');
-      // The first frame with the new type's set of panels: from there on nothing may move.
-      if (panels === (expected === 'luz' ? 5 : 3) && performance.getEntriesByName(`bench-panels-${expected}`).length === 0) {
+      // The first frame with the new type's panels at the top: from there on nothing in sight may move.
+      if (top === first && performance.getEntriesByName(`bench-panels-${expected}`).length === 0) {
         performance.mark(`bench-panels-${expected}`);
       }
-      if (!(filled && greeted && !busy && /Importe: \d/.test(text) && /Estado: /.test(text))) return false;
-      return performance.mark('bench-drawn').startTime;
+      if (!(firstFilled && greeted && !busy && (!all || everyPanel))) return false;
+      return performance.mark(all ? 'bench-complete' : 'bench-drawn').startTime;
     },
-    kind,
+    { expected: kind, first: FIRST_PANEL[kind], all: complete },
     { polling: 'raf', timeout: 60_000 },
   );
   return (await handle.jsonValue()) as number;
@@ -85,6 +94,8 @@ const shiftsSince = (page: Page, since: number) =>
 
 interface PathRun {
   ms: number;
+  /** To every panel of the type drawn with its data, below the fold too. */
+  completeMs: number;
   phases: Phases;
   pressed: number;
   shift: number;
@@ -102,6 +113,7 @@ async function timedPress(page: Page, cdp: CDPSession, backendUrl: string, kind:
   const stop = traced ? await startTrace(cdp) : undefined;
   await press();
   const drawn = await homeDrawn(page, kind);
+  const complete = await homeDrawn(page, kind, true);
   const pressed = await pressedAt(page);
   const events = stop ? await stop() : undefined;
   // Late reflows count against the path too.
@@ -110,6 +122,7 @@ async function timedPress(page: Page, cdp: CDPSession, backendUrl: string, kind:
   const panelsAt = await page.evaluate((name) => performance.getEntriesByName(name)[0]?.startTime ?? 0, `bench-panels-${kind}`);
   return {
     ms: drawn - pressed,
+    completeMs: complete - pressed,
     phases,
     pressed,
     shift: await shiftsSince(page, isSwitch ? Math.max(pressed, panelsAt) : pressed),
@@ -133,7 +146,7 @@ export async function switchTo(page: Page, cdp: CDPSession, backendUrl: string, 
   await row.waitFor();
   if (!timed) {
     await row.click();
-    await homeDrawn(page, to);
+    await homeDrawn(page, to, true);
     return undefined;
   }
   // The dialog's opening is not part of the switch.
@@ -170,6 +183,7 @@ function describeRuns(title: string, runs: PathRun[], traced: PathRun | undefine
   const middle = medianRun(runs, (run) => run.ms);
   const lines = [
     `${title}: ${runs.map((run) => Math.round(run.ms)).join(', ')} ms; mediana ${Math.round(middle.ms)} ms, ${ratio(middle.ms, floor)} el suelo (${floor} ms); desplazamiento de maquetación ${runs.map((run) => run.shift.toFixed(3)).join(', ')}`,
+    `  con todos los paneles, también los de debajo del pliegue: ${runs.map((run) => Math.round(run.completeMs)).join(', ')} ms; mediana ${Math.round(median(runs.map((run) => run.completeMs)))} ms`,
     `  la ejecución mediana, desde ${from}:`,
     ...describePhases(middle.phases, middle.pressed),
   ];
@@ -185,7 +199,7 @@ async function heapGrowth(browser: Browser, { appUrl, backendUrl }: BenchContext
     await page.getByPlaceholder('Email').fill(EMAIL);
     await page.getByPlaceholder('Contraseña').fill(PASSWORD);
     await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
-    await homeDrawn(page, 'luz');
+    await homeDrawn(page, 'luz', true);
     const used = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');

@@ -34,12 +34,35 @@ export function summariseProfile(profile: CpuProfile, modules: (line: number, ur
     byFunction.set(name, (byFunction.get(name) ?? 0) + ms);
     byPackage.set(where, (byPackage.get(where) ?? 0) + ms);
   }
+  // Time under each of the app's own functions (its callees included): React calls every
+  // component from its work loop, so a component's figure is its own render, not its children's.
+  const parents = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const byAppFunction = new Map<string, number>();
+  for (const [id, ms] of byNode) {
+    const seen = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parents.get(at)) {
+      const frame = (nodes.get(at) as ProfileNode).callFrame;
+      const where = place(frame, modules);
+      if (!/^(app|core|components|features)\//.test(where)) continue;
+      seen.add(`${frame.functionName || '(anónima)'} · ${where}`);
+    }
+    for (const name of seen) byAppFunction.set(name, (byAppFunction.get(name) ?? 0) + ms);
+  }
   const list = (map: Map<string, number>) =>
     [...map.entries()]
       .sort((a, b) => b[1] - a[1])
       .slice(0, top)
       .map(([name, ms]) => `    ${String(Math.round(ms)).padStart(5)} ms  ${name}`);
-  return ['  por paquete o carpeta (tiempo propio):', ...list(byPackage), '  por función:', ...list(byFunction)];
+  return [
+    '  por paquete o carpeta (tiempo propio):',
+    ...list(byPackage),
+    '  por función:',
+    ...list(byFunction),
+    '  por función de la aplicación (tiempo incluido lo que llama):',
+    ...list(byAppFunction),
+  ];
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

@@ -1,0 +1,64 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+import { afterSupplyAnswers } from '@/core/loader';
+
+/**
+ * However slow the answers, a panel is drawn after this long (with its placeholders), so a
+ * customer who scrolls down finds it there.
+ */
+const LONGEST_WAIT_MS = 1000;
+
+/** Calls back in a task after the next frame has been painted. */
+function afterNextPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * A panel of a screen that is always alive, drawn at once when its place shows in the window
+ * (or when `immediate`), and otherwise only once the supply's answers sent ahead have been drawn
+ * above it: its own answer is in by then, so it shows no placeholder, and the panels the
+ * customer sees do not wait for it. Once drawn, it stays.
+ */
+export function BelowTheFold({ children, immediate = false }: { children: ReactNode; immediate?: boolean }) {
+  const [shown, setShown] = useState(immediate);
+  const place = useRef<View>(null);
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    if (shown) return;
+    let alive = true;
+    const show = () => {
+      if (alive) setShown(true);
+    };
+    // Where the place is, once the panels above it are laid out with their placeholders.
+    place.current?.measureInWindow((_x, y) => {
+      if (y < height) show();
+    });
+    // The screen's own render of the answers is already scheduled when they have been handed over.
+    let cancelPaint: (() => void) | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const latest = setTimeout(show, LONGEST_WAIT_MS);
+    const cancelWait = afterSupplyAnswers(() => {
+      timer = setTimeout(() => {
+        cancelPaint = afterNextPaint(show);
+      }, 0);
+    });
+    return () => {
+      alive = false;
+      clearTimeout(latest);
+      cancelWait();
+      if (timer !== undefined) clearTimeout(timer);
+      cancelPaint?.();
+    };
+  }, [shown, height]);
+
+  return shown ? children : <View ref={place} />;
+}
