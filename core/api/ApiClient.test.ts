@@ -44,6 +44,29 @@ describe('ApiClient bearer header', () => {
     expect(data.headers.authorization).toBe(expected);
   });
 
+  it.each([
+    ['a token being stored', 'nuevo', 'Bearer nuevo'],
+    ['a removal being stored', null, undefined],
+  ])('with %s, sends it within the call, without reading the store', async (_case, queued, expected) => {
+    const sent: string[] = [];
+    const readToken = jest.fn(async () => 'guardado');
+    const client = new ApiClient({
+      baseURL: server.url,
+      fetch: (input, init) => {
+        sent.push(String(input));
+        return nodeFetch(input, init);
+      },
+      readToken,
+      queuedToken: () => queued,
+      deleteToken: async () => undefined,
+      onUnauthorized: () => undefined,
+    });
+    const answer = client.get<Echo>('/eco');
+    expect(sent).toEqual([`${server.url}/eco`]);
+    expect((await answer).data.headers.authorization).toBe(expected);
+    expect(readToken).not.toHaveBeenCalled();
+  });
+
   it('reads the stored token afresh for every request', async () => {
     let token = 'primero';
     const client = new ApiClient({

@@ -20,6 +20,11 @@ export interface ApiClientOptions {
   baseURL: string;
   /** The stored bearer token, read afresh before every request. */
   readToken: () => Promise<string | null>;
+  /**
+   * The token being stored right now, when that is known without a read (undefined when not):
+   * the request then leaves at once, within the call that makes it, rather than after a read.
+   */
+  queuedToken?: () => string | null | undefined;
   /** Removes the stored token; awaited before `onUnauthorized`. */
   deleteToken: () => Promise<void>;
   /** Opens the sign-in screen after a 401 answer. */
@@ -81,7 +86,7 @@ export class ApiClient {
     return this.request<T>('DELETE', path, undefined, options);
   }
 
-  private async headersFor(body: unknown, callerHeaders: Record<string, string> = {}): Promise<Headers> {
+  private headersWith(token: string | null, body: unknown, callerHeaders: Record<string, string> = {}): Headers {
     const headers = new Headers();
     for (const [name, value] of Object.entries(callerHeaders)) {
       // The runtime writes a multipart content type itself, with the boundary it chose; a
@@ -93,7 +98,6 @@ export class ApiClient {
       headers.set('Content-Type', 'application/json');
     }
     headers.set('Accept', headers.get('Accept') ?? 'application/json');
-    const token = await this.options.readToken();
     // The stored token wins over a caller's own Authorization header.
     if (token) headers.set('Authorization', `Bearer ${token}`);
     return headers;
@@ -109,7 +113,9 @@ export class ApiClient {
     // token would go with it.
     if (!path.startsWith('/')) throw fail('ruta no válida', {});
 
-    const headers = await this.headersFor(body, options.headers);
+    const queued = this.options.queuedToken?.();
+    const token = queued === undefined ? await this.options.readToken() : queued;
+    const headers = this.headersWith(token, body, options.headers);
     if (signal?.aborted) throw fail('cancelada', { cancelled: true });
 
     // One signal for the transport: the caller's cancellation or the time limit, whichever first.

@@ -2,7 +2,7 @@ import { createOrderedStore } from './orderedStore';
 import { secureBackend } from './secureStore';
 
 export type { SecureBackend } from './secureStoreTypes';
-export { createOrderedStore } from './orderedStore';
+export { createOrderedStore, type OrderedStore } from './orderedStore';
 
 /** The app's one secure store; every module reads and writes through it. */
 export const secureStorage = createOrderedStore(secureBackend);

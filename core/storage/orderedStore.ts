@@ -15,7 +15,15 @@ interface Pending {
  * write as made even if the platform store later refuses it, as the caller of that write is
  * told. A read of a key with no write queued goes on the queue like the writes.
  */
-export function createOrderedStore(backend: SecureBackend): SecureBackend {
+export interface OrderedStore extends SecureBackend {
+  /**
+   * The value the last write of this key still queued stores (null for a removal), given at
+   * once; undefined when no write of the key is queued, and only a read can tell.
+   */
+  peekQueued(key: string): string | null | undefined;
+}
+
+export function createOrderedStore(backend: SecureBackend): OrderedStore {
   let tail: Promise<unknown> = Promise.resolve();
   const pending = new Map<string, Pending>();
 
@@ -42,6 +50,7 @@ export function createOrderedStore(backend: SecureBackend): SecureBackend {
       const queued = pending.get(key);
       return queued ? Promise.resolve(queued.value) : enqueue(() => backend.getItem(key));
     },
+    peekQueued: (key) => pending.get(key)?.value,
     setItem: (key, value) => write(key, value, () => backend.setItem(key, value)),
     deleteItem: (key) => write(key, null, () => backend.deleteItem(key)),
   };
