@@ -46,6 +46,9 @@ const MENU_ONLY = [
   'configuracion',
 ] as const;
 
+const drawNothing = () => null;
+const drawNoScreen = () => <></>;
+
 function usePushRegistration() {
   const api = useApi();
   useEffect(() => {
@@ -68,7 +71,9 @@ export function CustomerAreaFrame() {
   const [menuBuilt, setMenuBuilt] = useState(false);
 
   if (state === 'failed') return <FirstLoadFailed onRetry={retry} />;
-  if (!fontsLoaded || state !== 'loaded') return null;
+  // The navigator is set up while the first load runs, so that its own work does not wait for
+  // the answer; until both hold it draws nothing: no header, no tab bar, no screen.
+  const drawn = fontsLoaded && state === 'loaded';
 
   const toggleMenu = () => {
     setMenuBuilt(true);
@@ -76,9 +81,12 @@ export function CustomerAreaFrame() {
   };
   return (
     <View style={styles.area}>
-      <StatusBar style="dark" />
+      {drawn && <StatusBar style="dark" />}
       <Tabs
+        tabBar={drawn ? undefined : drawNothing}
+        screenLayout={drawn ? undefined : drawNoScreen}
         screenOptions={{
+          headerShown: drawn,
           header: () => <GradientHeader onMenuPress={toggleMenu} />,
           tabBarStyle: styles.tabBar,
           tabBarActiveTintColor: theme.accent,
