@@ -1,6 +1,6 @@
 import { Tabs } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/core/api';
@@ -12,6 +12,7 @@ import { Drawer } from '../drawer/Drawer';
 import { colors, useBrandFonts, useSupplyTheme } from '../theme';
 import { FirstLoadFailed } from './FirstLoadFailed';
 import { GradientHeader } from './GradientHeader';
+import { TabBar } from './TabBar';
 import { TabLabel, tabIcon } from './TabIcon';
 import { TAB_BAR_HEIGHT } from './tabBar';
 import { useFirstLoad } from './useFirstLoad';
@@ -46,7 +47,9 @@ const MENU_ONLY = [
   'configuracion',
 ] as const;
 
+const NO_SLIDE = { show: { animation: 'timing', config: { duration: 0 } } } as const;
 const drawNothing = () => null;
+const drawTabBar = (props: ComponentProps<typeof TabBar>) => <TabBar {...props} />;
 const drawNoScreen = () => <></>;
 
 function usePushRegistration() {
@@ -83,12 +86,14 @@ export function CustomerAreaFrame() {
     <View style={styles.area}>
       {drawn && <StatusBar style="dark" />}
       <Tabs
-        tabBar={drawn ? undefined : drawNothing}
+        tabBar={drawn ? drawTabBar : drawNothing}
         screenLayout={drawn ? undefined : drawNoScreen}
         screenOptions={{
           headerShown: drawn,
           header: () => <GradientHeader onMenuPress={toggleMenu} />,
           tabBarStyle: styles.tabBar,
+          // The bar is there from the start: no slide in, which ran with the home's first drawing.
+          tabBarVisibilityAnimationConfig: NO_SLIDE,
           tabBarActiveTintColor: theme.accent,
           tabBarInactiveTintColor: colors.black,
           tabBarLabel: ({ children }) => <TabLabel>{children}</TabLabel>,

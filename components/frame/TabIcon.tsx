@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors, fonts, typeScale } from '../theme';
@@ -9,17 +9,27 @@ const styles = StyleSheet.create({
 });
 
 /** Tab labels are always black; only the icon of the current tab takes the tint. */
-export function TabLabel({ children }: { children: string }) {
+export const TabLabel = memo(function TabLabel({ children }: { children: string }) {
   return (
     <Text style={styles.label} numberOfLines={1}>
       {children}
     </Text>
   );
-}
+});
 
-export function tabIcon(Drawing: ComponentType<{ color?: string; size?: number }>, tint: string) {
-  function Icon({ focused }: { focused: boolean }) {
-    return <Drawing size={24} color={focused ? tint : colors.black} />;
+type Drawing = ComponentType<{ color?: string; size?: number }>;
+
+// The bar calls the icon function whenever it is drawn; a drawing with the same colour stays as it is.
+const still = new Map<Drawing, Drawing>();
+
+export function tabIcon(Drawing: Drawing, tint: string) {
+  let Still = still.get(Drawing);
+  if (!Still) {
+    Still = memo(Drawing);
+    still.set(Drawing, Still);
   }
-  return Icon;
+  const Shown = Still;
+  return function icon({ focused }: { focused: boolean }) {
+    return <Shown size={24} color={focused ? tint : colors.black} />;
+  };
 }
