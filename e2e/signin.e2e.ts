@@ -51,6 +51,39 @@ describe('sign-in', () => {
     await page.screenshot({ path: 'e2e/artifacts/signin.png' });
   });
 
+  it('takes the typeface from the files the page fetches itself, and keeps the password field still when the eye icon arrives', async () => {
+    app = await suite.open();
+    const { page } = app;
+    await signInButton(page).waitFor();
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (/\.ttf$/.test(new URL(request.url()).pathname)) fetched.push(new URL(request.url()).pathname.replace(/\.[0-9a-f]{32}\.ttf$/, '.ttf'));
+    });
+    // The icons' font held back until the form has been drawn (routing also keeps the first
+    // load's files out of the cache).
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/Ionicons[^/]*\.ttf$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await signInButton(page).waitFor();
+    const boxes = async () => ({
+      field: await page.getByPlaceholder('Contraseña').boundingBox(),
+      eye: await page.getByTestId('input-eye').boundingBox(),
+    });
+    const before = await boxes();
+    assert.ok(!(await page.evaluate(() => document.fonts.check('22px ionicons'))), 'the icons font was held back');
+    release();
+    await page.waitForFunction(() => document.fonts.check('22px ionicons'));
+    await page.getByTestId('input-eye').locator('text=/./').waitFor();
+    assert.deepEqual(await boxes(), before);
+
+    const brand = fetched.filter((path) => path.includes('Montserrat'));
+    assert.deepEqual(brand.sort(), ['/fonts/Montserrat_400Regular.ttf', '/fonts/Montserrat_600SemiBold.ttf', '/fonts/Montserrat_700Bold.ttf']);
+  });
+
   for (const device of DEVICE_NAMES) {
     it(`on a ${device}, signs the demo customer in and lands on the first supply of the first contract`, async () => {
       app = await suite.open('/', device);

@@ -7,16 +7,16 @@ import { SuministroProvider, TokenProvider } from '@/core/session';
 import { useHiddenIsInert } from '../a11y/hiddenIsInert';
 import { useSpaceOnTabsAndOptions } from '../a11y/spaceKeys';
 import { useBrandFonts } from '../theme';
-import { AlertHost } from '../feedback/AlertHost';
+import { FeedbackHosts } from './FeedbackHosts';
 import { GestureRoot } from './GestureRoot';
-import { ToastHost } from './ToastHost';
 
 // Notifications that arrive while the app is open show as an alert, without sound or badge.
 pushService.presentInForeground();
 
 /**
  * Waits for the brand typeface, then creates the session records for the whole life of the
- * app, the stack of screens (none with a header bar of its own) and the toast host.
+ * app and the stack of screens (none with a header bar of its own); the toast and alert hosts
+ * follow once the first screen has been drawn.
  */
 export function RootFrame() {
   useHiddenIsInert();
@@ -32,8 +32,7 @@ export function RootFrame() {
             {/* Edge-to-edge: the status bar is drawn over the content on every platform. */}
             <StatusBar style="dark" />
             <Stack screenOptions={{ headerShown: false }} />
-            <ToastHost />
-            <AlertHost />
+            <FeedbackHosts />
           </TokenProvider>
         </SuministroProvider>
       </SafeAreaProvider>

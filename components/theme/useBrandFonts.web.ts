@@ -4,25 +4,47 @@ import { useEffect, useState } from 'react';
 
 import { fontFiles } from './fonts';
 
+type FaceSet = FontFaceSet & { add?: (face: FontFace) => void; [Symbol.iterator]?: () => Iterator<FontFace> };
+
+const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
+
+/** The face the page itself declares for `family` (public/index.html), whose file it preloads. */
+function declaredFace(set: FaceSet, family: string): FontFace | undefined {
+  if (typeof set[Symbol.iterator] !== 'function') return undefined;
+  for (const face of set as unknown as Iterable<FontFace>) if (unquoted(face.family) === family) return face;
+  return undefined;
+}
+
 /**
- * The brand typeface's files, asked for as this module is evaluated (with the entry's code,
- * before the first render), so they arrive while the rest of the code runs rather than after a
- * first render has asked for them. Each face is added to the page's font set and loaded
- * straight away; the promise settles once the browser holds the files, so nothing is drawn in a
- * fallback face first. A face that cannot load leaves the text in the fallback face rather than
- * a blank page. Without the CSS Font Loading API, the font loader's rules serve.
+ * One face of the typeface: the one the page declares, whose file the page has been fetching
+ * since its first byte; else (a page without it, or its file not found, as under another base
+ * path) the package's file, added to the page's font set.
+ */
+async function loadFace(set: FaceSet, family: string, source: number): Promise<unknown> {
+  const declared = declaredFace(set, family);
+  if (declared) {
+    try {
+      return await declared.load();
+    } catch {
+      // The package's file below takes its place.
+    }
+  }
+  const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
+  set.add?.(face);
+  return face.load();
+}
+
+/**
+ * The brand typeface's faces, loaded as this module is evaluated (with the routes, before the
+ * first render); the promise settles once the browser holds every file, so nothing is drawn in
+ * a fallback face first. A face that cannot load leaves the text in the fallback face rather
+ * than a blank page. Without the CSS Font Loading API, the font loader's rules serve.
  */
 function loadFaces(): Promise<unknown> {
   // The DOM typings here omit the set's own methods.
-  const set = document.fonts as (FontFaceSet & { add?: (face: FontFace) => void }) | undefined;
-  if (typeof FontFace !== 'function' || typeof set?.add !== 'function') return loadAsync(fontFiles);
-  return Promise.all(
-    Object.entries(fontFiles).map(([family, source]) => {
-      const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
-      set.add?.(face);
-      return face.load();
-    }),
-  );
+  const set = document.fonts as FaceSet | undefined;
+  if (typeof FontFace !== 'function' || !set || typeof set.add !== 'function') return loadAsync(fontFiles);
+  return Promise.all(Object.entries(fontFiles).map(([family, source]) => loadFace(set, family, source)));
 }
 
 let filesReady = false;
