@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 
 import { ApiError } from '../api';
 import { setLogSink } from '../log';
@@ -138,5 +138,77 @@ describe('useLoader', () => {
       await act(async () => calls[1]?.reject(new Error('caído')));
       expect(logged).toHaveLength(lines);
     });
+  });
+});
+
+describe('loaders of one endpoint on the same screen', () => {
+  /** Two panels of one screen, each with its own loader of the endpoint; the second may go. */
+  function twoPanels(spec: LoaderSpec<string>) {
+    const shown: Record<string, string> = {};
+    let session: ReturnType<typeof useToken> | undefined;
+    function Panel({ name }: { name: string }) {
+      shown[name] = useLoader(spec).data;
+      return null;
+    }
+    function Session() {
+      session = useToken();
+      return null;
+    }
+    const tree = (both: boolean) => (
+      <TokenProvider initialToken="suministro-1">
+        <Session />
+        <Panel name="first" />
+        {both && <Panel name="second" />}
+      </TokenProvider>
+    );
+    const view = render(tree(true));
+    return {
+      shown,
+      dropSecond: () => view.rerender(tree(false)),
+      setToken: (token: string) => act(() => session!.updateToken(token)),
+      unmount: view.unmount,
+    };
+  }
+
+  function voidSpec() {
+    const calls: Call[] = [];
+    const spec: LoaderSpec<string> = {
+      name: 'Error al cargar:',
+      initial: 'inicial',
+      fetch: ({ token, signal }: LoaderContext<void>) => new Promise((resolve, reject) => calls.push({ token, arg: undefined, signal, resolve, reject })),
+    };
+    return { spec, calls };
+  }
+
+  it('share one request for the same supply, and each gets the answer', async () => {
+    const { spec, calls } = voidSpec();
+    const panels = twoPanels(spec);
+    expect(calls).toHaveLength(1);
+    await act(async () => calls[0]?.resolve({ data: 'facturas' }));
+    expect(panels.shown).toEqual({ first: 'facturas', second: 'facturas' });
+  });
+
+  it('keep the request while one of them is still there, and cancel it when none is', async () => {
+    const { spec, calls } = voidSpec();
+    const panels = twoPanels(spec);
+    panels.dropSecond();
+    expect(calls[0]?.signal.aborted).toBe(false);
+    await act(async () => calls[0]?.resolve({ data: 'facturas' }));
+    expect(panels.shown.first).toBe('facturas');
+
+    await panels.setToken('suministro-2');
+    expect(calls.map((call) => call.token)).toEqual(['suministro-1', 'suministro-2']);
+    panels.unmount();
+    expect(calls[1]?.signal.aborted).toBe(true);
+  });
+
+  it('send a request of their own for another supply', async () => {
+    const { spec, calls } = voidSpec();
+    const panels = twoPanels(spec);
+    await panels.setToken('suministro-2');
+    expect(calls.map((call) => [call.token, call.signal.aborted])).toEqual([
+      ['suministro-1', true],
+      ['suministro-2', false],
+    ]);
   });
 });

@@ -5,7 +5,8 @@ import { logError } from '../log';
 import { useToken } from '../session/TokenContext';
 import { asPlain } from '../shape';
 import { KEEP, type LoaderContext, type LoaderSpec } from './loaderSpec';
-import { deliverAnswer, peekAnswered, takePreloaded, trackRun } from './preload';
+import { deliverAnswer, peekAnswered, sourceOf, takePreloaded, trackRun, type AnySpec } from './preload';
+import { sharedRequest } from './sharedRequests';
 
 export { KEEP, type LoaderContext, type LoaderSpec } from './loaderSpec';
 
@@ -77,9 +78,13 @@ export function useLoader<T, A = void>(spec: LoaderSpec<T, A>, ...args: A extend
     );
 
     const context: LoaderContext<A> = { api: client, signal, token: currentToken, arg };
+    const fromSource = (body: unknown) => (spec.fromSource ? spec.fromSource(body, context) : body);
+    // Two panels loading the same endpoint for the same supply share one request.
     const fetched = ahead
-      ? ahead.body.then((body) => (spec.fromSource ? spec.fromSource(body, context) : body))
-      : spec.fetch(context);
+      ? ahead.body.then(fromSource)
+      : args.length === 0
+        ? sharedRequest(sourceOf(spec) as AnySpec, context as LoaderContext<void>, signal).then(fromSource)
+        : spec.fetch(context);
     fetched
       .finally(done)
       .then((body) => {

@@ -137,10 +137,12 @@ describe('UltimaFactura', () => {
 });
 
 describe('Facturas', () => {
-  it('stacks the chart, the history, the last invoice and the pending payments', async () => {
-    await renderForDemoCustomer(<Facturas />, backend.current);
+  it('stacks the chart, the history, the last invoice and the pending payments, asking for each list once', async () => {
+    const session = await renderForDemoCustomer(<Facturas />, backend.current);
     await screen.findByTestId('panel-ultima-factura');
     await screen.findAllByTestId('pago-pendiente');
+    // The comparison and the history's export load lists the tab's other panels load too.
+    for (const request of ['GET /facturas', 'GET /facturas/meses']) expect(session.requests.filter((sent) => sent === request)).toHaveLength(1);
     expect(screen.getAllByTestId(/^panel-/).map((p) => p.props.testID)).toEqual([
       'panel-mis-facturas',
       'panel-historico-facturas',

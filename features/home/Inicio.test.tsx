@@ -39,6 +39,21 @@ describe('Inicio against the demo backend', () => {
     await screen.findByText(/^Llevas \d+ días de consumo$/);
   });
 
+  it('draws the panels below the first once its answers are in, or after a second with their placeholders when the answers are slow', async () => {
+    await backend.current.configure({ latencyMs: 150 });
+    const session = await renderForDemoCustomer(<Inicio />, backend.current);
+    expect(panels()).toEqual(['panel-gasto-actual']);
+    await screen.findByText('Velmora Estable');
+    // Drawn with the data already in: no request of their own.
+    expect(session.requests).toHaveLength(HOME_REQUESTS.length);
+
+    await backend.current.configure({ latencyMs: 2500 });
+    await session.switchTo(0, 1);
+    await session.switchTo(0, 0);
+    await waitFor(() => expect(panels()).toContain('panel-plan-amigo-inicio'), { timeout: 2000 });
+    expect(screen.queryByText('JOSEP7K2')).toBeNull();
+  });
+
   it('drops to three panels on the gas supply, reloading each, and shows the new CUPS', async () => {
     const session = await renderForDemoCustomer(<Inicio />, backend.current);
     const [luz, gas] = session.contratos[0]!.suministros;
