@@ -2,24 +2,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { afterSupplyAnswers } from '@/core/loader';
+import { afterNextPaint } from './afterNextPaint';
 
 /**
  * However slow the answers, a panel is drawn after this long (with its placeholders), so a
  * customer who scrolls down finds it there.
  */
 const LONGEST_WAIT_MS = 1000;
-
-/** Calls back in a task after the next frame has been painted. */
-function afterNextPaint(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 /**
  * A panel of a screen that is always alive, drawn at once when its place shows in the window

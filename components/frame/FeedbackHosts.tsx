@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { AlertHost } from '../feedback/AlertHost';
+import { afterNextPaint } from './afterNextPaint';
 import { ToastHost } from './ToastHost';
 
 /**
@@ -9,17 +10,7 @@ import { ToastHost } from './ToastHost';
  */
 export function FeedbackHosts() {
   const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs before that frame is painted; the task after it, once it is.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => setShown(true)), []);
   if (!shown) return null;
   return (
     <>
