@@ -27,8 +27,11 @@ let latest: Group | undefined;
 /** Whether a taken request still owes its loader the outcome. */
 const owed = (entry: Preloaded) => entry.taken === true && entry.delivered !== true && !entry.controller.signal.aborted;
 
+/** Every answer of the group is in and handed to its loader. */
+const isSettled = (group: Group) => group.pending <= 0 && group.held.length === 0 && !group.entries.some(owed);
+
 function settle(group: Group): void {
-  if (group.pending > 0 || group.held.length > 0 || group.entries.some(owed)) return;
+  if (!isSettled(group)) return;
   for (const done of group.settled.splice(0)) done();
 }
 
@@ -167,7 +170,7 @@ export function afterSupplyAnswers(callback: () => void): () => void {
   const call = () => {
     if (wanted) callback();
   };
-  if (!group || (group.pending <= 0 && group.held.length === 0)) queueMicrotask(call);
+  if (!group || isSettled(group)) queueMicrotask(call);
   else group.settled.push(call);
   return () => {
     wanted = false;
@@ -175,10 +178,11 @@ export function afterSupplyAnswers(callback: () => void): () => void {
 }
 
 /**
- * Applies a loader's outcome (an answer, or the failure of a request it took). An answer to a request sent ahead with others is held until the
- * last of them is in, or until the next frame is about to be drawn if that comes first, so the
- * screen takes the answers of one supply in one render instead of one render each: they come
- * back within a few milliseconds of each other, and none is drawn later than its frame.
+ * Applies a loader's outcome (an answer, or the failure of a request it took). An answer to a
+ * request sent ahead with others is held until the last of them is in, or until the next frame
+ * is about to be drawn if that comes first, so the screen takes the answers of one supply in one
+ * render instead of one render each: they come back within a few milliseconds of each other, and
+ * none is drawn later than its frame.
  */
 export function deliverAnswer(entry: object | undefined, apply: () => void): void {
   const group = (entry as Preloaded | undefined)?.group;
