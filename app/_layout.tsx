@@ -1,5 +1,8 @@
+import { startBrandFonts } from '@/components/theme/useBrandFonts';
 import { installContentSecurityPolicy } from '@/core/security';
 
 installContentSecurityPolicy();
+// The faces' files are fetched by the page; their loading starts before the routes' code runs.
+startBrandFonts();
 
 export { RootFrame as default } from '@/components/frame/RootFrame';

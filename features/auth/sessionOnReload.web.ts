@@ -6,9 +6,15 @@ import { readSecureToken } from '@/core/session';
  * reload (an address typed, a new tab) starts on the sign-in screen, as the app does on a phone.
  */
 function reloadedOnSignInAddress(): boolean {
-  if (typeof window === 'undefined' || window.location.pathname !== '/') return false;
+  if (typeof performance === 'undefined') return false;
+  // The page's own navigation, whatever the address shows by the time this first runs.
   const [entry] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-  return entry?.type === 'reload';
+  if (entry?.type !== 'reload') return false;
+  try {
+    return new URL(entry.name).pathname === '/';
+  } catch {
+    return false;
+  }
 }
 
 const reloaded = reloadedOnSignInAddress();
