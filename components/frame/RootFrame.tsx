@@ -1,6 +1,5 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pushService } from '@/core/push';
 import { SuministroProvider, TokenProvider } from '@/core/session';
@@ -25,17 +24,16 @@ export function RootFrame() {
   if (!fontsLoaded) return null;
 
   return (
+    // The router's root already provides the safe-area insets to every screen.
     <GestureRoot>
-      <SafeAreaProvider>
-        <SuministroProvider>
-          <TokenProvider>
-            {/* Edge-to-edge: the status bar is drawn over the content on every platform. */}
-            <StatusBar style="dark" />
-            <Stack screenOptions={{ headerShown: false }} />
-            <FeedbackHosts />
-          </TokenProvider>
-        </SuministroProvider>
-      </SafeAreaProvider>
+      <SuministroProvider>
+        <TokenProvider>
+          {/* Edge-to-edge: the status bar is drawn over the content on every platform. */}
+          <StatusBar style="dark" />
+          <Stack screenOptions={{ headerShown: false }} />
+          <FeedbackHosts />
+        </TokenProvider>
+      </SuministroProvider>
     </GestureRoot>
   );
 }
