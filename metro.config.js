@@ -37,17 +37,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-/**
- * On the web a module runs when one of its exports is first used, not when a module importing it
- * runs: the sign-in page no longer evaluates the code of the screens, toasts and dialogs it does
- * not draw before it shows. A module whose work must begin at start-up is started by a call
- * (see app/_layout.tsx). The phones keep the eager order they are tested with.
- */
-const upstreamTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  const chosen = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform !== 'web') return chosen;
-  return { ...chosen, transform: { ...chosen.transform, inlineRequires: true } };
-};
-
 module.exports = config;
