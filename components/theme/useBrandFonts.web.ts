@@ -35,8 +35,10 @@ async function loadFace(set: FaceSet, family: string, source: number): Promise<u
 }
 
 /**
- * The brand typeface's faces, so that nothing is drawn in a fallback face first. A face that
- * cannot load leaves the text in the fallback face rather than a blank page. Without the CSS Font Loading API, the font loader's rules serve.
+ * The brand typeface's faces, loaded as this module is evaluated (with the routes, before the
+ * first render); the promise settles once the browser holds every file, so nothing is drawn in
+ * a fallback face first. A face that cannot load leaves the text in the fallback face rather
+ * than a blank page. Without the CSS Font Loading API, the font loader's rules serve.
  */
 function loadFaces(): Promise<unknown> {
   // The DOM typings here omit the set's own methods.
@@ -46,22 +48,11 @@ function loadFaces(): Promise<unknown> {
 }
 
 let filesReady = false;
-let brandFonts: Promise<void> | undefined;
-
-/** The faces' loading, begun once; it settles once the browser holds every file. */
-function brandFontsLoaded(): Promise<void> {
-  brandFonts ??= loadFaces()
-    .catch(() => undefined)
-    .then(() => {
-      filesReady = true;
-    });
-  return brandFonts;
-}
-
-/** Starts loading the faces: called as the app's code starts, so that they are in by the first render. */
-export function startBrandFonts(): void {
-  void brandFontsLoaded();
-}
+const brandFonts: Promise<void> = loadFaces()
+  .catch(() => undefined)
+  .then(() => {
+    filesReady = true;
+  });
 
 /** Whether the brand typeface can be drawn. */
 export function useBrandFonts(): boolean {
@@ -69,7 +60,7 @@ export function useBrandFonts(): boolean {
   useEffect(() => {
     if (ready) return;
     let alive = true;
-    void brandFontsLoaded().then(() => {
+    void brandFonts.then(() => {
       if (alive) setReady(true);
     });
     return () => {
