@@ -84,71 +84,75 @@ export function SelectorClienteDialog({ isVisible = false, onBackdropPress }: { 
       aria-label="Cambiar de contrato o suministro"
     >
       {/* The keyboard closes the dialog with Escape, VoiceOver with its escape gesture and
-          Android with back: the backdrop is for pointers only, and no stop of the focus. */}
-      <View style={styles.cover} onAccessibilityEscape={onBackdropPress}>
-        {/* Behind the sections rather than around them, so presses inside them stay there. A
-            pressable would take the focus whenever the dialog's focus trap wraps around. */}
-        <View
-          style={StyleSheet.absoluteFill}
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={onBackdropPress}
-          testID="selector-backdrop"
-        />
-        <View style={styles.sheet}>
-          <View style={styles.section}>
-            <Text style={styles.title} accessibilityRole="header">
-              Usuarios
-            </Text>
-            <SearchField placeholder="Buscar contrato..." value={contratoSearch} onChangeText={setContratoSearch} />
-            <ScrollView style={styles.list}>
-              {contratosShown.map((contrato, index) => {
-                const selected = sameId(contrato.id, pair?.contrato.id);
-                return (
-                  <Pressable
-                    key={String(contrato.id ?? index)}
-                    style={[styles.row, selected && styles.selected]}
-                    onPress={() => handleChangeUsuario(contrato, select)}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
-                    testID="selector-contrato"
-                  >
-                    <PersonCircleIcon color={colors.text} />
-                    <Text style={styles.name}>{processName(contrato)}</Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
-          <View style={styles.section}>
-            <Text style={styles.title} accessibilityRole="header">
-              Suministros
-            </Text>
-            <SearchField placeholder="Buscar suministro..." value={suministroSearch} onChangeText={setSuministroSearch} />
-            <ScrollView style={styles.list}>
-              {suministrosShown.map((supply, index) => {
-                const selected = sameId(supply.id, pair?.suministro.id);
-                const tone = supply.estado === 'Activo' ? undefined : styles.inactive;
-                return (
-                  <Pressable
-                    key={String(supply.id ?? index)}
-                    style={[styles.row, selected && styles.selected]}
-                    onPress={() => chooseSupply(supply)}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
-                    testID="selector-suministro"
-                  >
-                    {supplyKind(supply) === 'Gas' ? <GasIcon /> : <LuzRayoIcon color={colors.luz} />}
-                    <View style={styles.rowLines}>
-                      <Text style={[styles.name, tone]}>{supply.direccion_suministro?.formato_clasico ?? ''}</Text>
-                      <Text style={[styles.kind, tone]}>{`${supplyKind(supply)} - ${supply.estado ?? ''}`}</Text>
-                    </View>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
+          Android with back: the backdrop is for pointers only, and no stop of the focus. Its
+          content goes with the render of the press that closes it, even while the switch's own
+          render is under way; the modal's layer follows a render later. */}
+      {isVisible && (
+        <View style={styles.cover} onAccessibilityEscape={onBackdropPress}>
+          {/* Behind the sections rather than around them, so presses inside them stay there. A
+              pressable would take the focus whenever the dialog's focus trap wraps around. */}
+          <View
+            style={StyleSheet.absoluteFill}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={onBackdropPress}
+            testID="selector-backdrop"
+          />
+          <View style={styles.sheet}>
+            <View style={styles.section}>
+              <Text style={styles.title} accessibilityRole="header">
+                Usuarios
+              </Text>
+              <SearchField placeholder="Buscar contrato..." value={contratoSearch} onChangeText={setContratoSearch} />
+              <ScrollView style={styles.list}>
+                {contratosShown.map((contrato, index) => {
+                  const selected = sameId(contrato.id, pair?.contrato.id);
+                  return (
+                    <Pressable
+                      key={String(contrato.id ?? index)}
+                      style={[styles.row, selected && styles.selected]}
+                      onPress={() => handleChangeUsuario(contrato, select)}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected }}
+                      testID="selector-contrato"
+                    >
+                      <PersonCircleIcon color={colors.text} />
+                      <Text style={styles.name}>{processName(contrato)}</Text>
+                    </Pressable>
+                  );
+                })}
+              </ScrollView>
+            </View>
+            <View style={styles.section}>
+              <Text style={styles.title} accessibilityRole="header">
+                Suministros
+              </Text>
+              <SearchField placeholder="Buscar suministro..." value={suministroSearch} onChangeText={setSuministroSearch} />
+              <ScrollView style={styles.list}>
+                {suministrosShown.map((supply, index) => {
+                  const selected = sameId(supply.id, pair?.suministro.id);
+                  const tone = supply.estado === 'Activo' ? undefined : styles.inactive;
+                  return (
+                    <Pressable
+                      key={String(supply.id ?? index)}
+                      style={[styles.row, selected && styles.selected]}
+                      onPress={() => chooseSupply(supply)}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected }}
+                      testID="selector-suministro"
+                    >
+                      {supplyKind(supply) === 'Gas' ? <GasIcon /> : <LuzRayoIcon color={colors.luz} />}
+                      <View style={styles.rowLines}>
+                        <Text style={[styles.name, tone]}>{supply.direccion_suministro?.formato_clasico ?? ''}</Text>
+                        <Text style={[styles.kind, tone]}>{`${supplyKind(supply)} - ${supply.estado ?? ''}`}</Text>
+                      </View>
+                    </Pressable>
+                  );
+                })}
+              </ScrollView>
+            </View>
           </View>
         </View>
-      </View>
+      )}
     </Modal>
   );
 }
