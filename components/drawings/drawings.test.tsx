@@ -39,6 +39,8 @@ const defaults: Record<DrawingName, string> = {
   WhatsappIcon: '#25D366',
   FacebookIcon: '#1877F2',
   XIcon: '#000000',
+  EyeIcon: '#6B6B76',
+  AlertIcon: '#D32F2F',
   TelegramIcon: '#229ED9',
 };
 

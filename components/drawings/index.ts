@@ -30,4 +30,6 @@ export { TableIcon } from './TableIcon';
 export { WhatsappIcon } from './WhatsappIcon';
 export { FacebookIcon } from './FacebookIcon';
 export { XIcon } from './XIcon';
+export { EyeIcon, type EyeIconProps } from './EyeIcon';
+export { AlertIcon } from './AlertIcon';
 export { TelegramIcon } from './TelegramIcon';

@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { fontFiles } from './fonts';
@@ -29,6 +27,9 @@ async function loadFace(set: FaceSet, family: string, source: number): Promise<u
       // The package's file below takes its place.
     }
   }
+  // Required here, not imported: with the page's own faces the asset loader is never evaluated.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Asset } = require('expo-asset') as typeof import('expo-asset');
   const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
   set.add?.(face);
   return face.load();
@@ -43,7 +44,11 @@ async function loadFace(set: FaceSet, family: string, source: number): Promise<u
 function loadFaces(): Promise<unknown> {
   // The DOM typings here omit the set's own methods.
   const set = document.fonts as FaceSet | undefined;
-  if (typeof FontFace !== 'function' || !set || typeof set.add !== 'function') return loadAsync(fontFiles);
+  if (typeof FontFace !== 'function' || !set || typeof set.add !== 'function') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { loadAsync } = require('expo-font') as typeof import('expo-font');
+    return loadAsync(fontFiles);
+  }
   return Promise.all(Object.entries(fontFiles).map(([family, source]) => loadFace(set, family, source)));
 }
 

@@ -1,27 +1,27 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
+import { EyeIcon } from '@/components/drawings/EyeIcon';
 import { renderWithSession } from '@/test/render';
 import { Input } from './Input';
 
 const field = (name: string) => screen.getByLabelText(name);
-const eyeGlyph = () => within(screen.getByTestId('input-eye')).UNSAFE_getByType(Ionicons).props.name as string;
+const eyeCrossed = () => within(screen.getByTestId('input-eye')).UNSAFE_getByType(EyeIcon).props.crossed as boolean;
 
 describe('Input visibility', () => {
   it('starts a secret field hidden with an open eye, and each press of the eye flips both', () => {
     renderWithSession(<Input placeholder="Contraseña" secureTextEntry />);
     expect(field('Contraseña')).toHaveProp('secureTextEntry', true);
-    expect(eyeGlyph()).toBe('eye-outline');
+    expect(eyeCrossed()).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
     expect(field('Contraseña')).toHaveProp('secureTextEntry', false);
-    expect(eyeGlyph()).toBe('eye-off-outline');
+    expect(eyeCrossed()).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Ocultar contraseña' }));
     expect(field('Contraseña')).toHaveProp('secureTextEntry', true);
-    expect(eyeGlyph()).toBe('eye-outline');
+    expect(eyeCrossed()).toBe(false);
   });
 
   it('shows a plain field\'s text, with no eye', () => {

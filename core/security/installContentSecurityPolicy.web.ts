@@ -4,9 +4,9 @@ import { contentSecurityPolicy, originOf } from './contentSecurityPolicy';
 /**
  * Puts the policy in force in a built app. The backend's address is a build setting the app
  * already holds, so the policy can never name another backend than the one it talks to, in
- * any export. It is added as the app starts, before any request or rendering; public/index.html
- * carries the part that holds from the first byte. The development server is left alone: its
- * reloading evaluates code, which the policy forbids.
+ * any export. It is added as the app starts, before any request or rendering; the page itself
+ * holds only static markup until then. The development server is left alone: its reloading
+ * evaluates code, which the policy forbids.
  */
 export function installContentSecurityPolicy(): void {
   if (__DEV__ || typeof document === 'undefined') return;

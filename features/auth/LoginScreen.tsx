@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View, type TextInput } from 'react-native';
 
+import { AlertIcon } from '@/components/drawings/AlertIcon';
 import { LoginLogo } from '@/components/drawings/LoginLogo';
 import { useSubmission } from '@/components/form/useSubmission';
-import { colors } from '@/components/theme';
 // Widgets by file, not through the index: the sign-in route loads only what it draws.
 import { Button } from '@/components/widgets/Button';
 import { Input } from '@/components/widgets/Input';
@@ -94,7 +93,7 @@ export function LoginScreen() {
           </View>
           {errorShown && (
             <View style={styles.errorLine} accessibilityRole="alert" accessibilityLiveRegion="polite">
-              <Ionicons name="alert-circle" size={18} color={colors.errorText} />
+              <AlertIcon size={18} />
               <Text style={styles.errorText}>{'\u00A0'}Email o contraseña incorrectos</Text>
             </View>
           )}
