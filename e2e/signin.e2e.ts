@@ -51,7 +51,7 @@ describe('sign-in', () => {
     await page.screenshot({ path: 'e2e/artifacts/signin.png' });
   });
 
-  it('takes the typeface from the files the page fetches itself, and keeps the password field still when the eye icon arrives', async () => {
+  it('takes the typeface from the files the page fetches itself, and draws the eye with the form, with no icon font', async () => {
     app = await suite.open();
     const { page } = app;
     await signInButton(page).waitFor();
@@ -59,29 +59,16 @@ describe('sign-in', () => {
     page.on('request', (request) => {
       if (/\.ttf$/.test(new URL(request.url()).pathname)) fetched.push(new URL(request.url()).pathname.replace(/\.[0-9a-f]{32}\.ttf$/, '.ttf'));
     });
-    // The icons' font held back until the form has been drawn (routing also keeps the first
-    // load's files out of the cache).
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/Ionicons[^/]*\.ttf$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    // Routing keeps the first load's files out of the cache, so the reload fetches them again.
+    await page.route(/\.ttf$/, (route) => route.continue());
     await page.reload();
     await signInButton(page).waitFor();
-    const boxes = async () => ({
-      field: await page.getByPlaceholder('Contraseña').boundingBox(),
-      eye: await page.getByTestId('input-eye').boundingBox(),
-    });
-    const before = await boxes();
-    assert.ok(!(await page.evaluate(() => document.fonts.check('22px ionicons'))), 'the icons font was held back');
-    release();
-    await page.waitForFunction(() => document.fonts.check('22px ionicons'));
-    await page.getByTestId('input-eye').locator('text=/./').waitFor();
-    assert.deepEqual(await boxes(), before);
+    // The eye is in the page as soon as the form is, at its full size: nothing arrives later to move the field.
+    const eye = await page.getByTestId('input-eye').locator('svg path').first().boundingBox();
+    assert.ok(eye && eye.width > 10 && eye.height > 5, JSON.stringify(eye));
+    await page.waitForLoadState('networkidle');
 
-    const brand = fetched.filter((path) => path.includes('Montserrat'));
-    assert.deepEqual(brand.sort(), ['/fonts/Montserrat_400Regular.ttf', '/fonts/Montserrat_600SemiBold.ttf', '/fonts/Montserrat_700Bold.ttf']);
+    assert.deepEqual(fetched.sort(), ['/fonts/Montserrat_400Regular.ttf', '/fonts/Montserrat_600SemiBold.ttf', '/fonts/Montserrat_700Bold.ttf']);
   });
 
   for (const device of DEVICE_NAMES) {

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApi } from '@/core/api';
+import { router } from '@/core/navigation/router';
 import { useSuministro, useToken } from '@/core/session';
 import { canUseNativeDriver } from '../animation/nativeDriver';
 import { ConfiguracionIcon, Facturas, Home, Mensajes, MisDatosIcon } from '../drawings';

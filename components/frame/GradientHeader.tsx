@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { router } from 'expo-router';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { router } from '@/core/navigation/router';
 import { Logo, MenuIcon } from '../drawings';
 import { SelectorCliente } from '../selector/SelectorCliente';
 import { colors, spacing, useSupplyTheme } from '../theme';

@@ -1,5 +1,6 @@
-import { router, useNavigation } from 'expo-router';
 import { useEffect } from 'react';
+
+import { router, useNavigation } from './router';
 
 /**
  * Opening the sign-in screen over the customer area. The area is closed rather than left

@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import { useEffect } from 'react';
 
 import { Screen } from '@/components/frame/Screen';
+import { router } from '@/core/navigation/router';
 import { useSuministro } from '@/core/session';
 import { MiPlanAmigo } from './MiPlanAmigo';
 

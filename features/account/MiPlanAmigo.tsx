@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CopiarIcon } from '@/components/drawings/CopiarIcon';
@@ -7,6 +6,7 @@ import { TableIcon } from '@/components/drawings/TableIcon';
 import { colors, fonts, spacing, typeScale, typography, useSupplyTheme } from '@/components/theme';
 import { Button, Card, Header, PlaceholderText, Subheader, Table, type TableColumn } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
+import { router } from '@/core/navigation/router';
 import { cutName, fetchPlanAmigo, handleCopyCode, rowTotal, totalAhorrado, type Amigo, type PlanAmigo } from './amigo';
 import { ShareRow } from './ShareRow';
 import { useReferralVisible } from './useReferralVisible';

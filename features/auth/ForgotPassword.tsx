@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { Button, CustomTooltip, Input } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { config } from '@/core/config';
 import { logError } from '@/core/log';
+import { router } from '@/core/navigation/router';
 import { backToSignIn } from '@/core/navigation/signIn';
 import { validaEmail } from '@/core/validators';
 import { TextLink } from '@/components/links/TextLink';

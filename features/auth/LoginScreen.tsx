@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View, type TextInput } from 'react-native';
 
@@ -12,6 +11,7 @@ import { Toggle } from '@/components/widgets/Toggle';
 import { useApi } from '@/core/api';
 import { open, storeUrl } from '@/core/linking';
 import { logError } from '@/core/log';
+import { router } from '@/core/navigation/router';
 import { useSignInPresence } from '@/core/navigation/signIn';
 import { sendContratosAhead, writeCredentials, writeSecureToken } from '@/core/session';
 import { prefetchScreens } from '@/features/deferred/prefetch';

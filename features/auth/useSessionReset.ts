@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import { useEffect } from 'react';
 
 import { logError } from '@/core/log';
+import { router } from '@/core/navigation/router';
 import { useSuministro, useToken } from '@/core/session';
 import { sessionKeptOnReload } from './sessionOnReload';
 

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { fonts, typeScale, typography, useSupplyTheme } from '@/components/theme
 import { Button, Card, Header, PlaceholderText, SegmentedSwitch, type SegmentIndex, Subheader } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
 import { shortDate } from '@/core/dates';
+import { router } from '@/core/navigation/router';
 import { ComparacionFactura } from './ComparacionFactura';
 import { Factura } from './Factura';
 import { chartPeriod, fetchMisFacturas } from './meses';

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { longWords } from '@/components/widgets/longWords';
@@ -7,6 +6,7 @@ import { TarifaIcon } from '@/components/drawings/TarifaIcon';
 import { fonts, spacing, typeScale, typography, useSupplyTheme } from '@/components/theme';
 import { Card, generalStyles, PlaceholderText, SecondaryButton, Subheader } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
+import { router } from '@/core/navigation/router';
 import { fetchPerso } from '@/core/records';
 import { readSeleccionado, useToken } from '@/core/session';
 import { powerEntries } from './powers';

@@ -1,10 +1,10 @@
-import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SettingsIcon } from '@/components/drawings/SettingsIcon';
 import { colors, fonts, typeScale, typography, useSupplyTheme } from '@/components/theme';
 import { Button, Card, Subheader, Table, type TableColumn } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
+import { router } from '@/core/navigation/router';
 import { fetchMisGestiones, type Gestion } from '@/features/changes/misGestiones';
 import { truncateText } from './truncateText';
 

@@ -1,9 +1,9 @@
-import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GasIcon, LuzRayoIcon } from '@/components/drawings';
 import { colors, fonts, spacing, typeScale, typography, useSupplyTheme } from '@/components/theme';
 import { Button, Card, CustomTooltip, Header } from '@/components/widgets';
+import { router } from '@/core/navigation/router';
 import { fetchSuministro } from '@/core/records';
 import { isEmptyPair, type SuministroData } from '@/core/session';
 import { useSupplyLoader } from '@/core/loader';

@@ -1,0 +1,8 @@
+import * as expoRouter from 'expo-router';
+
+import { router, useNavigation } from './router';
+
+it('hands out the package’s own router and navigation hook, not copies of them', () => {
+  expect(router).toBe(expoRouter.router);
+  expect(useNavigation).toBe(expoRouter.useNavigation);
+});
