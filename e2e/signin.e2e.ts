@@ -51,7 +51,7 @@ describe('sign-in', () => {
     await page.screenshot({ path: 'e2e/artifacts/signin.png' });
   });
 
-  it('takes the typeface from the files the page fetches itself, and draws the eye with the form, with no icon font', async () => {
+  it('takes the typeface from the files the page fetches itself, and draws the eye with the form, the icons’ font coming after the other screens', async () => {
     app = await suite.open();
     const { page } = app;
     await signInButton(page).waitFor();
@@ -59,16 +59,26 @@ describe('sign-in', () => {
     page.on('request', (request) => {
       if (/\.ttf$/.test(new URL(request.url()).pathname)) fetched.push(new URL(request.url()).pathname.replace(/\.[0-9a-f]{32}\.ttf$/, '.ttf'));
     });
-    // Routing keeps the first load's files out of the cache, so the reload fetches them again.
+    // Routing keeps the first load's files out of the cache, so the reload fetches them again;
+    // the other screens' chunk is held until the form has been looked at.
     await page.route(/\.ttf$/, (route) => route.continue());
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/screens-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.reload();
     await signInButton(page).waitFor();
     // The eye is in the page as soon as the form is, at its full size: nothing arrives later to move the field.
     const eye = await page.getByTestId('input-eye').locator('svg path').first().boundingBox();
     assert.ok(eye && eye.width > 10 && eye.height > 5, JSON.stringify(eye));
-    await page.waitForLoadState('networkidle');
+    assert.deepEqual([...fetched].sort(), ['/fonts/Montserrat_400Regular.ttf', '/fonts/Montserrat_600SemiBold.ttf', '/fonts/Montserrat_700Bold.ttf']);
 
-    assert.deepEqual(fetched.sort(), ['/fonts/Montserrat_400Regular.ttf', '/fonts/Montserrat_600SemiBold.ttf', '/fonts/Montserrat_700Bold.ttf']);
+    // The icons the customer area draws have their font before it opens.
+    const iconFont = page.waitForRequest(/Ionicons[^/]*\.ttf$/);
+    release();
+    await iconFont;
   });
 
   for (const device of DEVICE_NAMES) {

@@ -20,3 +20,6 @@ export { Historial } from '@/features/changes/Historial';
 export { Inicio } from '@/features/home/Inicio';
 export { Averias } from '@/features/messages/Averias';
 export { Mensajes } from '@/features/messages/Mensajes';
+
+// Not a screen: started once the chunk has been fetched (prefetch.web.ts).
+export { preloadIconFont } from '@/components/widgets/iconFont';
