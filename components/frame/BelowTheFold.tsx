@@ -10,16 +10,41 @@ import { afterNextPaint } from './afterNextPaint';
  */
 const LONGEST_WAIT_MS = 1000;
 
+export interface BelowTheFoldProps {
+  children: ReactNode;
+  immediate?: boolean;
+  /** The supply the panel shows (its token): a new one starts the wait again, see below. */
+  resetOn?: unknown;
+}
+
 /**
  * A panel of a screen that is always alive, drawn at once when its place shows in the window
  * (or when `immediate`), and otherwise only once the supply's answers sent ahead have been drawn
  * above it: its own answer is in by then, so it shows no placeholder, and the panels the
- * customer sees do not wait for it. Once drawn, it stays.
+ * customer sees do not wait for it. Once drawn, it stays, until `resetOn` names another supply
+ * while the panel lies wholly below the window: it is then put away and waits again, so that the
+ * render that takes the new answers draws only what the customer sees. A panel in the window, or
+ * above it, stays and shows its placeholders: nothing in sight moves.
  */
-export function BelowTheFold({ children, immediate = false }: { children: ReactNode; immediate?: boolean }) {
+export function BelowTheFold({ children, immediate = false, resetOn }: BelowTheFoldProps) {
   const [shown, setShown] = useState(immediate);
   const place = useRef<View>(null);
+  const drawn = useRef<View>(null);
+  const resetFor = useRef(resetOn);
   const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    if (resetFor.current === resetOn) return;
+    resetFor.current = resetOn;
+    if (!shown || immediate) return;
+    let alive = true;
+    drawn.current?.measureInWindow((_x, y) => {
+      if (alive && y >= height) setShown(false);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [resetOn, shown, immediate, height]);
 
   useEffect(() => {
     if (shown) return;
@@ -49,5 +74,11 @@ export function BelowTheFold({ children, immediate = false }: { children: ReactN
     };
   }, [shown, height]);
 
-  return shown ? children : <View ref={place} />;
+  return shown ? (
+    <View ref={drawn} collapsable={false}>
+      {children}
+    </View>
+  ) : (
+    <View ref={place} />
+  );
 }

@@ -2,7 +2,7 @@ import { BelowTheFold } from '@/components/frame/BelowTheFold';
 import { Screen } from '@/components/frame/Screen';
 import { registerSupplyLoads } from '@/core/loader';
 import { fetchPerso } from '@/core/records';
-import { useSuministro } from '@/core/session';
+import { useSuministro, useToken } from '@/core/session';
 import { fetchPlanAmigo } from '@/features/account/amigo';
 import { MiPlanAmigoCard } from '@/features/account/MiPlanAmigo';
 import { fetchMisFacturas } from '@/features/billing/meses';
@@ -25,25 +25,27 @@ registerSupplyLoads((tipo) =>
 /** The home tab: summary panels of the selected supply; it keeps its scroll position between visits. */
 export function Inicio() {
   const luz = useSuministro().suministro === 0;
+  const { token } = useToken();
   // Each panel keeps its place among the children, so a change of supply type adds or drops
   // panels without rebuilding the ones both types show.
   // Only the first panel is sure to show: the others are drawn with it when their place shows in
-  // the window, and otherwise once the first has its data (theirs is in by then).
+  // the window, and otherwise once the first has its data (theirs is in by then); after a switch,
+  // those wholly below the window wait again.
   return (
     <Screen testID="screen-index">
       {luz && <GastoActual />}
-      <BelowTheFold immediate={!luz}>
+      <BelowTheFold immediate={!luz} resetOn={token}>
         <MisFacturas variant="home" />
       </BelowTheFold>
       {luz && (
-        <BelowTheFold>
+        <BelowTheFold resetOn={token}>
           <MiPlanAmigoCard />
         </BelowTheFold>
       )}
-      <BelowTheFold>
+      <BelowTheFold resetOn={token}>
         <MiTarifa />
       </BelowTheFold>
-      <BelowTheFold>
+      <BelowTheFold resetOn={token}>
         <UltimasGestiones />
       </BelowTheFold>
     </Screen>
