@@ -48,12 +48,37 @@ async function coldRun(browser: Browser, url: string, selector: string, traced: 
   }
 }
 
-async function coldRuns(browser: Browser, url: string, selector: string): Promise<{ times: number[]; median: number; traced: ColdRun; middle: ColdRun }> {
-  const runs: ColdRun[] = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await coldRun(browser, url, selector, false));
-  const times = runs.map((run) => run.ready);
-  const middle = median(times);
-  return { times, median: middle, middle: runs.find((run) => run.ready === middle) as ColdRun, traced: await coldRun(browser, url, selector, true) };
+interface ColdRuns {
+  times: number[];
+  median: number;
+  traced: ColdRun;
+  middle: ColdRun;
+}
+
+/**
+ * `RUNS` fresh pages of each site, the sites taking turns (in one order, then the other): the
+ * machine's load drifts over a minute, and runs of one site after all of the other's would
+ * carry that drift into the ratio. Then one traced run of each.
+ */
+async function alternatingRuns(browser: Browser, sites: readonly { url: string; selector: string }[]): Promise<ColdRuns[]> {
+  const entries = sites.map((site) => ({ site, runs: [] as ColdRun[] }));
+  for (let round = 0; round < RUNS; round += 1) {
+    for (const { site, runs } of round % 2 === 0 ? entries : [...entries].reverse()) {
+      runs.push(await coldRun(browser, site.url, site.selector, false));
+    }
+  }
+  const results: ColdRuns[] = [];
+  for (const { site, runs } of entries) {
+    const times = runs.map((run) => run.ready);
+    const middle = median(times);
+    results.push({
+      times,
+      median: middle,
+      middle: runs.find((run) => run.ready === middle) as ColdRun,
+      traced: await coldRun(browser, site.url, site.selector, true),
+    });
+  }
+  return results;
 }
 
 const short = (path: string) => path.replace(/^\/_expo\/static\/js\/web\//, '').replace(/^\/assets\/.*\/([^/]+)$/, '$1');
@@ -61,7 +86,7 @@ const short = (path: string) => path.replace(/^\/_expo\/static\/js\/web\//, '').
 /**
  * The cold start with the CPU four times slower: from opening the app's address to the sign-in
  * form in the page, against a bare expo-router app of the same versions showing one Text,
- * opened the same way; medians of fresh contexts.
+ * opened the same way, the two taking turns; medians of fresh contexts.
  */
 export const coldStart: Measurement = {
   name: `Arranque en frío hasta el formulario de acceso, CPU ${CPU_RATE}× más lenta, teléfono 412×915`,
@@ -69,8 +94,10 @@ export const coldStart: Measurement = {
     const bare = exportBareApp(resolve(__dirname, '..', '..'));
     const site = await startStaticServer(bare.outDir);
     try {
-      const reference = await coldRuns(browser, site.url, BARE_READY);
-      const app = await coldRuns(browser, appUrl, SIGN_IN_FORM);
+      const [reference, app] = (await alternatingRuns(browser, [
+        { url: site.url, selector: BARE_READY },
+        { url: appUrl, selector: SIGN_IN_FORM },
+      ])) as [ColdRuns, ColdRuns];
       const details = [
         `Aplicación mínima (un Text): ${reference.times.map(Math.round).join(', ')} ms; mediana ${Math.round(reference.median)} ms`,
         `Formulario de acceso: ${app.times.map(Math.round).join(', ')} ms; mediana ${Math.round(app.median)} ms, ${ratio(app.median, reference.median)} la aplicación mínima`,
