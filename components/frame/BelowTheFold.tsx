@@ -28,8 +28,8 @@ export interface BelowTheFoldProps {
  */
 export function BelowTheFold({ children, immediate = false, resetOn }: BelowTheFoldProps) {
   const [shown, setShown] = useState(immediate);
-  const place = useRef<View>(null);
-  const drawn = useRef<View>(null);
+  // The panel's box once drawn, else its empty place: one of them is in the page at a time.
+  const box = useRef<View>(null);
   const resetFor = useRef(resetOn);
   const { height } = useWindowDimensions();
 
@@ -38,7 +38,7 @@ export function BelowTheFold({ children, immediate = false, resetOn }: BelowTheF
     resetFor.current = resetOn;
     if (!shown || immediate) return;
     let alive = true;
-    drawn.current?.measureInWindow((_x, y) => {
+    box.current?.measureInWindow((_x, y) => {
       if (alive && y >= height) setShown(false);
     });
     return () => {
@@ -53,7 +53,7 @@ export function BelowTheFold({ children, immediate = false, resetOn }: BelowTheF
       if (alive) setShown(true);
     };
     // Where the place is, once the panels above it are laid out with their placeholders.
-    place.current?.measureInWindow((_x, y) => {
+    box.current?.measureInWindow((_x, y) => {
       if (y < height) show();
     });
     // The screen's own render of the answers is already scheduled when they have been handed over.
@@ -75,10 +75,10 @@ export function BelowTheFold({ children, immediate = false, resetOn }: BelowTheF
   }, [shown, height]);
 
   return shown ? (
-    <View ref={drawn} collapsable={false}>
+    <View ref={box} collapsable={false}>
       {children}
     </View>
   ) : (
-    <View ref={place} />
+    <View ref={box} />
   );
 }
