@@ -13,25 +13,11 @@ import { colors, useBrandFonts, useSupplyTheme } from '../theme';
 import { FirstLoadFailed } from './FirstLoadFailed';
 import { GradientHeader } from './GradientHeader';
 import { TabBar } from './TabBar';
-import { TabLabel, tabIcon } from './TabIcon';
-import { TAB_BAR_HEIGHT } from './tabBar';
+import { tabIcon } from './TabIcon';
 import { useFirstLoad } from './useFirstLoad';
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  tabBar: {
-    position: 'absolute',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    borderTopWidth: 0,
-    height: TAB_BAR_HEIGHT,
-    paddingTop: 6,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    elevation: 8,
-  },
 });
 
 /** Screens of the area without a tab button, reached through the side menu and links. */
@@ -47,10 +33,16 @@ const MENU_ONLY = [
   'configuracion',
 ] as const;
 
-const NO_SLIDE = { show: { animation: 'timing', config: { duration: 0 } } } as const;
 const drawNothing = () => null;
 const drawTabBar = (props: ComponentProps<typeof TabBar>) => <TabBar {...props} />;
 const drawNoScreen = () => <></>;
+const ICONS = {
+  index: tabIcon(Home),
+  facturas: tabIcon(Facturas),
+  contratar: tabIcon(Contratar),
+  descuentos: tabIcon(Descuentos),
+  mensajes: tabIcon(Mensajes),
+};
 
 function usePushRegistration() {
   const api = useApi();
@@ -85,32 +77,30 @@ export function CustomerAreaFrame() {
   return (
     <View style={styles.area}>
       {drawn && <StatusBar style="dark" />}
+      {/* One header over every screen of the area: the frame draws it, not each screen, so the
+          screens neither measure it nor draw a copy of their own. */}
+      {drawn && <GradientHeader onMenuPress={toggleMenu} />}
       <Tabs
         tabBar={drawn ? drawTabBar : drawNothing}
         screenLayout={drawn ? undefined : drawNoScreen}
         screenOptions={{
-          headerShown: drawn,
-          header: () => <GradientHeader onMenuPress={toggleMenu} />,
-          tabBarStyle: styles.tabBar,
-          // The bar is there from the start: no slide in, which ran with the home's first drawing.
-          tabBarVisibilityAnimationConfig: NO_SLIDE,
+          headerShown: false,
           tabBarActiveTintColor: theme.accent,
           tabBarInactiveTintColor: colors.black,
-          tabBarLabel: ({ children }) => <TabLabel>{children}</TabLabel>,
         }}
       >
-        <Tabs.Screen name="index" options={{ title: 'Inicio', tabBarIcon: tabIcon(Home, theme.accent) }} />
-        <Tabs.Screen name="facturas" options={{ title: 'Facturas', tabBarIcon: tabIcon(Facturas, theme.accent) }} />
-        <Tabs.Screen name="contratar" options={{ title: 'Contratar', tabBarIcon: tabIcon(Contratar, theme.accent) }} />
+        <Tabs.Screen name="index" options={{ title: 'Inicio', tabBarIcon: ICONS.index }} />
+        <Tabs.Screen name="facturas" options={{ title: 'Facturas', tabBarIcon: ICONS.facturas }} />
+        <Tabs.Screen name="contratar" options={{ title: 'Contratar', tabBarIcon: ICONS.contratar }} />
         <Tabs.Screen
           name="descuentos"
           options={{
             title: 'Descuentos',
-            tabBarIcon: tabIcon(Descuentos, theme.accent),
+            tabBarIcon: ICONS.descuentos,
             href: theme.isGas ? null : undefined,
           }}
         />
-        <Tabs.Screen name="mensajes" options={{ title: 'Mensajes', tabBarIcon: tabIcon(Mensajes, theme.accent) }} />
+        <Tabs.Screen name="mensajes" options={{ title: 'Mensajes', tabBarIcon: ICONS.mensajes }} />
         {MENU_ONLY.map((name) => (
           <Tabs.Screen key={name} name={name} options={{ href: null }} />
         ))}

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import { router } from '@/core/navigation/router';
 import { Logo, MenuIcon } from '../drawings';
 import { SelectorCliente } from '../selector/SelectorCliente';
 import { colors, spacing, useSupplyTheme } from '../theme';
+import { VerticalGradient } from '../widgets/VerticalGradient';
 import { HEADER_HEIGHT, headerLayout } from './headerLayout';
 
 const styles = StyleSheet.create({
@@ -51,15 +51,15 @@ export function GradientHeader({ onMenuPress }: { onMenuPress: () => void }) {
   return (
     <View testID="area-header">
       {layout === 'row' ? (
-        <LinearGradient colors={theme.gradient} style={[styles.header, styles.row, { paddingTop: insets.top + 6 }]}>
+        <VerticalGradient colors={theme.gradient} style={[styles.header, styles.row, { paddingTop: insets.top + 6 }]}>
           {logo}
           <View style={styles.rowCard}>
             <SelectorCliente />
           </View>
           {menu}
-        </LinearGradient>
+        </VerticalGradient>
       ) : (
-        <LinearGradient
+        <VerticalGradient
           colors={theme.gradient}
           style={[styles.header, layout === 'full' ? { height: HEADER_HEIGHT + insets.top } : styles.short, { paddingTop: insets.top }]}
         >
@@ -68,7 +68,7 @@ export function GradientHeader({ onMenuPress }: { onMenuPress: () => void }) {
             {menu}
           </View>
           <SelectorCliente />
-        </LinearGradient>
+        </VerticalGradient>
       )}
     </View>
   );

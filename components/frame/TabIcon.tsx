@@ -1,5 +1,5 @@
 import { memo, type ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type ColorValue } from 'react-native';
 
 import { colors, fonts, typeScale } from '../theme';
 
@@ -22,14 +22,14 @@ type Drawing = ComponentType<{ color?: string; size?: number }>;
 // The bar calls the icon function whenever it is drawn; a drawing with the same colour stays as it is.
 const still = new Map<Drawing, Drawing>();
 
-export function tabIcon(Drawing: Drawing, tint: string) {
+export function tabIcon(Drawing: Drawing) {
   let Still = still.get(Drawing);
   if (!Still) {
     Still = memo(Drawing);
     still.set(Drawing, Still);
   }
   const Shown = Still;
-  return function icon({ focused }: { focused: boolean }) {
-    return <Shown size={24} color={focused ? tint : colors.black} />;
+  return function icon({ color }: { color: ColorValue }) {
+    return <Shown size={24} color={String(color)} />;
   };
 }

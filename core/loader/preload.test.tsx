@@ -109,17 +109,19 @@ describe.each(Object.entries(shapes))('requests sent as soon as a supply is chos
 });
 
 describe('answers to requests sent ahead together', () => {
-  function twoPanels() {
-    const first = controlledSpec();
-    const second = controlledSpec();
-    unregister = registerSupplyLoads(() => [first.spec, second.spec]);
+  function panels(count = 2) {
+    const specs = Array.from({ length: count }, () => controlledSpec());
+    unregister = registerSupplyLoads(() => specs.map(({ spec }) => spec));
     let session: TokenState | undefined;
     function Session() {
       session = useToken();
       return null;
     }
+    function Panel({ spec, index }: { spec: (typeof specs)[number]['spec']; index: number }) {
+      return <Text testID={`panel-${index}`}>{useLoader(spec).data}</Text>;
+    }
     function Panels() {
-      return <Text testID="panels">{`${useLoader(first.spec).data}+${useLoader(second.spec).data}`}</Text>;
+      return specs.map(({ spec }, index) => <Panel key={index} spec={spec} index={index} />);
     }
     render(
       <TokenProvider initialToken="suministro-1">
@@ -128,9 +130,8 @@ describe('answers to requests sent ahead together', () => {
       </TokenProvider>,
     );
     return {
-      first,
-      second,
-      shown: () => screen.getByTestId('panels').props.children as string,
+      answer: (index: number, data: string) => act(async () => specs[index]!.calls[1]?.resolve({ data })),
+      shown: () => specs.map((_, index) => screen.getByTestId(`panel-${index}`).props.children as string).join('+'),
       choose: () =>
         act(async () => {
           const stored = session!.updateToken('suministro-2');
@@ -140,27 +141,63 @@ describe('answers to requests sent ahead together', () => {
     };
   }
 
+  /** Frames come only when the test says. */
+  function heldFrames() {
+    const waiting: FrameRequestCallback[] = [];
+    const spy = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => waiting.push(callback));
+    return {
+      next: () => act(async () => waiting.splice(0).forEach((callback) => callback(0))),
+      restore: () => spy.mockRestore(),
+    };
+  }
+
   it('are drawn together once the last is in', async () => {
-    // No frame comes meanwhile, however slow the machine running the test.
-    const frames = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    const frames = heldFrames();
     try {
-      const { first, second, shown, choose } = twoPanels();
+      const { answer, shown, choose } = panels();
       await choose();
-      await act(async () => first.calls[1]?.resolve({ data: 'luz' }));
+      await answer(0, 'luz');
       expect(shown()).toBe('inicial+inicial');
-      await act(async () => second.calls[1]?.resolve({ data: 'gas' }));
+      await answer(1, 'gas');
       expect(shown()).toBe('luz+gas');
     } finally {
-      frames.mockRestore();
+      frames.restore();
     }
   });
 
-  it('are not held past the next frame for a slow one', async () => {
-    const { first, shown, choose } = twoPanels();
-    await choose();
-    await act(async () => first.calls[1]?.resolve({ data: 'luz' }));
-    await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
-    expect(shown()).toBe('luz+inicial');
+  it('are drawn at the first frame with no answer since the one before, when one is slow', async () => {
+    const frames = heldFrames();
+    try {
+      const { answer, shown, choose } = panels();
+      await choose();
+      await answer(0, 'luz');
+      // The frame right after an answer: others may still be on their way in.
+      await frames.next();
+      expect(shown()).toBe('inicial+inicial');
+      await frames.next();
+      expect(shown()).toBe('luz+inicial');
+    } finally {
+      frames.restore();
+    }
+  });
+
+  it('stay together while they keep coming in, frame after frame', async () => {
+    const frames = heldFrames();
+    try {
+      const { answer, shown, choose } = panels(3);
+      await choose();
+      await answer(0, 'luz');
+      await frames.next();
+      await answer(1, 'gas');
+      await frames.next();
+      expect(shown()).toBe('inicial+inicial+inicial');
+      await frames.next();
+      expect(shown()).toBe('luz+gas+inicial');
+      await answer(2, 'agua');
+      expect(shown()).toBe('luz+gas+agua');
+    } finally {
+      frames.restore();
+    }
   });
 });
 

@@ -16,6 +16,8 @@ interface Group {
   pending: number;
   held: (() => void)[];
   frame?: ReturnType<typeof requestAnimationFrame>;
+  /** An answer was held since the last frame. */
+  fresh?: boolean;
   /** Called once every answer of the group is in and has been handed to its loader. */
   settled: (() => void)[];
   entries: Preloaded[];
@@ -155,6 +157,7 @@ export function trackRun(spec: object, token: string, controller: AbortControlle
 function flush(group: Group): void {
   if (group.frame !== undefined) cancelAnimationFrame(group.frame);
   group.frame = undefined;
+  group.fresh = false;
   for (const apply of group.held.splice(0)) apply();
   settle(group);
 }
@@ -177,12 +180,24 @@ export function afterSupplyAnswers(callback: () => void): () => void {
   };
 }
 
+/** A frame came: what is held is drawn, unless answers are still coming in, one after another. */
+function atFrame(group: Group): void {
+  group.frame = undefined;
+  if (group.fresh) {
+    group.fresh = false;
+    group.frame = requestAnimationFrame(() => atFrame(group));
+    return;
+  }
+  flush(group);
+}
+
 /**
  * Applies a loader's outcome (an answer, or the failure of a request it took). An answer to a
- * request sent ahead with others is held until the last of them is in, or until the next frame
- * is about to be drawn if that comes first, so the screen takes the answers of one supply in one
- * render instead of one render each: they come back within a few milliseconds of each other, and
- * none is drawn later than its frame.
+ * request sent ahead with others is held until the last of them is in, or until a frame comes
+ * with no answer since the one before, so the screen takes the answers of one supply in one
+ * render instead of one render each. They come back within a few milliseconds of each other, but
+ * a busy page reads them over several tasks, with a frame between two of them now and then; a
+ * slow one holds those already in for two frames.
  */
 export function deliverAnswer(entry: object | undefined, apply: () => void): void {
   const group = (entry as Preloaded | undefined)?.group;
@@ -192,8 +207,9 @@ export function deliverAnswer(entry: object | undefined, apply: () => void): voi
   }
   (entry as Preloaded).delivered = true;
   group.held.push(apply);
+  group.fresh = true;
   if (group.pending <= 0) flush(group);
-  else group.frame ??= requestAnimationFrame(() => flush(group));
+  else group.frame ??= requestAnimationFrame(() => atFrame(group));
 }
 
 /** Forgets everything sent ahead (tests; a sign-out). */

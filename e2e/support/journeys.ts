@@ -68,7 +68,7 @@ export async function expectSupplyLook(page: Page, kind: 'luz' | 'gas'): Promise
   );
   assert.deepEqual(await tabNames(page), TABS[kind]);
   assert.equal(await headerGradient(page), GRADIENT[kind]);
-  // The icon of the current tab is drawn twice, tinted and black, and cross-faded.
+  // The current tab's icon is drawn in this type's tint, not in the other's.
   const strokes = await page
     .getByRole('tab', { selected: true })
     .locator('svg path')

@@ -1,6 +1,7 @@
+import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
 
+import { DonutRing } from '@/components/charts/DonutRing';
 import { colors, fonts, spacing, typeScale, typography } from '@/components/theme';
 import { PlaceholderText } from '@/components/widgets';
 
@@ -36,14 +37,17 @@ export function ConsumptionDonut({ totalEuros, totalKW, totalDias, totalDiasFalt
   const used = totalDias ?? 0;
   const left = totalDiasFaltan ?? 0;
   // A ring with no days at all is still drawn, all grey.
-  const data = [
-    { value: used, color: ELAPSED },
-    { value: used + left === 0 ? 1 : left, color: REMAINING },
-  ];
+  const slices = useMemo(
+    () => [
+      { value: used, color: ELAPSED },
+      { value: used + left === 0 ? 1 : left, color: REMAINING },
+    ],
+    [used, left],
+  );
   return (
     <View style={styles.frame} testID="grafico-mensual">
-      <PieChart donut data={data} radius={radius} innerRadius={radius - RING} />
-      {/* Laid over the ring rather than handed to the chart, which draws its centre twice. */}
+      <DonutRing slices={slices} radius={radius} innerRadius={radius - RING} />
+      {/* The figures, laid over the ring's hole. */}
       <View style={styles.centre} pointerEvents="none">
         <PlaceholderText loading={loading} style={[styles.euros, { color }]}>
           {totalEuros === undefined ? '' : totalEuros} €
