@@ -18,6 +18,9 @@ import { useFirstLoad } from './useFirstLoad';
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
+  // The navigator's screens are not laid out until the header is there above them: laid out
+  // before, empty, they would move down as it comes.
+  waiting: { flex: 1, display: 'none' },
 });
 
 /** Screens of the area without a tab button, reached through the side menu and links. */
@@ -80,31 +83,33 @@ export function CustomerAreaFrame() {
       {/* One header over every screen of the area: the frame draws it, not each screen, so the
           screens neither measure it nor draw a copy of their own. */}
       {drawn && <GradientHeader onMenuPress={toggleMenu} />}
-      <Tabs
-        tabBar={drawn ? drawTabBar : drawNothing}
-        screenLayout={drawn ? undefined : drawNoScreen}
-        screenOptions={{
-          headerShown: false,
-          tabBarActiveTintColor: theme.accent,
-          tabBarInactiveTintColor: colors.black,
-        }}
-      >
-        <Tabs.Screen name="index" options={{ title: 'Inicio', tabBarIcon: ICONS.index }} />
-        <Tabs.Screen name="facturas" options={{ title: 'Facturas', tabBarIcon: ICONS.facturas }} />
-        <Tabs.Screen name="contratar" options={{ title: 'Contratar', tabBarIcon: ICONS.contratar }} />
-        <Tabs.Screen
-          name="descuentos"
-          options={{
-            title: 'Descuentos',
-            tabBarIcon: ICONS.descuentos,
-            href: theme.isGas ? null : undefined,
+      <View style={drawn ? styles.area : styles.waiting}>
+        <Tabs
+          tabBar={drawn ? drawTabBar : drawNothing}
+          screenLayout={drawn ? undefined : drawNoScreen}
+          screenOptions={{
+            headerShown: false,
+            tabBarActiveTintColor: theme.accent,
+            tabBarInactiveTintColor: colors.black,
           }}
-        />
-        <Tabs.Screen name="mensajes" options={{ title: 'Mensajes', tabBarIcon: ICONS.mensajes }} />
-        {MENU_ONLY.map((name) => (
-          <Tabs.Screen key={name} name={name} options={{ href: null }} />
-        ))}
-      </Tabs>
+        >
+          <Tabs.Screen name="index" options={{ title: 'Inicio', tabBarIcon: ICONS.index }} />
+          <Tabs.Screen name="facturas" options={{ title: 'Facturas', tabBarIcon: ICONS.facturas }} />
+          <Tabs.Screen name="contratar" options={{ title: 'Contratar', tabBarIcon: ICONS.contratar }} />
+          <Tabs.Screen
+            name="descuentos"
+            options={{
+              title: 'Descuentos',
+              tabBarIcon: ICONS.descuentos,
+              href: theme.isGas ? null : undefined,
+            }}
+          />
+          <Tabs.Screen name="mensajes" options={{ title: 'Mensajes', tabBarIcon: ICONS.mensajes }} />
+          {MENU_ONLY.map((name) => (
+            <Tabs.Screen key={name} name={name} options={{ href: null }} />
+          ))}
+        </Tabs>
+      </View>
       {menuBuilt && <Drawer isVisible={menuOpen} onClose={() => setMenuOpen(false)} />}
     </View>
   );
