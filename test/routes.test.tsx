@@ -1,23 +1,10 @@
-import { renderRouter, screen } from 'expo-router/testing-library';
-import path from 'node:path';
+import { screen } from 'expo-router/testing-library';
 
-import { ApiContext } from '@/core/api';
-import { ENTRY } from '@/core/session';
-import { createTestApi, withDemoBackend } from './backend';
-import { secureStoreMock } from './secureStoreMock';
+import { withDemoBackend } from './backend';
+import { openSignedIn } from './signedInRoute';
 
-const appDir = path.resolve(__dirname, '../app');
 const backend = withDemoBackend();
-
-async function open(url: string) {
-  // Signed in: the customer token is stored, as the sign-in screen leaves it.
-  secureStoreMock.memory.set(ENTRY.token, await backend.current.signIn());
-  const api = createTestApi(backend.current.url);
-  renderRouter(appDir, {
-    initialUrl: url,
-    wrapper: ({ children }) => <ApiContext.Provider value={api}>{children}</ApiContext.Provider>,
-  });
-}
+const open = (url: string) => openSignedIn(backend.current, url);
 
 // "/" is answered by both the sign-in screen and the customer area's home; which one a bare
 // "/" opens is settled by the bundler's route order and checked in the browser tests.

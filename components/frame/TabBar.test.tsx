@@ -1,24 +1,14 @@
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import path from 'node:path';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { ApiContext } from '@/core/api';
-import { ENTRY } from '@/core/session';
-import { createTestApi, withDemoBackend } from '@/test/backend';
-import { secureStoreMock } from '@/test/secureStoreMock';
+import { withDemoBackend } from '@/test/backend';
+import { openSignedIn } from '@/test/signedInRoute';
 
-const appDir = path.resolve(__dirname, '../../app');
 const backend = withDemoBackend();
 
 async function openArea(url: string) {
-  secureStoreMock.memory.set(ENTRY.token, await backend.current.signIn());
-  const api = createTestApi(backend.current.url);
-  renderRouter(appDir, {
-    initialUrl: url,
-    wrapper: ({ children }) => <ApiContext.Provider value={api}>{children}</ApiContext.Provider>,
-  });
+  await openSignedIn(backend.current, url);
   await screen.findAllByRole('tab');
 }
-
 
 describe('the area tab bar', () => {
   it('shows the five buttons of an electricity supply, the current one selected, and a press opens its tab', async () => {

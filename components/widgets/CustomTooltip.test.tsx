@@ -8,16 +8,17 @@ import { renderWithSession } from '@/test/render';
 import { CustomTooltip } from './CustomTooltip';
 
 // The real popover draws only after measuring its anchor on a screen, which the test renderer has not.
-// This stand-in shows its children while visible and keeps the options it was given.
+// This stand-in shows its children while visible and keeps the options it was given; the icon is
+// drawn beside it, and it is built only when the bubble first opens.
 const mockPopover = { props: {} as Record<string, unknown> };
 jest.mock('react-native-popover-view', () => {
   const { Fragment, createElement } = jest.requireActual<typeof import('react')>('react');
   return {
     ...jest.requireActual<object>('react-native-popover-view'),
     __esModule: true,
-    default: function PopoverStandIn(props: { from: ReactNode; isVisible: boolean; children: ReactNode } & Record<string, unknown>) {
+    default: function PopoverStandIn(props: { isVisible: boolean; children: ReactNode } & Record<string, unknown>) {
       mockPopover.props = props;
-      return createElement(Fragment, null, props.from, props.isVisible ? props.children : null);
+      return createElement(Fragment, null, props.isVisible ? props.children : null);
     },
   };
 });
@@ -60,8 +61,11 @@ describe('CustomTooltip', () => {
     expect(StyleSheet.flatten(mockPopover.props.backgroundStyle as object)).toMatchObject({ backgroundColor: 'transparent' });
   });
 
-  it('passes further options on to the popover', () => {
+  it('passes further options on to the popover, which is built the first time it opens', () => {
+    mockPopover.props = {};
     renderWithSession(<CustomTooltip placement={PopoverPlacement.BOTTOM} offset={6} />);
-    expect(mockPopover.props).toMatchObject({ placement: 'bottom', offset: 6 });
+    expect(mockPopover.props).toEqual({});
+    pressIcon();
+    expect(mockPopover.props).toMatchObject({ placement: 'bottom', offset: 6, isVisible: true });
   });
 });

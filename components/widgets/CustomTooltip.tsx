@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, useState, type Component, type ComponentProps, type ReactNode, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import Popover from 'react-native-popover-view';
 
 import { colors, typography } from '../theme';
@@ -44,38 +44,51 @@ export function CustomTooltip({
   ...popoverProps
 }: CustomTooltipProps) {
   const [open, setOpen] = useState(false);
+  // The popover is built the first time the bubble opens: until then the icon is all there is. A
+  // popover built with its panel (a modal, a portal in the page, three class components) cost
+  // the panel's drawing some 40 ms with the CPU 4× slower.
+  const [built, setBuilt] = useState(false);
+  const anchor = useRef<View>(null);
   useTooltipNames(open);
   const { width } = useWindowDimensions();
   const bubbleWidth = Math.max(0, width - INSETS.left);
   return (
-    <Popover
-      arrowSize={NO_ARROW}
-      displayAreaInsets={INSETS}
-      backgroundStyle={styles.backdrop}
-      {...popoverProps}
-      isVisible={open}
-      onRequestClose={() => {
-        setOpen(false);
-        onRequestClose?.();
-      }}
-      popoverStyle={[styles.bubble, { width: bubbleWidth }, customStyles]}
-      from={
-        // The popover measures its anchor through a ref, which a Pressable forwards.
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Más información"
-          accessibilityState={{ expanded: open }}
-          // react-native-web reads the aria prop only.
-          aria-expanded={open}
-          onPress={() => setOpen(true)}
-          hitSlop={8}
-          testID="tooltip-icon"
+    <>
+      <Pressable
+        ref={anchor}
+        accessibilityRole="button"
+        accessibilityLabel="Más información"
+        accessibilityState={{ expanded: open }}
+        // react-native-web reads the aria prop only.
+        aria-expanded={open}
+        onPress={() => {
+          setBuilt(true);
+          setOpen(true);
+        }}
+        hitSlop={8}
+        testID="tooltip-icon"
+      >
+        {icon}
+      </Pressable>
+      {built && (
+        <Popover
+          arrowSize={NO_ARROW}
+          displayAreaInsets={INSETS}
+          backgroundStyle={styles.backdrop}
+          {...popoverProps}
+          isVisible={open}
+          onRequestClose={() => {
+            setOpen(false);
+            onRequestClose?.();
+          }}
+          popoverStyle={[styles.bubble, { width: bubbleWidth }, customStyles]}
+          // Measured through the icon's ref as it opens; the popover's types want a class
+          // component there, but it only measures what the ref holds.
+          from={anchor as unknown as RefObject<Component>}
         >
-          {icon}
-        </Pressable>
-      }
-    >
-      {typeof content === 'string' || typeof content === 'number' ? <Text style={styles.text}>{content}</Text> : content}
-    </Popover>
+          {typeof content === 'string' || typeof content === 'number' ? <Text style={styles.text}>{content}</Text> : content}
+        </Popover>
+      )}
+    </>
   );
 }

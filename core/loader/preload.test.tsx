@@ -141,63 +141,48 @@ describe('answers to requests sent ahead together', () => {
     };
   }
 
-  /** Frames come only when the test says. */
-  function heldFrames() {
-    const waiting: FrameRequestCallback[] = [];
-    const spy = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => waiting.push(callback));
-    return {
-      next: () => act(async () => waiting.splice(0).forEach((callback) => callback(0))),
-      restore: () => spy.mockRestore(),
-    };
-  }
+  // Frames come only when a test says.
+  const waiting: FrameRequestCallback[] = [];
+  const nextFrame = () => act(async () => waiting.splice(0).forEach((callback) => callback(0)));
+  let frames: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    waiting.length = 0;
+    frames = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => waiting.push(callback));
+  });
+  afterEach(() => frames?.mockRestore());
 
   it('are drawn together once the last is in', async () => {
-    const frames = heldFrames();
-    try {
-      const { answer, shown, choose } = panels();
-      await choose();
-      await answer(0, 'luz');
-      expect(shown()).toBe('inicial+inicial');
-      await answer(1, 'gas');
-      expect(shown()).toBe('luz+gas');
-    } finally {
-      frames.restore();
-    }
+    const { answer, shown, choose } = panels();
+    await choose();
+    await answer(0, 'luz');
+    expect(shown()).toBe('inicial+inicial');
+    await answer(1, 'gas');
+    expect(shown()).toBe('luz+gas');
   });
 
   it('are drawn at the first frame with no answer since the one before, when one is slow', async () => {
-    const frames = heldFrames();
-    try {
-      const { answer, shown, choose } = panels();
-      await choose();
-      await answer(0, 'luz');
-      // The frame right after an answer: others may still be on their way in.
-      await frames.next();
-      expect(shown()).toBe('inicial+inicial');
-      await frames.next();
-      expect(shown()).toBe('luz+inicial');
-    } finally {
-      frames.restore();
-    }
+    const { answer, shown, choose } = panels();
+    await choose();
+    await answer(0, 'luz');
+    // The frame right after an answer: others may still be on their way in.
+    await nextFrame();
+    expect(shown()).toBe('inicial+inicial');
+    await nextFrame();
+    expect(shown()).toBe('luz+inicial');
   });
 
   it('stay together while they keep coming in, frame after frame', async () => {
-    const frames = heldFrames();
-    try {
-      const { answer, shown, choose } = panels(3);
-      await choose();
-      await answer(0, 'luz');
-      await frames.next();
-      await answer(1, 'gas');
-      await frames.next();
-      expect(shown()).toBe('inicial+inicial+inicial');
-      await frames.next();
-      expect(shown()).toBe('luz+gas+inicial');
-      await answer(2, 'agua');
-      expect(shown()).toBe('luz+gas+agua');
-    } finally {
-      frames.restore();
-    }
+    const { answer, shown, choose } = panels(3);
+    await choose();
+    await answer(0, 'luz');
+    await nextFrame();
+    await answer(1, 'gas');
+    await nextFrame();
+    expect(shown()).toBe('inicial+inicial+inicial');
+    await nextFrame();
+    expect(shown()).toBe('luz+gas+inicial');
+    await answer(2, 'agua');
+    expect(shown()).toBe('luz+gas+agua');
   });
 });
 
