@@ -44,6 +44,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
         if (!options || !hasButton(options.tabBarItemStyle)) return null;
         const focused = state.index === index;
         const title = options.title ?? route.name;
+        const tint = (focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? colors.black;
         const press = () => {
           // A screen may cancel the switch to its tab.
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
@@ -58,7 +59,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
             onPress={press}
             style={styles.tab}
           >
-            <View style={styles.icon}>{options.tabBarIcon?.({ focused, color: (focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? colors.black, size: 24 })}</View>
+            <View style={styles.icon}>{options.tabBarIcon?.({ focused, color: tint, size: 24 })}</View>
             <TabLabel>{title}</TabLabel>
           </Pressable>
         );
