@@ -9,9 +9,12 @@ import { secureStoreMock } from './secureStoreMock';
 
 const appDir = path.resolve(__dirname, '../app');
 
-/** The app's routes opened at an address, signed in: the customer token stored, as the sign-in screen leaves it. */
-export async function openSignedIn(backend: TestBackend, url: string): Promise<void> {
-  secureStoreMock.memory.set(ENTRY.token, await backend.signIn());
+/**
+ * The app's routes opened at an address, signed in (as the demo customer unless another e-mail is
+ * given): the customer token stored, as the sign-in screen leaves it.
+ */
+export async function openSignedIn(backend: TestBackend, url: string, email?: string): Promise<void> {
+  secureStoreMock.memory.set(ENTRY.token, await backend.signIn(email));
   const api = createTestApi(backend.url);
   renderRouter(appDir, {
     initialUrl: url,

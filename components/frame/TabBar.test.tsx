@@ -1,12 +1,12 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { withDemoBackend } from '@/test/backend';
+import { DEMO_GAS_EMAIL, withDemoBackend } from '@/test/backend';
 import { openSignedIn } from '@/test/signedInRoute';
 
 const backend = withDemoBackend();
 
-async function openArea(url: string) {
-  await openSignedIn(backend.current, url);
+async function openArea(url: string, email?: string) {
+  await openSignedIn(backend.current, url, email);
   await screen.findAllByRole('tab');
 }
 
@@ -20,5 +20,12 @@ describe('the area tab bar', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Mensajes' }));
     expect(await screen.findByTestId('screen-mensajes')).toBeTruthy();
     expect(screen.getAllByRole('tab', { selected: true })).toEqual([screen.getByRole('tab', { name: 'Mensajes' })]);
+  });
+
+  it('has no "Descuentos" button for a gas supply', async () => {
+    await openArea('/facturas', DEMO_GAS_EMAIL);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    for (const name of ['Inicio', 'Facturas', 'Contratar', 'Mensajes']) expect(screen.getByRole('tab', { name })).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Descuentos' })).toBeNull();
   });
 });
