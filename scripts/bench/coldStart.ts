@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { startStaticServer } from '../../e2e/support/staticServer';
+import { fixedWorkMs } from './machineLoad';
 import { median, phonePage, ratio, RUNS } from './phone';
 import { BARE_READY, exportBareApp } from './reference';
 import { SIGN_IN_FORM } from './signInJs';
@@ -16,6 +17,8 @@ interface ColdRun {
   /** Each file fetched before that: when it arrived. */
   files: { path: string; end: number }[];
   trace?: TraceSummary;
+  /** The machine's load right after (see `fixedWorkMs`). */
+  load: number;
 }
 
 /** Opens `url` in a fresh phone page with the CPU slowed, and times it until `selector` is in the page. */
@@ -42,7 +45,8 @@ async function coldRun(browser: Browser, url: string, selector: string, traced: 
         .map((entry) => ({ path: new URL(entry.name).pathname, end: entry.responseEnd }));
       return { ready: mark.startTime, files: fetched };
     });
-    return { ready, files, trace: events ? summariseTrace(events, 'navigationStart', 'bench-ready') : undefined };
+    const load = await fixedWorkMs(page);
+    return { ready, files, load, trace: events ? summariseTrace(events, 'navigationStart', 'bench-ready') : undefined };
   } finally {
     await context.close();
   }
@@ -50,6 +54,7 @@ async function coldRun(browser: Browser, url: string, selector: string, traced: 
 
 interface ColdRuns {
   times: number[];
+  loads: number[];
   median: number;
   traced: ColdRun;
   middle: ColdRun;
@@ -73,6 +78,7 @@ async function alternatingRuns(browser: Browser, sites: readonly { url: string; 
     const middle = median(times);
     results.push({
       times,
+      loads: runs.map((run) => run.load),
       median: middle,
       middle: runs.find((run) => run.ready === middle) as ColdRun,
       traced: await coldRun(browser, site.url, site.selector, true),
@@ -101,6 +107,7 @@ export const coldStart: Measurement = {
       const details = [
         `Aplicación mínima (un Text): ${reference.times.map(Math.round).join(', ')} ms; mediana ${Math.round(reference.median)} ms`,
         `Formulario de acceso: ${app.times.map(Math.round).join(', ')} ms; mediana ${Math.round(app.median)} ms, ${ratio(app.median, reference.median)} la aplicación mínima`,
+        `  carga de la máquina tras cada apertura (una misma tarea de JavaScript, en el orden de las aperturas): mínima ${reference.loads.map(Math.round).join(', ')} ms; formulario ${app.loads.map(Math.round).join(', ')} ms`,
         `  ficheros llegados antes del formulario (ms desde la apertura): ${app.middle.files.map((file) => `${short(file.path)} ${Math.round(file.end)}`).join(', ')}`,
         `  con la traza de rendimiento (una ejecución más, de ${Math.round(app.traced.ready)} ms; la mínima: ${Math.round(reference.traced.ready)} ms):`,
         ...describeTrace(app.traced.trace, 'la apertura'),

@@ -2,6 +2,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { recordLayoutShifts } from '../../e2e/support/layoutShift';
 import { backendRequests, describePhases, phasesOf, type Phases } from './phases';
+import { fixedWorkMs } from './machineLoad';
 import { median, medianRun, phonePage, ratio, RUNS } from './phone';
 import { describeTrace, startTrace, summariseTrace, type TraceSummary } from './trace';
 import type { BenchContext, Figure, Measurement } from './types';
@@ -156,6 +157,8 @@ export async function switchTo(page: Page, cdp: CDPSession, backendUrl: string, 
 
 interface ContextRun {
   signIn: PathRun;
+  /** The machine's load just before the press (see `fixedWorkMs`). */
+  load: number;
   switches: Record<Kind, PathRun | undefined>;
 }
 
@@ -166,6 +169,9 @@ async function oneContext(browser: Browser, { appUrl, backendUrl }: BenchContext
   try {
     await recordLayoutShifts(page);
     await signInReady(page, appUrl);
+    const load = await fixedWorkMs(page);
+    // The work's garbage and timers settle before the press.
+    await page.waitForTimeout(300);
     const button = page.getByRole('button', { name: 'Iniciar sesión', exact: true });
     const signIn = await timedPress(page, cdp, backendUrl, 'luz', () => button.click(), traced);
     const switches: ContextRun['switches'] = { gas: undefined, luz: undefined };
@@ -173,7 +179,7 @@ async function oneContext(browser: Browser, { appUrl, backendUrl }: BenchContext
       switches.gas = await switchTo(page, cdp, backendUrl, 'gas', traced);
       switches.luz = await switchTo(page, cdp, backendUrl, 'luz', traced);
     }
-    return { signIn, switches };
+    return { signIn, load, switches };
   } finally {
     await context.close();
   }
@@ -247,7 +253,10 @@ export const homeTimings: Measurement = {
           value: median(timed.map((run) => run.signIn.ms)),
           unit: 'ms',
         });
-        details.push(...describeRuns(`Acceso → Inicio${label}`, timed.map((run) => run.signIn), traced.signIn, SIGN_IN_FLOOR, 'la pulsación'));
+        details.push(
+          ...describeRuns(`Acceso → Inicio${label}`, timed.map((run) => run.signIn), traced.signIn, SIGN_IN_FLOOR, 'la pulsación'),
+          `  carga de la máquina antes de cada pulsación (una misma tarea de JavaScript, en el mismo orden): ${timed.map((run) => Math.round(run.load)).join(', ')} ms`,
+        );
         if (cpuRate === 1) {
           let slowest = 0;
           for (const to of ['gas', 'luz'] as const) {
