@@ -85,7 +85,11 @@ export function CustomerAreaFrame() {
       {drawn && <GradientHeader onMenuPress={toggleMenu} />}
       <View style={drawn ? styles.area : styles.waiting}>
         <Tabs
-          tabBar={drawn ? drawTabBar : drawNothing}
+          // The tab bar is built with the navigator, hidden with it (its labels need the typeface),
+          // while the contract list is on its way: the area's first drawing, which the home's
+          // answers wait for on a slow phone, is that much shorter. Not the header: it shows the
+          // selected supply, and building it too would hold up the handling of the list's answer.
+          tabBar={fontsLoaded ? drawTabBar : drawNothing}
           screenLayout={drawn ? undefined : drawNoScreen}
           screenOptions={{
             headerShown: false,

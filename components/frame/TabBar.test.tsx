@@ -22,6 +22,17 @@ describe('the area tab bar', () => {
     expect(screen.getAllByRole('tab', { selected: true })).toEqual([screen.getByRole('tab', { name: 'Mensajes' })]);
   });
 
+  it('is built while the contract list is on its way, but neither shown nor offered to a screen reader until it is in', async () => {
+    await backend.current.configure({ latencyMs: 300 });
+    await openSignedIn(backend.current, '/facturas');
+    expect(await screen.findAllByRole('tab', { includeHiddenElements: true })).toHaveLength(5);
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.queryByTestId('area-header', { includeHiddenElements: true })).toBeNull();
+
+    expect(await screen.findAllByRole('tab', {}, { timeout: 3000 })).toHaveLength(5);
+    expect(screen.getByTestId('area-header')).toBeTruthy();
+  });
+
   it('has no "Descuentos" button for a gas supply', async () => {
     await openArea('/facturas', DEMO_GAS_EMAIL);
     expect(screen.getAllByRole('tab')).toHaveLength(4);
