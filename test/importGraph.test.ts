@@ -6,6 +6,8 @@ import ts from 'typescript';
 // child back to its parent for its props ties the two files just as tightly).
 const root = resolve(__dirname, '..');
 const productionFolders = ['app', 'components', 'core', 'features'];
+// The demo backend is no part of the app, but a circle there ties its modules just as tightly.
+const circleFolders = [...productionFolders, 'demo-backend'];
 const sourceFile = /\.tsx?$/;
 const testFile = /\.test\.tsx?$/;
 const variants = ['', '.web', '.native', '.ios', '.android'];
@@ -37,7 +39,8 @@ function importsOf(file: string): string[] {
 }
 
 const files = productionFolders.flatMap((folder) => filesUnder(join(root, folder)));
-const graph = new Map(files.map((file) => [file, importsOf(file).flatMap((specifier) => resolveSpecifier(file, specifier))]));
+const checkedFiles = circleFolders.flatMap((folder) => filesUnder(join(root, folder)));
+const graph = new Map(checkedFiles.map((file) => [file, importsOf(file).flatMap((specifier) => resolveSpecifier(file, specifier))]));
 
 /** The circles of the graph, each as the files in it (its strongly connected parts of more than one file). */
 function circles(): string[][] {
@@ -80,6 +83,7 @@ describe("the app's import graph", () => {
   it('reads the sources it checks', () => {
     // A resolver that found nothing would make the checks below pass on an empty graph.
     expect(files.length).toBeGreaterThan(100);
+    expect(graph.get(join(root, 'demo-backend/src/state.ts'))?.map((file) => relative(root, file))).toContain('demo-backend/src/cannedAnswer.ts');
     expect(graph.get(join(root, 'features/changes/CambiosCard.tsx'))?.map((file) => relative(root, file))).toEqual(
       expect.arrayContaining(['components/widgets/index.ts', 'features/changes/ChangesMenu.tsx', 'features/changes/scrollIntoView.native.ts', 'features/changes/scrollIntoView.web.ts']),
     );

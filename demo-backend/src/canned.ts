@@ -1,18 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError, requireCustomer, requireSupply } from './auth';
 import { isRecord } from './body';
+import type { CannedAnswer } from './cannedAnswer';
 import type { DemoState } from './state';
 
-/** A prepared answer: the next `remaining` matching requests get exactly this status and body. */
-export interface CannedAnswer {
-  method: string;
-  path: string;
-  status: number;
-  /** Sent as JSON, or, when `raw` is set, the text as it is (broken JSON, an empty body). */
-  body?: unknown;
-  raw?: string;
-  remaining: number;
-}
+export type { CannedAnswer };
 
 const MEMBERS = ['method', 'path', 'status', 'body', 'raw', 'times'];
 

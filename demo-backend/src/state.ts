@@ -1,4 +1,4 @@
-import type { CannedAnswer } from './canned';
+import type { CannedAnswer } from './cannedAnswer';
 import { buildDataset } from './data/customers';
 import { opaqueKey } from './data/random';
 import type { Contract, Customer, Dataset, Supply } from './data/types';
