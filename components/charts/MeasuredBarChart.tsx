@@ -42,8 +42,9 @@ const END_SPACING = 40;
 const CUE_ICON = 14;
 
 const styles = StyleSheet.create({
-  // As high with the cue as without it, so nothing below moves when it comes or goes.
-  cueRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, minHeight: 18 },
+  // In the room the frame keeps under the bars' labels: it adds no height, and nothing moves
+  // when it comes or goes.
+  cueRow: { position: 'absolute', right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', gap: spacing.xs, minHeight: 18 },
 });
 
 /** Where the scroller stands, as it last said, for the bars it said it about. */
@@ -99,37 +100,36 @@ export function MeasuredBarChart({
   const top = { fontFamily: fonts.regular, fontSize: topFontSize, color: colors.text, textAlign: 'center' } as const;
   const data = bars.map(({ topLabel, ...bar }) => ({ ...bar, topLabelComponent: () => <Text style={top}>{topLabel}</Text> }));
   return (
-    <View style={{ alignSelf: 'stretch' }} testID={testID}>
-      <View style={{ height: height + 70, alignSelf: 'stretch' }} onLayout={onLayout}>
-        {width > 0 && (
-          <BarChart
-            {...passed}
-            data={data}
-            scrollToEnd={newest === 'last'}
-            onScroll={onScroll}
-            width={chartWidth}
-            height={height}
-            yAxisLabelWidth={yAxisWidth}
-            hideRules
-            xAxisThickness={0}
-            yAxisThickness={0}
-            barWidth={barWidth}
-            endSpacing={END_SPACING}
-            barBorderTopLeftRadius={barWidth / 2}
-            barBorderTopRightRadius={barWidth / 2}
-            barBorderBottomLeftRadius={3}
-            barBorderBottomRightRadius={3}
-            labelWidth={labelWidth}
-            topLabelContainerStyle={{ width: topLabelWidth }}
-            yAxisTextStyle={axis}
-            xAxisLabelTextStyle={axis}
-            showScrollIndicator
-          />
-        )}
-      </View>
-      {/* The older bars' side, under the bars where the scroller's window starts or ends. */}
+    <View style={{ height: height + 70, alignSelf: 'stretch' }} onLayout={onLayout} testID={testID}>
+      {width > 0 && (
+        <BarChart
+          {...passed}
+          data={data}
+          scrollToEnd={newest === 'last'}
+          onScroll={onScroll}
+          width={chartWidth}
+          height={height}
+          yAxisLabelWidth={yAxisWidth}
+          hideRules
+          xAxisThickness={0}
+          yAxisThickness={0}
+          barWidth={barWidth}
+          endSpacing={END_SPACING}
+          barBorderTopLeftRadius={barWidth / 2}
+          barBorderTopRightRadius={barWidth / 2}
+          barBorderBottomLeftRadius={3}
+          barBorderBottomRightRadius={3}
+          labelWidth={labelWidth}
+          topLabelContainerStyle={{ width: topLabelWidth }}
+          yAxisTextStyle={axis}
+          xAxisLabelTextStyle={axis}
+          showScrollIndicator
+        />
+      )}
+      {/* On the older bars' side, under the window the bars scroll in. */}
       <View
-        style={[styles.cueRow, { justifyContent: newest === 'last' ? 'flex-start' : 'flex-end', paddingLeft: yAxisWidth }]}
+        pointerEvents="none"
+        style={[styles.cueRow, { left: yAxisWidth, justifyContent: newest === 'last' ? 'flex-start' : 'flex-end' }]}
         testID={testID && `${testID}-anteriores`}
       >
         {cue && newest === 'last' && <Ionicons name="chevron-back" size={CUE_ICON} color={colors.textMuted} aria-hidden />}
