@@ -60,6 +60,17 @@ async function tabIntoFrame(page: Page): Promise<void> {
   assert.fail('Tab never reached the message body');
 }
 
+// Every frame, the box's height while it can be seen.
+const RECORD_HEIGHTS = `(() => {
+  const seen = (window.__boxHeights = []);
+  const step = () => {
+    const box = document.querySelector('[data-testid="body-dialog"]');
+    if (box && getComputedStyle(box).opacity !== '0') seen.push(Math.round(box.getBoundingClientRect().height));
+    if (seen.length < 30) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})()`;
+
 /** The body's box height once it shows: it is kept unseen until it has its height. */
 async function shownHeight(dialog: Locator): Promise<number> {
   await dialog.page().waitForFunction(() => {
@@ -91,10 +102,14 @@ describe('keyboard and dialogs on a phone', () => {
   it('a complaint without body opens a box as tall as its subject, in the brand\'s face, and Escape from inside it closes it', async () => {
     const page = await onMessages();
     const row = reclamaciones(page).getByTestId('table-row').filter({ hasText: 'Solicitud de copia del contrato' });
+    await page.evaluate(RECORD_HEIGHTS);
     await row.getByRole('button', { name: 'Ver' }).tap();
     const height = await shownHeight(bodyDialog(page));
     // The subject alone: one line of large type, scaled to the box's width.
     assert.ok(height > 0 && height < 120, `box ${height} high`);
+    await page.waitForFunction(() => (window as unknown as { __boxHeights: number[] }).__boxHeights.length >= 30);
+    const heights = await page.evaluate(() => (window as unknown as { __boxHeights: number[] }).__boxHeights);
+    assert.deepEqual([...new Set(heights)], [Math.round(height)], 'the box never seen at another height');
     const face = await bodyFrame(page).evaluate(async (frame) => {
       const document = (frame as HTMLIFrameElement).contentDocument!;
       await document.fonts.ready;
