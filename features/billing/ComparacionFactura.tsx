@@ -31,6 +31,8 @@ const styles = StyleSheet.create({
   figures: { alignItems: 'flex-end', flexShrink: 1 },
   value: { ...typography.smallStrong, fontVariant: ['tabular-nums'], textAlign: 'right' },
   change: { ...typography.muted, fontVariant: ['tabular-nums'], textAlign: 'right' },
+  // Two lines whatever the dates' lengths, so the figures under it stay where the placeholder put them.
+  periods: { ...typography.muted, lineHeight: 18, minHeight: 36 },
 });
 
 interface Line {
@@ -87,7 +89,7 @@ function ComparisonCard({ against, pair }: { against: Against; pair: ComparedPai
         {card.title}
       </Text>
       {/* Which invoices the figures come from, so they can be told from the chart's months. */}
-      <PlaceholderText loading={busy} style={typography.muted} testID={card.periodsTestID}>
+      <PlaceholderText loading={busy} style={styles.periods} testID={card.periodsTestID}>
         {pair ? comparedPeriodsText(pair) : PLACEHOLDER_PERIODS}
       </PlaceholderText>
       {shown.map((line) => (
