@@ -92,7 +92,7 @@ describe('on a phone', () => {
     // A year back: the same days and months, the year before.
     assert.deepEqual([yearBeforeFrom!.slice(0, 2), yearBeforeFrom![2]], [yearFrom!.slice(0, 2), yearFrom![2]! - 1]);
     assert.equal(yearBeforeTo![2], yearTo![2]! - 1);
-    // The invoice before ends the day before this one starts.
+    // The invoice before is an earlier one.
     assert.ok(new Date(beforeFrom![2]!, beforeFrom![1]! - 1, beforeFrom![0]) < new Date(from![2]!, from![1]! - 1, from![0]));
     await app.axe();
 
