@@ -1,8 +1,10 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ComponentProps } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts, spacing, typography } from '../theme';
+import { olderOutOfSight, openingGeometry, type NewestEnd, type ScrollGeometry } from './scrollCue';
 
 export interface ChartBar {
   value: number;
@@ -29,7 +31,25 @@ export interface MeasuredBarChartProps extends Passed {
   topLabelWidth: number;
   axisFontSize: number;
   topFontSize: number;
+  /** The end of `bars` that holds the newest: the chart opens scrolled to it. */
+  newest: NewestEnd;
+  /** Said beside an arrow toward the older bars while some of them are out of sight. */
+  olderCue: string;
   testID?: string;
+}
+
+const END_SPACING = 40;
+const CUE_ICON = 14;
+
+const styles = StyleSheet.create({
+  // In the room the frame keeps under the bars' labels: it adds no height, and nothing moves
+  // when it comes or goes.
+  cueRow: { position: 'absolute', right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', gap: spacing.xs, minHeight: 18 },
+});
+
+/** Where the scroller stands, as it last said, for the bars it said it about. */
+interface Reported extends ScrollGeometry {
+  bars: number;
 }
 
 /**
@@ -37,9 +57,45 @@ export interface MeasuredBarChartProps extends Passed {
  * beyond the frame. The chart library wants a width in points, so it is drawn once the frame
  * has been measured, and at the frame's width whenever that changes.
  */
-export function MeasuredBarChart({ bars, height, yAxisWidth, barWidth, labelWidth, topLabelWidth, axisFontSize, topFontSize, testID, ...passed }: MeasuredBarChartProps) {
+export function MeasuredBarChart({
+  bars,
+  height,
+  yAxisWidth,
+  barWidth,
+  labelWidth,
+  topLabelWidth,
+  axisFontSize,
+  topFontSize,
+  newest,
+  olderCue,
+  testID,
+  ...passed
+}: MeasuredBarChartProps) {
   const [width, setWidth] = useState(0);
+  const [reported, setReported] = useState<Reported | undefined>(undefined);
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
+  const chartWidth = Math.max(0, width - yAxisWidth - 10);
+  const spacingBetween = passed.spacing ?? 0;
+  // Until the scroller reports, it stands where it opened: on the newest bar.
+  const geometry =
+    reported && reported.bars === bars.length
+      ? reported
+      : openingGeometry(newest, {
+          bars: bars.length,
+          barWidth,
+          spacing: spacingBetween,
+          initialSpacing: passed.initialSpacing ?? 0,
+          endSpacing: END_SPACING,
+          viewport: chartWidth,
+        });
+  const cue = width > 0 && olderOutOfSight(newest, geometry);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setReported({
+      bars: bars.length,
+      offset: nativeEvent.contentOffset.x,
+      viewport: nativeEvent.layoutMeasurement.width,
+      content: nativeEvent.contentSize.width,
+    });
   const axis = { fontFamily: fonts.regular, fontSize: axisFontSize, color: colors.textMuted };
   const top = { fontFamily: fonts.regular, fontSize: topFontSize, color: colors.text, textAlign: 'center' } as const;
   const data = bars.map(({ topLabel, ...bar }) => ({ ...bar, topLabelComponent: () => <Text style={top}>{topLabel}</Text> }));
@@ -49,14 +105,16 @@ export function MeasuredBarChart({ bars, height, yAxisWidth, barWidth, labelWidt
         <BarChart
           {...passed}
           data={data}
-          width={Math.max(0, width - yAxisWidth - 10)}
+          scrollToEnd={newest === 'last'}
+          onScroll={onScroll}
+          width={chartWidth}
           height={height}
           yAxisLabelWidth={yAxisWidth}
           hideRules
           xAxisThickness={0}
           yAxisThickness={0}
           barWidth={barWidth}
-          endSpacing={40}
+          endSpacing={END_SPACING}
           barBorderTopLeftRadius={barWidth / 2}
           barBorderTopRightRadius={barWidth / 2}
           barBorderBottomLeftRadius={3}
@@ -68,6 +126,16 @@ export function MeasuredBarChart({ bars, height, yAxisWidth, barWidth, labelWidt
           showScrollIndicator
         />
       )}
+      {/* On the older bars' side, under the window the bars scroll in. */}
+      <View
+        pointerEvents="none"
+        style={[styles.cueRow, { left: yAxisWidth, justifyContent: newest === 'last' ? 'flex-start' : 'flex-end' }]}
+        testID={testID && `${testID}-anteriores`}
+      >
+        {cue && newest === 'last' && <Ionicons name="chevron-back" size={CUE_ICON} color={colors.textMuted} aria-hidden />}
+        {cue && <Text style={typography.muted}>{olderCue}</Text>}
+        {cue && newest === 'first' && <Ionicons name="chevron-forward" size={CUE_ICON} color={colors.textMuted} aria-hidden />}
+      </View>
     </View>
   );
 }

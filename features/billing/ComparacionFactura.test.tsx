@@ -74,3 +74,51 @@ describe('the invoice against the one before it, on the invoices tab', () => {
     expect(lines()).not.toEqual(luz);
   });
 });
+
+describe('the invoice against the same period a year earlier, on the invoices tab', () => {
+  const lastYear = (id: string, total: number) => ({
+    _id: id,
+    total_factura: total,
+    fecha_desde: madrid(2024, 2, 1),
+    fecha_hasta: madrid(2024, 2, 29),
+    fecha_factura: madrid(2024, 3, 3),
+  });
+  const WITH_YEAR = [...MONTHS, { _id: { año: 2024, mes: 3 }, total_factura_mes: 66, total_consumo_mes: 232, facturas: [lastYear('feb24', 66)] }];
+  const YEAR_ROWS = [...ROWS, { _id: 'feb24', fecha_emision: '03/03/2024', consumo: 232, importe: 66 }];
+  const anual = () => within(screen.getByTestId('comparacion-anual'));
+  const anualLines = () => screen.getAllByTestId('comparacion-anual-linea').map((line) => line.props.accessibilityLabel as string);
+
+  it('sets the month\'s invoice against the one of the same month a year back, and each card names its two periods', async () => {
+    await cannedAnswers(backend.current, [
+      { method: 'GET', path: '/facturas/meses', body: { ok: true, data: WITH_YEAR } },
+      { method: 'GET', path: '/facturas', body: { ok: true, data: YEAR_ROWS } },
+    ]);
+    await renderForDemoCustomer(<MisFacturas variant="tab" />, backend.current);
+    await waitFor(() => expect(anualLines()[0]).toBe('Importe: 72 €, +6.0 € (+9.1 %)'));
+    expect(anualLines()).toEqual([
+      'Importe: 72 €, +6.0 € (+9.1 %)',
+      'Consumo: 261 kWh, +29 kWh',
+      'Días facturados: 28 días, \u22121 día',
+      'Precio medio por kWh: 0.276 €/kWh, \u22120.009 €/kWh (\u22123.0 %)',
+    ]);
+    expect(anual().getByText('Frente al mismo periodo del año pasado')).toBeOnTheScreen();
+    expect(anual().getByText('Esta factura es más alta sobre todo porque has consumido más energía al día.')).toBeOnTheScreen();
+    expect(anual().getByTestId('comparacion-anual-periodos').props.children).toBe('Factura del 1/2/2025 al 28/2/2025 frente a la del 1/2/2024 al 29/2/2024');
+    expect(box().getByTestId('comparacion-periodos').props.children).toBe('Factura del 1/2/2025 al 28/2/2025 frente a la del 1/1/2025 al 31/1/2025');
+  });
+
+  it.each<[string, unknown[], unknown[]]>([
+    ['the history holds no month a year back', MONTHS, ROWS],
+    ['the invoice a year back has no kWh', WITH_YEAR, [...ROWS, { ...YEAR_ROWS[3], consumo: 0 }]],
+    ['the invoice a year back is not in the history', WITH_YEAR, ROWS],
+  ])('is left out, the card against the invoice before still shown, when %s', async (_case, months, rows) => {
+    await cannedAnswers(backend.current, [
+      { method: 'GET', path: '/facturas/meses', body: { ok: true, data: months } },
+      { method: 'GET', path: '/facturas', body: { ok: true, data: rows } },
+    ]);
+    await renderForDemoCustomer(<MisFacturas variant="tab" />, backend.current);
+    await waitFor(() => expect(lines()[0]).toBe('Importe: 72 €, +2.0 € (+2.9 %)'));
+    expect(screen.queryByTestId('comparacion-anual')).toBeNull();
+    expect(screen.queryByText(/NaN|undefined|Infinity/)).toBeNull();
+  });
+});

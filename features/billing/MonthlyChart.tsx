@@ -1,4 +1,5 @@
 import { MeasuredBarChart } from '@/components/charts/MeasuredBarChart';
+import type { NewestEnd } from '@/components/charts/scrollCue';
 import { colors } from '@/components/theme';
 import { monthKey, monthLabel, type MesFacturas } from './meses';
 
@@ -22,6 +23,16 @@ export interface MonthlyChartProps {
 /** The top label of a month's bar: euros with two decimals, or energy as received. */
 export function monthTopLabel(mes: MesFacturas, unit: 0 | 1): string {
   return unit === 0 ? `${(mes.total_factura_mes ?? 0).toFixed(2)} €` : `${mes.total_consumo_mes ?? 0} kWh`;
+}
+
+const monthOrder = (mes: MesFacturas | undefined) => (mes?._id.año ?? 0) * 12 + (mes?._id.mes ?? 0);
+
+/**
+ * The end of the list that holds the newest month. The months are drawn in the order they come,
+ * newest first as the backend sends them; a list that comes the other way round opens at its end.
+ */
+export function newestMonthEnd(meses: readonly MesFacturas[]): NewestEnd {
+  return monthOrder(meses[0]) < monthOrder(meses[meses.length - 1]) ? 'last' : 'first';
 }
 
 /** One bar per month, euros or kWh; a press on a bar chooses its month. */
@@ -49,6 +60,8 @@ export function MonthlyChart({ meses, unit, selectedKey, isGas, animatedScroll, 
       spacing={26}
       initialSpacing={12}
       scrollAnimation={animatedScroll}
+      newest={newestMonthEnd(meses)}
+      olderCue="Meses anteriores"
       testID="grafico-facturas"
     />
   );

@@ -4,9 +4,12 @@ import {
   causeSentence,
   compareInvoices,
   comparedInvoices,
+  comparedPeriodsText,
   daysChange,
   kwhChange,
   priceChange,
+  yearEarlierInvoices,
+  type ComparedPair,
   type InvoiceFigures,
 } from './comparison';
 import type { FilaFactura } from './historico';
@@ -44,12 +47,16 @@ describe('comparedInvoices', () => {
   const feb = period('b', 72, 2); // 28 days
   const jan = period('a', 70, 1); // 31 days
   const meses = [month(3, [feb]), month(2, [extra('x'), jan])];
+  const febJan = (febAmount = 72): ComparedPair => ({
+    current: { amount: febAmount, kwh: 261, days: 28, desde: feb.fecha_desde!, hasta: feb.fecha_hasta! },
+    previous: { amount: 70, kwh: 250, days: 31, desde: jan.fecha_desde!, hasta: jan.fecha_hasta! },
+  });
 
-  it.each<[string, ResumenFactura[], MesFacturas[], FilaFactura[], { current: InvoiceFigures; previous: InvoiceFigures } | undefined]>([
-    ['the month against the one before', [feb], meses, [fila('b', 261), fila('a', 250)], { current: { amount: 72, kwh: 261, days: 28 }, previous: { amount: 70, kwh: 250, days: 31 } }],
-    ['an invoice that bills no period in between is passed over', [feb], meses, [fila('b', 261), fila('x', 0), fila('a', 250)], { current: { amount: 72, kwh: 261, days: 28 }, previous: { amount: 70, kwh: 250, days: 31 } }],
+  it.each<[string, ResumenFactura[], MesFacturas[], FilaFactura[], ComparedPair | undefined]>([
+    ['the month against the one before', [feb], meses, [fila('b', 261), fila('a', 250)], febJan()],
+    ['an invoice that bills no period in between is passed over', [feb], meses, [fila('b', 261), fila('x', 0), fila('a', 250)], febJan()],
     ['the month\'s own extra invoice is not the one compared', [extra('x'), jan], meses, [fila('x', 0), fila('a', 250)], undefined],
-    ['identifiers as numbers in one list and texts in the other', [{ ...feb, _id: 7 }], [month(3, [{ ...feb, _id: 7 }]), month(2, [jan])], [fila('7', 261), fila('a', 250)], { current: { amount: 72, kwh: 261, days: 28 }, previous: { amount: 70, kwh: 250, days: 31 } }],
+    ['identifiers as numbers in one list and texts in the other', [{ ...feb, _id: 7 }], [month(3, [{ ...feb, _id: 7 }]), month(2, [jan])], [fila('7', 261), fila('a', 250)], febJan()],
     ['a first invoice with nothing before it', [jan], meses, [fila('b', 261), fila('a', 250)], undefined],
     ['the invoice before without its kWh', [feb], meses, [fila('b', 261), fila('a', undefined)], undefined],
     ['the invoice before with 0 kWh', [feb], meses, [fila('b', 261), fila('a', 0)], undefined],
@@ -57,10 +64,55 @@ describe('comparedInvoices', () => {
     ['the invoice before missing from the month list', [feb], [month(3, [feb])], [fila('b', 261), fila('a', 250)], undefined],
     ['this invoice missing from the history', [feb], meses, [fila('a', 250)], undefined],
     ['no history loaded', [feb], meses, [], undefined],
-    ['no amount on the card: the history\'s amount stands', [{ ...feb, total_factura: undefined }], meses, [fila('b', 261, 71.5), fila('a', 250)], { current: { amount: 71.5, kwh: 261, days: 28 }, previous: { amount: 70, kwh: 250, days: 31 } }],
+    ['no amount on the card: the history\'s amount stands', [{ ...feb, total_factura: undefined }], meses, [fila('b', 261, 71.5), fila('a', 250)], febJan(71.5)],
     ['an amount of 0 has no price per kWh', [{ ...feb, total_factura: 0 }], meses, [fila('b', 261, 0), fila('a', 250)], undefined],
   ])('%s', (_case, facturas, months, filas, expected) => {
     expect(comparedInvoices(facturas, months, filas)).toEqual(expected);
+  });
+});
+
+describe('yearEarlierInvoices', () => {
+  // A period invoice of a month of a year, issued early the month after the period.
+  const bill = (id: string | number, year: number, month: number, total: number): ResumenFactura => ({
+    _id: id,
+    total_factura: total,
+    fecha_desde: madrid(year, month - 1, 1),
+    fecha_hasta: madrid(year, month, 1) - 86_400,
+    fecha_factura: madrid(year, month, 3),
+  });
+  const service = (id: string, year: number, month: number): ResumenFactura => ({ _id: id, total_factura: 8.47, fecha_hasta: madrid(year, month, 12), fecha_factura: madrid(year, month, 12) });
+  const month = (año: number | undefined, mes: number | undefined, facturas: ResumenFactura[]): MesFacturas => ({ _id: { ...(año === undefined ? {} : { año }), ...(mes === undefined ? {} : { mes }) }, facturas });
+  const fila = (id: string | number, consumo?: number): FilaFactura => ({ _id: id, importe: 1, ...(consumo === undefined ? {} : { consumo }) });
+
+  const now = bill('n', 2025, 3, 64); // February 2025: 28 days
+  const then = bill('t', 2024, 3, 58); // February 2024: 29 days
+  const between = bill('m', 2025, 2, 70);
+  const year = [month(2025, 3, [now]), month(2025, 2, [between]), month(2024, 3, [then])];
+  const rows = [fila('n', 230), fila('m', 250), fila('t', 210)];
+  const expected: ComparedPair = {
+    current: { amount: 64, kwh: 230, days: 28, desde: now.fecha_desde!, hasta: now.fecha_hasta! },
+    previous: { amount: 58, kwh: 210, days: 29, desde: then.fecha_desde!, hasta: then.fecha_hasta! },
+  };
+
+  it.each<[string, ResumenFactura[], MesFacturas[], FilaFactura[], ComparedPair | undefined]>([
+    ['the same month of the year before, whatever lies between', [now], year, rows, expected],
+    ['a service invoice in either month is passed over', [service('s', 2025, 3), now], [month(2025, 3, [service('s', 2025, 3), now]), month(2024, 3, [service('z', 2024, 3), then])], rows, expected],
+    ['two years back is not a year back', [now], [month(2025, 3, [now]), month(2023, 3, [bill('t', 2023, 3, 58)])], rows, undefined],
+    ['the month before is not the same month', [now], [month(2025, 3, [now]), month(2024, 2, [then])], rows, undefined],
+    ['a year earlier with only a service invoice', [now], [month(2025, 3, [now]), month(2024, 3, [service('z', 2024, 3)])], rows, undefined],
+    ['the invoice a year earlier missing from the history', [now], year, [fila('n', 230), fila('m', 250)], undefined],
+    ['the invoice a year earlier without its kWh', [now], year, [fila('n', 230), fila('t')], undefined],
+    ['this invoice without its kWh', [now], year, [fila('n'), fila('t', 210)], undefined],
+    ['this month without its year', [now], [month(undefined, 3, [now]), month(2024, 3, [then])], rows, undefined],
+    ['a month of only services', [service('s', 2025, 3)], year, rows, undefined],
+    ['identifiers as numbers in one list and texts in the other', [{ ...now, _id: 9 }], [month(2025, 3, [{ ...now, _id: 9 }]), month(2024, 3, [then])], [fila('9', 230), fila('t', 210)], expected],
+    ['no history loaded', [now], year, [], undefined],
+  ])('%s', (_case, facturas, months, filas, result) => {
+    expect(yearEarlierInvoices(facturas, months, filas)).toEqual(result);
+  });
+
+  it('names both periods, as the invoice cards write them', () => {
+    expect(comparedPeriodsText(expected)).toBe('Factura del 1/2/2025 al 28/2/2025 frente a la del 1/2/2024 al 29/2/2024');
   });
 });
 
@@ -117,5 +169,13 @@ describe('compareInvoices, as the screen writes it', () => {
     ['one day more', daysChange(31, 30), '+1 día'],
   ])('%s', (_case, text, expected) => {
     expect(text).toBe(expected);
+  });
+
+  it.each<[string, InvoiceFigures, 'anterior' | 'anual', string]>([
+    ['the same amount as the invoice before', f(50, 200, 30), 'anterior', 'Esta factura tiene el mismo importe que la anterior.'],
+    ['the same amount as a year earlier', f(50, 200, 30), 'anual', 'Esta factura tiene el mismo importe que la del mismo periodo del año pasado.'],
+    ['a higher amount a year on names its cause alike', f(60, 260, 30), 'anual', 'Esta factura es más alta sobre todo porque has consumido más energía al día.'],
+  ])('%s', (_case, current, against, sentence) => {
+    expect(causeSentence(compareInvoices(current, f(50, 200, 30)), against)).toBe(sentence);
   });
 });

@@ -1,3 +1,4 @@
+import { formatDate } from '@/core/dates';
 import type { FilaFactura } from './historico';
 import type { MesFacturas, ResumenFactura } from './meses';
 
@@ -37,22 +38,42 @@ export function invoiceFigures(summary: ResumenFactura, row: FilaFactura): Invoi
 const isKey = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
 export const sameId = (a: unknown, b: unknown) => isKey(a) && isKey(b) && String(a) === String(b);
 
+/** An invoice's figures with the period it bills, so a card can say which invoice it means. */
+export interface ComparedInvoice extends InvoiceFigures {
+  /** First and last billed day, UNIX seconds. */
+  desde: number;
+  hasta: number;
+}
+
+export interface ComparedPair {
+  current: ComparedInvoice;
+  previous: ComparedInvoice;
+}
+
+/** The first invoice of a list that bills a period: the others (a service, a regularisation) say nothing of consumption. */
+const periodInvoice = (facturas: readonly ResumenFactura[]) =>
+  facturas.find((factura) => factura.fecha_desde !== undefined && factura._id !== undefined);
+
+function comparedInvoice(summary: ResumenFactura, row: FilaFactura | undefined): ComparedInvoice | undefined {
+  const figures = row && invoiceFigures(summary, row);
+  if (!figures || summary.fecha_desde === undefined || summary.fecha_hasta === undefined) return undefined;
+  return { ...figures, desde: summary.fecha_desde, hasta: summary.fecha_hasta };
+}
+
 /**
  * The selected month's invoice (the first of them that bills a period) with the invoice before it
- * in the history. Invoices that bill no period (a service, a regularisation) are passed over: they
- * say nothing of consumption. Undefined when either lacks a figure or nothing comes before.
+ * in the history. Invoices that bill no period in between are passed over. Undefined when either
+ * lacks a figure or nothing comes before.
  */
 export function comparedInvoices(
   facturas: readonly ResumenFactura[],
   meses: readonly MesFacturas[],
   filas: readonly FilaFactura[],
-): { current: InvoiceFigures; previous: InvoiceFigures } | undefined {
-  const summary = facturas.find((factura) => factura.fecha_desde !== undefined && factura._id !== undefined);
+): ComparedPair | undefined {
+  const summary = periodInvoice(facturas);
   if (!summary) return undefined;
   const index = filas.findIndex((fila) => sameId(fila._id, summary._id));
-  const row = filas[index];
-  if (!row) return undefined;
-  const current = invoiceFigures(summary, row);
+  const current = comparedInvoice(summary, filas[index]);
   if (!current) return undefined;
 
   const summaries = meses.flatMap((mes) => mes.facturas);
@@ -60,10 +81,48 @@ export function comparedInvoices(
     const earlierSummary = summaries.find((candidate) => sameId(candidate._id, earlier._id));
     if (!earlierSummary) return undefined;
     if (earlierSummary.fecha_desde === undefined) continue;
-    const previous = invoiceFigures(earlierSummary, earlier);
+    const previous = comparedInvoice(earlierSummary, earlier);
     return previous ? { current, previous } : undefined;
   }
   return undefined;
+}
+
+/**
+ * The selected month's invoice with the one that bills a period in the same month of the year
+ * before, both months as the month list keys them. Undefined when the list holds no such month
+ * or either invoice lacks a figure.
+ */
+export function yearEarlierInvoices(
+  facturas: readonly ResumenFactura[],
+  meses: readonly MesFacturas[],
+  filas: readonly FilaFactura[],
+): ComparedPair | undefined {
+  const summaries = yearEarlierSummaries(facturas, meses);
+  if (!summaries) return undefined;
+  const [summary, earlierSummary] = summaries;
+  const current = comparedInvoice(summary, filas.find((fila) => sameId(fila._id, summary._id)));
+  const previous = comparedInvoice(earlierSummary, filas.find((fila) => sameId(fila._id, earlierSummary._id)));
+  return current && previous ? { current, previous } : undefined;
+}
+
+/** The month list's own part of `yearEarlierInvoices`: whether there is a year-earlier invoice to look for in the history. */
+export function yearEarlierSummaries(
+  facturas: readonly ResumenFactura[],
+  meses: readonly MesFacturas[],
+): [ResumenFactura, ResumenFactura] | undefined {
+  const summary = periodInvoice(facturas);
+  if (!summary) return undefined;
+  const month = meses.find((mes) => mes.facturas.some((factura) => sameId(factura._id, summary._id)))?._id;
+  if (month?.año === undefined || month.mes === undefined) return undefined;
+  const { año, mes } = month;
+  const yearBefore = meses.find((candidate) => candidate._id.año === año - 1 && candidate._id.mes === mes);
+  const earlierSummary = yearBefore && periodInvoice(yearBefore.facturas);
+  return earlierSummary ? [summary, earlierSummary] : undefined;
+}
+
+/** What the two invoices of a card are: "Factura del 1/2/2025 al 28/2/2025 frente a la del 1/1/2025 al 31/1/2025". */
+export function comparedPeriodsText({ current, previous }: ComparedPair): string {
+  return `Factura del ${formatDate(current.desde)} al ${formatDate(current.hasta)} frente a la del ${formatDate(previous.desde)} al ${formatDate(previous.hasta)}`;
 }
 
 export type Cause = 'consumo' | 'dias' | 'precio';
@@ -170,8 +229,16 @@ const CAUSES: Record<'sube' | 'baja', Record<Cause, string>> = {
   },
 };
 
+/** Which invoice a card sets this one against. */
+export type Against = 'anterior' | 'anual';
+
+const SAME_AMOUNT: Record<Against, string> = {
+  anterior: 'Esta factura tiene el mismo importe que la anterior.',
+  anual: 'Esta factura tiene el mismo importe que la del mismo periodo del año pasado.',
+};
+
 /** The one sentence that names the main cause. */
-export function causeSentence(comparison: InvoiceComparison): string {
-  if (comparison.direction === 'igual' || comparison.cause === undefined) return 'Esta factura tiene el mismo importe que la anterior.';
+export function causeSentence(comparison: InvoiceComparison, against: Against = 'anterior'): string {
+  if (comparison.direction === 'igual' || comparison.cause === undefined) return SAME_AMOUNT[against];
   return CAUSES[comparison.direction][comparison.cause];
 }

@@ -6,7 +6,7 @@ import { formatDate } from '@/core/dates';
 import { periodText } from './Factura';
 import { readFila } from './historico';
 import { chartPeriod, monthKey, monthLabel, readMes, readResumenFactura, type MesFacturas } from './meses';
-import { monthTopLabel } from './MonthlyChart';
+import { monthTopLabel, newestMonthEnd } from './MonthlyChart';
 import { readPagos } from './pagos';
 import { hasFields, readUltimaFactura } from './ultima';
 
@@ -59,6 +59,16 @@ describe('months of the chart', () => {
     const marzo = mes(2024, 3, { total_factura_mes: 45.3, total_consumo_mes: 212.5 });
     expect(monthTopLabel(marzo, 0)).toBe('45.30 €');
     expect(monthTopLabel(marzo, 1)).toBe('212.5 kWh');
+  });
+
+  it.each([
+    ['newest first, as the backend sends them', [mes(2025, 3), mes(2025, 2), mes(2024, 12)], 'first'],
+    ['oldest first', [mes(2024, 12), mes(2025, 1), mes(2025, 2)], 'last'],
+    ['across a new year, oldest first', [mes(2024, 11), mes(2025, 1)], 'last'],
+    ['one month', [mes(2025, 3)], 'first'],
+    ['no months', [], 'first'],
+  ])('opens the chart on the newest month: %s', (_case, meses, end) => {
+    expect(newestMonthEnd(meses)).toBe(end);
   });
 
   it('reads a month whose fields have the wrong types as a month without them', () => {

@@ -23,6 +23,11 @@ export function DailyChart({ bars, maxValue }: { bars: readonly DayBar[]; maxVal
       initialSpacing={10}
       isAnimated
       animationDuration={300}
+      // The newest days, the estimated ones among them, are the ones looked for: the chart opens on
+      // them, at once rather than with a slide.
+      newest="last"
+      scrollAnimation={false}
+      olderCue="Días anteriores"
       testID="grafico-diario"
     />
   );

@@ -6,6 +6,9 @@ import { shouldStartLoad } from './htmlNavigation';
 import { createPressGate } from './pressGate';
 import type { HtmlViewProps } from './htmlViewTypes';
 
+/** A web view without JavaScript cannot tell how tall its page is: the box keeps its full height. */
+export const MEASURES_CONTENT = false;
+
 /**
  * The page in a web view that runs none of it: JavaScript off, no file, content or storage
  * access, no pop-ups, and every navigation stopped: those that follow the customer's tap on a

@@ -4,6 +4,10 @@ import { open } from '@/core/linking';
 import { DESKTOP_WIDTH, declaresViewport, type HtmlViewProps } from './htmlViewTypes';
 import { inertHtml } from './inertHtml.web';
 import { followLinksOutside } from './followLinksOutside.web';
+import { contentHeight, forwardEscape } from './frameBridge.web';
+
+/** This view tells the content's height (`onContentHeight`). */
+export const MEASURES_CONTENT = true;
 
 /**
  * The page in a sandboxed frame. The sandbox allows no script, no form, no pop-up and no
@@ -14,13 +18,18 @@ import { followLinksOutside } from './followLinksOutside.web';
  * so the origin gives the page nothing. A page without a viewport of its own is laid out at a
  * desktop width and scaled to the box, as on a phone.
  */
-export function HtmlView({ html, width, height, title }: HtmlViewProps) {
+export function HtmlView({ html, width, height, title, onContentHeight }: HtmlViewProps) {
   const layoutWidth = declaresViewport(html) ? width : DESKTOP_WIDTH;
   const scale = width / layoutWidth;
   const page = useMemo(() => inertHtml(html), [html]);
   const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
-    const document = event.currentTarget.contentDocument;
-    if (document) followLinksOutside(document, open);
+    const frame = event.currentTarget;
+    const document = frame.contentDocument;
+    if (!document) return;
+    followLinksOutside(document, open);
+    forwardEscape(frame);
+    // Measured once the page's faces are in: they set how tall its text is.
+    if (onContentHeight) void document.fonts.ready.then(() => onContentHeight(Math.ceil(contentHeight(document) * scale)));
   };
   return (
     <div style={{ width, height, overflow: 'hidden' }}>

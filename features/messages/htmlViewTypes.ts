@@ -6,6 +6,11 @@ export interface HtmlViewProps {
   height: number;
   /** What a screen reader calls the frame. */
   title: string;
+  /**
+   * Told, once the page is laid out, how tall its content shows in the box, where the view can
+   * measure it (the web's frame; the phones' web views run no script that could).
+   */
+  onContentHeight?: (height: number) => void;
 }
 
 /**
