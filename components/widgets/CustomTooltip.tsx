@@ -45,8 +45,8 @@ export function CustomTooltip({
 }: CustomTooltipProps) {
   const [open, setOpen] = useState(false);
   // The popover is built the first time the bubble opens: until then the icon is all there is. A
-  // popover built with its panel (a modal, a portal in the page, three class components) cost
-  // the panel's drawing some 40 ms with the CPU 4× slower.
+  // popover built with its panel (a modal, a portal in the page, three class components) lay in
+  // the render that draws the panel's data, which a slow phone then shows later.
   const [built, setBuilt] = useState(false);
   const anchor = useRef<View>(null);
   useTooltipNames(open);
