@@ -2,7 +2,6 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '../feedback/toast';
 import { FeedbackHosts } from './FeedbackHosts';
-import { settle } from '@/test/pause';
 
 describe('the feedback hosts', () => {
   it('are not drawn with the first frame, and show the toasts asked for once it has been painted', async () => {
@@ -12,7 +11,7 @@ describe('the feedback hosts', () => {
     await waitFor(() => expect(screen.toJSON()).not.toBeNull());
     act(() => showToast('success', '¡Bien!', 'Te hemos enviado un correo'));
     expect(await screen.findByText('Te hemos enviado un correo')).toBeOnTheScreen();
-    // The toast's entrance animation ends within the test.
-    await settle(500);
+    // Unmounted within the test, so that the toast's entrance animation stops drawing here.
+    screen.unmount();
   });
 });
