@@ -9,7 +9,7 @@ export const DEMO_EMAIL = 'demo@velmora.es';
 export const DEMO_GAS_EMAIL = 'gas@velmora.es';
 /** The customer whose supplies show the edge cases of the change requests. */
 export const DEMO_CHANGES_EMAIL = 'cambios@velmora.es';
-/** Password of both demo customers. */
+/** Password of every demo customer. */
 export const DEMO_PASSWORD = fromEnv(process.env.DEMO_BACKEND_PASSWORD, 'Velmora.2025');
 /** The code that "arrives by SMS" in the forgotten-user flow. */
 export const DEMO_RECOVERY_CODE = fromEnv(process.env.DEMO_BACKEND_RECOVERY_CODE, '123456');
