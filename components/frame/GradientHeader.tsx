@@ -1,11 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { router } from '@/core/navigation/router';
 import { Logo, MenuIcon } from '../drawings';
 import { SelectorCliente } from '../selector/SelectorCliente';
 import { colors, spacing, useSupplyTheme } from '../theme';
-import { useColumn } from '../theme/column';
 import { VerticalGradient } from '../widgets/VerticalGradient';
 import { HEADER_HEIGHT, headerLayout } from './headerLayout';
 
@@ -24,7 +23,9 @@ const LOGO_REACH = { top: 50, bottom: 50, left: 50, right: 50 };
 export function GradientHeader({ onMenuPress }: { onMenuPress: () => void }) {
   const theme = useSupplyTheme();
   const insets = useSafeAreaInsets();
-  const { width, height } = useColumn();
+  // Chosen by the window, not the column it is drawn in: a low window, however wide, needs the
+  // header's room for the screen.
+  const { width, height } = useWindowDimensions();
   const layout = headerLayout(width, height);
   const logo = (
     <Pressable
