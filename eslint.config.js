@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // The index of @expo/vector-icons brings every icon set's glyph map and font into the bundle.
 const iconIndex = { name: '@expo/vector-icons', message: "Import the one icon set used, e.g. '@expo/vector-icons/Ionicons'." };
 // Installed only because expo-router's drawer names them; importing either puts both, with
-// react-native-worklets, into every phone bundle (about 780 KB of Android's JavaScript).
+// react-native-worklets, into every phone bundle (a large share of Android's JavaScript).
 const animationLibraries = ['react-native-gesture-handler', 'react-native-reanimated'].map((name) => ({
   name,
   message: 'Not used by the app: it would add gesture-handler, reanimated and worklets to the phone bundles.',

@@ -37,4 +37,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// What the page writes to its console is in the browser's own console; `npm start` leaves it out of
+// the terminal unless BROWSER_LOGS=1. The phones' logs, from `npx expo start`, are relayed as usual.
+config.server = { ...config.server, forwardClientLogs: process.env.BROWSER_LOGS !== '0' };
+
 module.exports = config;

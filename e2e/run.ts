@@ -28,7 +28,7 @@ async function main(): Promise<number> {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: backendUrl, TMPDIR: join(work, 'tmp') },
     });
-    if (build.status !== 0) throw new Error('La exportación web ha fallado');
+    if (build.status !== 0) throw new Error('The web export failed');
     site = await startStaticServer(outDir);
 
     const only = process.argv.slice(2);

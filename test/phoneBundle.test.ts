@@ -31,17 +31,17 @@ describe('the bytes each source became', () => {
     ['/node_modules/react-native/index.js', 'react-native'],
     ['/node_modules/@expo/ui/src/index.ts', '@expo/ui'],
     ['/node_modules/@scope/pkg/node_modules/inner/b.js', 'inner'],
-    ['/features/home/Home.tsx', '(la app)'],
-    ['__prelude__', '(envoltorio)'],
+    ['/features/home/Home.tsx', '(the app)'],
+    ['__prelude__', '(wrapper)'],
   ])('%s belongs to %s', (source, name) => {
     expect(packageOf(source)).toBe(name);
   });
 
   it('adds them up by package, largest first', () => {
     expect(bytesByPackage(code, map)).toEqual([
-      ['(la app)', 6],
+      ['(the app)', 6],
       ['inner', 2],
-      ['(envoltorio)', 1],
+      ['(wrapper)', 1],
     ]);
   });
 });

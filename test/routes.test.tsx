@@ -1,4 +1,4 @@
-import { screen } from 'expo-router/testing-library';
+import { screen, waitFor } from 'expo-router/testing-library';
 
 import { withDemoBackend } from './backend';
 import { openSignedIn } from './signedInRoute';
@@ -13,6 +13,7 @@ describe('route map', () => {
     await open(url);
     expect(await screen.findByTestId('screen-facturas')).toBeTruthy();
     expect(screen.getByTestId('selector-card')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('exportar-facturas')).toBeEnabled());
   });
 
   it.each([

@@ -35,14 +35,17 @@ jest.mock('react-native-webview', () => {
 // The icon font otherwise loads in the background during the first test that draws an icon.
 beforeAll(() => Ionicons.loadFont());
 
+// The developer log stays quiet in tests, also while a finished test's screens unmount and
+// cancel their loads; a test that reads the log installs its own sink.
+const quietLog = () => undefined;
+setLogSink(quietLog);
+
 beforeEach(() => {
   secureStoreMock.memory.clear();
-  // The developer log stays quiet in tests; a test that reads it installs its own sink.
-  setLogSink(() => undefined);
+  setLogSink(quietLog);
 });
 
 afterEach(() => {
-  setLogSink(null);
   // Requests a test's supply switch sent ahead and no panel took are the test's, not the next one's.
   dropPreloaded();
 });

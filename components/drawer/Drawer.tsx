@@ -10,6 +10,7 @@ import { useSuministro, useToken } from '@/core/session';
 import { canUseNativeDriver } from '../animation/nativeDriver';
 import { ConfiguracionIcon, Facturas, Home, Mensajes, MisDatosIcon } from '../drawings';
 import { colors, fonts, spacing, typeScale } from '../theme';
+import { useColumn } from '../theme/column';
 import { Button } from '../widgets';
 import { DrawerButton } from './DrawerButton';
 import { DrawerDropdownButton } from './DrawerDropdownButton';
@@ -20,6 +21,7 @@ const PANEL_WIDTH = 300;
 const styles = StyleSheet.create({
   cover: { flex: 1, flexDirection: 'row' },
   dim: { flex: 1, backgroundColor: colors.drawerBackdrop },
+  clip: { position: 'absolute', top: 0, bottom: 0, overflow: 'hidden' },
   panel: { width: PANEL_WIDTH, height: '100%', backgroundColor: colors.drawer, position: 'absolute', right: 0, top: 0, bottom: 0 },
   list: { flex: 1 },
   foot: { padding: 20, gap: spacing.xl },
@@ -40,6 +42,7 @@ export function Drawer({ isVisible, onClose, children }: DrawerProps) {
   const { suministro, updateSuministro, updateSuministroData } = useSuministro();
   const { updateToken } = useToken();
   const insets = useSafeAreaInsets();
+  const column = useColumn();
   const [offset] = useState(() => new Animated.Value(PANEL_WIDTH));
   const list = useRef<ScrollView>(null);
   const [loggingOut, setLoggingOut] = useState(false);
@@ -68,49 +71,52 @@ export function Drawer({ isVisible, onClose, children }: DrawerProps) {
     <Modal visible transparent animationType="none" onRequestClose={onClose} aria-label="Menú">
       <View style={styles.cover}>
         <Pressable style={styles.dim} onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar menú" testID="drawer-backdrop" />
-        <Animated.View
-          style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom, transform: [{ translateX: offset }] }]}
-          accessibilityViewIsModal
-          testID="drawer-panel"
-        >
-          <ScrollView ref={list} style={styles.list} onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}>
-            <DrawerButton title="INICIO" icon={<Home color={white} size={24} />} onPress={() => handleNavigate('')} />
-            <DrawerDropdownButton title="FACTURAS" icon={<Facturas color={white} size={24} />}>
-              <DrawerButton isItem title="MIS FACTURAS" onPress={() => handleNavigate('facturas')} />
-              {suministro === 0 && (
-                <DrawerButton isItem title="DESCUENTOS APLICADOS" onPress={() => handleNavigate('descuentos')} />
-              )}
-            </DrawerDropdownButton>
-            <DrawerButton title="MENSAJES" icon={<Mensajes color={white} size={24} />} onPress={() => handleNavigate('mensajes')} />
-            <DrawerButton title="AVERÍAS" icon={<Ionicons name="warning-outline" color={white} size={24} />} onPress={() => handleNavigate('averias')} />
-            <DrawerDropdownButton title="GESTIONES" icon={<Ionicons name="settings-outline" color={white} size={24} />}>
-              <DrawerButton isItem title="CAMBIOS" onPress={() => handleNavigate('cambios')} />
-              <DrawerButton isItem title="PAGOS PENDIENTES" onPress={() => handleNavigate('pagos_pendientes')} />
-              <DrawerButton isItem title="HISTORIAL" onPress={() => handleNavigate('historial')} />
-            </DrawerDropdownButton>
-            <DrawerDropdownButton title="MIS DATOS" icon={<MisDatosIcon color={white} size={24} />}>
-              <DrawerButton isItem title="DATOS PERSONALES" onPress={() => handleNavigate('datos_personales')} />
-              <DrawerButton isItem title="MI SUMINISTRO" onPress={() => handleNavigate('mi_suministro')} />
-              <DrawerButton isItem title="DOCUMENTACIÓN" onPress={() => handleNavigate('documentacion')} />
-              <DrawerButton isItem title="DERECHOS" onPress={() => handleNavigate('derechos')} />
-            </DrawerDropdownButton>
-            <DrawerButton title="CONFIGURACIÓN" icon={<ConfiguracionIcon color={white} size={24} />} onPress={() => handleNavigate('configuracion')} />
-            {children}
-          </ScrollView>
-          <View style={styles.foot}>
-            <Button
-              title="Contratar"
-              onPress={() => {
-                router.push('/contratar');
-                onClose();
-              }}
-            />
-            <View style={styles.divider} />
-            <Pressable onPress={() => void logout()} accessibilityRole="button" accessibilityLabel="Cerrar sesión" testID="drawer-logout">
-              <Text style={styles.logout}>Cerrar sesión</Text>
-            </Pressable>
-          </View>
-        </Animated.View>
+        {/* The panel slides in at the right edge of the area's column, and is clipped there. */}
+        <View style={[styles.clip, { left: column.left, width: column.width }]} pointerEvents="box-none">
+          <Animated.View
+            style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom, transform: [{ translateX: offset }] }]}
+            accessibilityViewIsModal
+            testID="drawer-panel"
+          >
+            <ScrollView ref={list} style={styles.list} onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}>
+              <DrawerButton title="INICIO" icon={<Home color={white} size={24} />} onPress={() => handleNavigate('')} />
+              <DrawerDropdownButton title="FACTURAS" icon={<Facturas color={white} size={24} />}>
+                <DrawerButton isItem title="MIS FACTURAS" onPress={() => handleNavigate('facturas')} />
+                {suministro === 0 && (
+                  <DrawerButton isItem title="DESCUENTOS APLICADOS" onPress={() => handleNavigate('descuentos')} />
+                )}
+              </DrawerDropdownButton>
+              <DrawerButton title="MENSAJES" icon={<Mensajes color={white} size={24} />} onPress={() => handleNavigate('mensajes')} />
+              <DrawerButton title="AVERÍAS" icon={<Ionicons name="warning-outline" color={white} size={24} />} onPress={() => handleNavigate('averias')} />
+              <DrawerDropdownButton title="GESTIONES" icon={<Ionicons name="settings-outline" color={white} size={24} />}>
+                <DrawerButton isItem title="CAMBIOS" onPress={() => handleNavigate('cambios')} />
+                <DrawerButton isItem title="PAGOS PENDIENTES" onPress={() => handleNavigate('pagos_pendientes')} />
+                <DrawerButton isItem title="HISTORIAL" onPress={() => handleNavigate('historial')} />
+              </DrawerDropdownButton>
+              <DrawerDropdownButton title="MIS DATOS" icon={<MisDatosIcon color={white} size={24} />}>
+                <DrawerButton isItem title="DATOS PERSONALES" onPress={() => handleNavigate('datos_personales')} />
+                <DrawerButton isItem title="MI SUMINISTRO" onPress={() => handleNavigate('mi_suministro')} />
+                <DrawerButton isItem title="DOCUMENTACIÓN" onPress={() => handleNavigate('documentacion')} />
+                <DrawerButton isItem title="DERECHOS" onPress={() => handleNavigate('derechos')} />
+              </DrawerDropdownButton>
+              <DrawerButton title="CONFIGURACIÓN" icon={<ConfiguracionIcon color={white} size={24} />} onPress={() => handleNavigate('configuracion')} />
+              {children}
+            </ScrollView>
+            <View style={styles.foot}>
+              <Button
+                title="Contratar"
+                onPress={() => {
+                  router.push('/contratar');
+                  onClose();
+                }}
+              />
+              <View style={styles.divider} />
+              <Pressable onPress={() => void logout()} accessibilityRole="button" accessibilityLabel="Cerrar sesión" testID="drawer-logout">
+                <Text style={styles.logout}>Cerrar sesión</Text>
+              </Pressable>
+            </View>
+          </Animated.View>
+        </View>
       </View>
     </Modal>
   );

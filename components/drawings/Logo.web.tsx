@@ -8,8 +8,8 @@ export type { LogoProps } from './logoShape';
 
 /**
  * The retailer's word mark on the web, drawn with the browser's own svg elements: it is the only
- * drawing of the sign-in screen, and react-native-svg would add its whole web layer (about 13 KB
- * gzip) to the first route for it. Same shapes and props as on Android and iOS.
+ * drawing of the sign-in screen, and react-native-svg would add its whole web layer to the first
+ * route for it. Same shapes and props as on Android and iOS.
  */
 export function Logo({ color = colors.dark, accentColor = colors.luz, width, height, size, style, preserveAspectRatio }: LogoProps) {
   const look = line(color, STROKE);

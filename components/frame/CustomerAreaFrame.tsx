@@ -10,6 +10,7 @@ import { registerForPushNotificationsAsync, sendPushRegistration } from '@/core/
 import { Contratar, Descuentos, Facturas, Home, Mensajes } from '../drawings';
 import { Drawer } from '../drawer/Drawer';
 import { colors, useBrandFonts, useSupplyTheme } from '../theme';
+import { columnBox, useColumn } from '../theme/column';
 import { FirstLoadFailed } from './FirstLoadFailed';
 import { GradientHeader } from './GradientHeader';
 import { TabBar } from './TabBar';
@@ -17,6 +18,11 @@ import { tabIcon } from './TabIcon';
 import { useFirstLoad } from './useFirstLoad';
 
 const styles = StyleSheet.create({
+  // Wider than a phone, the area is a centred column, header and tab bar included, on the
+  // stack's own background; on a phone the column is the window and the frame looks as it always has.
+  page: { flex: 1 },
+  column: columnBox,
+  wideColumn: { backgroundColor: colors.screen },
   area: { flex: 1 },
   // The navigator's screens are not laid out until the header is there above them: laid out
   // before, empty, they would move down as it comes.
@@ -63,12 +69,22 @@ export function CustomerAreaFrame() {
   usePushRegistration();
   const { state, retry } = useFirstLoad();
   const theme = useSupplyTheme();
+  const wide = useColumn().left > 0;
+  const column = [styles.column, wide && styles.wideColumn];
   const [menuOpen, setMenuOpen] = useState(false);
   // The side menu is built the first time it opens, not with the home: until then it has nothing
   // to show, and its slide would run with the home's first drawing.
   const [menuBuilt, setMenuBuilt] = useState(false);
 
-  if (state === 'failed') return <FirstLoadFailed onRetry={retry} />;
+  if (state === 'failed') {
+    return (
+      <View style={styles.page}>
+        <View style={column}>
+          <FirstLoadFailed onRetry={retry} />
+        </View>
+      </View>
+    );
+  }
   // The navigator is set up while the first load runs, so that its own work does not wait for
   // the answer; until both hold it draws nothing: no header, no tab bar, no screen.
   const drawn = fontsLoaded && state === 'loaded';
@@ -78,41 +94,43 @@ export function CustomerAreaFrame() {
     setMenuOpen((open) => !open);
   };
   return (
-    <View style={styles.area}>
-      {drawn && <StatusBar style="dark" />}
-      {/* One header over every screen of the area: the frame draws it, not each screen, so the
-          screens neither measure it nor draw a copy of their own. */}
-      {drawn && <GradientHeader onMenuPress={toggleMenu} />}
-      <View style={drawn ? styles.area : styles.waiting}>
-        <Tabs
-          // The tab bar is built with the navigator, hidden with it (its labels need the typeface),
-          // while the contract list is on its way: the area's first drawing, which the home's
-          // answers wait for on a slow phone, is that much shorter. Not the header: it shows the
-          // selected supply, and building it too would hold up the handling of the list's answer.
-          tabBar={fontsLoaded ? drawTabBar : drawNothing}
-          screenLayout={drawn ? undefined : drawNoScreen}
-          screenOptions={{
-            headerShown: false,
-            tabBarActiveTintColor: theme.accent,
-            tabBarInactiveTintColor: colors.black,
-          }}
-        >
-          <Tabs.Screen name="index" options={{ title: 'Inicio', tabBarIcon: ICONS.index }} />
-          <Tabs.Screen name="facturas" options={{ title: 'Facturas', tabBarIcon: ICONS.facturas }} />
-          <Tabs.Screen name="contratar" options={{ title: 'Contratar', tabBarIcon: ICONS.contratar }} />
-          <Tabs.Screen
-            name="descuentos"
-            options={{
-              title: 'Descuentos',
-              tabBarIcon: ICONS.descuentos,
-              href: theme.isGas ? null : undefined,
+    <View style={styles.page}>
+      <View style={column} testID="area-column">
+        {drawn && <StatusBar style="dark" />}
+        {/* One header over every screen of the area: the frame draws it, not each screen, so the
+            screens neither measure it nor draw a copy of their own. */}
+        {drawn && <GradientHeader onMenuPress={toggleMenu} />}
+        <View style={drawn ? styles.area : styles.waiting}>
+          <Tabs
+            // The tab bar is built with the navigator, hidden with it (its labels need the typeface),
+            // while the contract list is on its way: the area's first drawing, which the home's
+            // answers wait for on a slow phone, is that much shorter. Not the header: it shows the
+            // selected supply, and building it too would hold up the handling of the list's answer.
+            tabBar={fontsLoaded ? drawTabBar : drawNothing}
+            screenLayout={drawn ? undefined : drawNoScreen}
+            screenOptions={{
+              headerShown: false,
+              tabBarActiveTintColor: theme.accent,
+              tabBarInactiveTintColor: colors.black,
             }}
-          />
-          <Tabs.Screen name="mensajes" options={{ title: 'Mensajes', tabBarIcon: ICONS.mensajes }} />
-          {MENU_ONLY.map((name) => (
-            <Tabs.Screen key={name} name={name} options={{ href: null }} />
-          ))}
-        </Tabs>
+          >
+            <Tabs.Screen name="index" options={{ title: 'Inicio', tabBarIcon: ICONS.index }} />
+            <Tabs.Screen name="facturas" options={{ title: 'Facturas', tabBarIcon: ICONS.facturas }} />
+            <Tabs.Screen name="contratar" options={{ title: 'Contratar', tabBarIcon: ICONS.contratar }} />
+            <Tabs.Screen
+              name="descuentos"
+              options={{
+                title: 'Descuentos',
+                tabBarIcon: ICONS.descuentos,
+                href: theme.isGas ? null : undefined,
+              }}
+            />
+            <Tabs.Screen name="mensajes" options={{ title: 'Mensajes', tabBarIcon: ICONS.mensajes }} />
+            {MENU_ONLY.map((name) => (
+              <Tabs.Screen key={name} name={name} options={{ href: null }} />
+            ))}
+          </Tabs>
+        </View>
       </View>
       {menuBuilt && <Drawer isVisible={menuOpen} onClose={() => setMenuOpen(false)} />}
     </View>

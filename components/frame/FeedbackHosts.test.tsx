@@ -11,5 +11,7 @@ describe('the feedback hosts', () => {
     await waitFor(() => expect(screen.toJSON()).not.toBeNull());
     act(() => showToast('success', '¡Bien!', 'Te hemos enviado un correo'));
     expect(await screen.findByText('Te hemos enviado un correo')).toBeOnTheScreen();
+    // Unmounted within the test, so that the toast's entrance animation stops drawing here.
+    screen.unmount();
   });
 });

@@ -6,8 +6,8 @@ const styles = StyleSheet.create({ host: { flex: 1 } });
 /**
  * The root of the view tree. Nothing in the app uses react-native-gesture-handler's gestures (the
  * stack is native, the side menu and the tab bar are React Native's own views), and importing it
- * would bring it, react-native-reanimated and react-native-worklets into every bundle (about
- * 780 KB of Android's JavaScript), hammerjs too on the web.
+ * would bring it, react-native-reanimated and react-native-worklets into every bundle (a large
+ * share of Android's JavaScript that the app never runs), hammerjs too on the web.
  */
 export function GestureRoot({ children }: { children: ReactNode }) {
   return <View style={styles.host}>{children}</View>;

@@ -23,6 +23,8 @@ const LOGO_REACH = { top: 50, bottom: 50, left: 50, right: 50 };
 export function GradientHeader({ onMenuPress }: { onMenuPress: () => void }) {
   const theme = useSupplyTheme();
   const insets = useSafeAreaInsets();
+  // Chosen by the window, not the column it is drawn in: a low window, however wide, needs the
+  // header's room for the screen.
   const { width, height } = useWindowDimensions();
   const layout = headerLayout(width, height);
   const logo = (

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { DEMO_GAS_EMAIL, withDemoBackend } from '@/test/backend';
 import { openSignedIn } from '@/test/signedInRoute';
@@ -20,6 +20,7 @@ describe('the area tab bar', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Mensajes' }));
     expect(await screen.findByTestId('screen-mensajes')).toBeTruthy();
     expect(screen.getAllByRole('tab', { selected: true })).toEqual([screen.getByRole('tab', { name: 'Mensajes' })]);
+    expect(await within(screen.getByTestId('comunicados')).findAllByTestId('table-row')).not.toEqual([]);
   });
 
   it('is built while the contract list is on its way, but neither shown nor offered to a screen reader until it is in', async () => {

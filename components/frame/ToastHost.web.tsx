@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '../feedback/toast';
+import { useColumn } from '../theme/column';
 
 const styles = StyleSheet.create({
   // The parked toast sits below the window edge: clipped here, it lends the page no height (or
   // width, on a narrow window), so no scroll into view can lift the app.
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  // Over the column, so that a toast shows where the customer is reading.
+  layer: { position: 'absolute', top: 0, bottom: 0, overflow: 'hidden' },
 });
 
 /**
@@ -19,12 +21,13 @@ const styles = StyleSheet.create({
 export function ToastHost() {
   const [shown, setShown] = useState(false);
   const layer = useRef<View>(null);
+  const column = useColumn();
   useEffect(() => {
     const node = layer.current as unknown as HTMLElement | null;
     if (node) node.inert = !shown;
   }, [shown]);
   return (
-    <View ref={layer} style={styles.layer} pointerEvents="box-none" aria-hidden={!shown} aria-live="polite">
+    <View ref={layer} style={[styles.layer, { left: column.left, width: column.width }]} pointerEvents="box-none" aria-hidden={!shown} aria-live="polite">
       <Toast
         config={toastConfig}
         position="bottom"

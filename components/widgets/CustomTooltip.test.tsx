@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { PopoverPlacement } from 'react-native-popover-view';
 
+import { columnArea } from '@/components/theme/column';
 import { renderWithSession } from '@/test/render';
 import { CustomTooltip } from './CustomTooltip';
 
@@ -46,17 +47,20 @@ describe('CustomTooltip', () => {
     expect(screen.getByText('Tooltip')).toBeOnTheScreen();
   });
 
-  it('draws a white bubble from 30 in on the left to the window\'s edge, without arrow or dimming, under the caller\'s look', () => {
+  it('draws a white bubble from 30 in on the left of the column to its right edge, without arrow or dimming, under the caller\'s look', () => {
     renderWithSession(<CustomTooltip customStyles={{ padding: 4 }} />);
     pressIcon();
+    // The test window is wider than the column: the bubble keeps to the column.
+    const column = columnArea(Dimensions.get('window'));
+    expect(column.left).toBeGreaterThan(0);
     expect(StyleSheet.flatten(mockPopover.props.popoverStyle as object)).toMatchObject({
-      width: Dimensions.get('window').width - 30,
+      width: column.width - 30,
       backgroundColor: '#FFFFFF',
       borderWidth: 1,
       borderColor: '#E5E5E5',
       padding: 4,
     });
-    expect(mockPopover.props.displayAreaInsets).toMatchObject({ left: 30 });
+    expect(mockPopover.props.displayAreaInsets).toMatchObject({ left: column.left + 30, right: column.left });
     expect(mockPopover.props.arrowSize).toEqual({ width: 0, height: 0 });
     expect(StyleSheet.flatten(mockPopover.props.backgroundStyle as object)).toMatchObject({ backgroundColor: 'transparent' });
   });

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState, type Component, type ComponentProps, type ReactNode, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Popover from 'react-native-popover-view';
 
 import { colors, typography } from '../theme';
+import { useColumn } from '../theme/column';
 import { useTooltipNames } from './tooltipNames';
 
 type PopoverProps = ComponentProps<typeof Popover>;
@@ -18,9 +19,9 @@ export interface CustomTooltipProps extends Omit<PopoverProps, 'isVisible' | 'fr
 }
 
 const NO_ARROW = { width: 0, height: 0 };
-// The bubble spans the window from 30 in on the left; a fixed window width there would run
-// past the right edge.
-const INSETS = { left: 30, right: 0, top: 0, bottom: 0 };
+// The bubble spans the column from 30 in on the left (the window, on a phone); a fixed width
+// there would run past the right edge.
+const INSET_LEFT = 30;
 
 const styles = StyleSheet.create({
   bubble: {
@@ -45,13 +46,14 @@ export function CustomTooltip({
 }: CustomTooltipProps) {
   const [open, setOpen] = useState(false);
   // The popover is built the first time the bubble opens: until then the icon is all there is. A
-  // popover built with its panel (a modal, a portal in the page, three class components) cost
-  // the panel's drawing some 40 ms with the CPU 4× slower.
+  // popover built with its panel (a modal, a portal in the page, three class components) lay in
+  // the render that draws the panel's data, which a slow phone then shows later.
   const [built, setBuilt] = useState(false);
   const anchor = useRef<View>(null);
   useTooltipNames(open);
-  const { width } = useWindowDimensions();
-  const bubbleWidth = Math.max(0, width - INSETS.left);
+  const column = useColumn();
+  const bubbleWidth = Math.max(0, column.width - INSET_LEFT);
+  const insets = { left: column.left + INSET_LEFT, right: column.left, top: 0, bottom: 0 };
   return (
     <>
       <Pressable
@@ -73,7 +75,7 @@ export function CustomTooltip({
       {built && (
         <Popover
           arrowSize={NO_ARROW}
-          displayAreaInsets={INSETS}
+          displayAreaInsets={insets}
           backgroundStyle={styles.backdrop}
           {...popoverProps}
           isVisible={open}

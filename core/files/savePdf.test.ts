@@ -81,9 +81,13 @@ describe('savePdf on iOS', () => {
 
 describe('savePdf in a browser', () => {
   const saved = { Blob: globalThis.Blob, document: (globalThis as { document?: unknown }).document, window: globalThis.window, URL: globalThis.URL };
-  afterEach(() => Object.assign(globalThis, saved));
+  afterEach(() => {
+    jest.useRealTimers();
+    Object.assign(globalThis, saved);
+  });
 
-  it('downloads the bytes under the name and opens the same document in a new tab', async () => {
+  it('downloads the bytes under the name and opens the same document in a new tab, and lets the address go a minute later', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     const link = { href: '', download: '', rel: '', style: {} as Record<string, string>, click: jest.fn(), remove: jest.fn() };
     const blobs: Blob[] = [];
     const open = jest.fn();
@@ -99,5 +103,8 @@ describe('savePdf in a browser', () => {
     expect(open).toHaveBeenCalledWith('blob:http://app/1', '_blank', 'noopener,noreferrer');
     expect(blobs[0]!.type).toBe('application/pdf');
     expect(new Uint8Array(await blobs[0]!.arrayBuffer())).toEqual(new Uint8Array(bytes));
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(60_000);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://app/1');
   });
 });

@@ -50,7 +50,10 @@ describe('shareFile on the phones', () => {
 
 describe('shareFile in a browser', () => {
   const saved = { Blob: globalThis.Blob, document: (globalThis as { document?: unknown }).document, URL: globalThis.URL };
-  afterEach(() => Object.assign(globalThis, saved));
+  afterEach(() => {
+    jest.useRealTimers();
+    Object.assign(globalThis, saved);
+  });
 
   function fakePage() {
     const link = { href: '', download: '', rel: '', style: {} as Record<string, string>, click: jest.fn(), remove: jest.fn() };
@@ -63,13 +66,17 @@ describe('shareFile in a browser', () => {
     return { link, blobs };
   }
 
-  it('downloads the bytes unchanged under the name', async () => {
+  it('downloads the bytes unchanged under the name, and lets the address go a minute later', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     const { link, blobs } = fakePage();
     await expect(shareInBrowser('velmora-consumo-diario.csv', 'text/csv', bytes)).resolves.toBe(true);
     expect(link).toMatchObject({ href: 'blob:http://app/1', download: 'velmora-consumo-diario.csv' });
     expect(link.click).toHaveBeenCalledTimes(1);
     expect(blobs[0]!.type).toBe('text/csv;charset=utf-8');
     expect(new Uint8Array(await blobs[0]!.arrayBuffer())).toEqual(bytes);
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(60_000);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://app/1');
   });
 
   it('answers false and logs when the page cannot make the file', async () => {

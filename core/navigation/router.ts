@@ -3,3 +3,4 @@
 // points; the version is pinned exactly, and router.test.ts checks that they are the index's own.
 export { router } from 'expo-router/build/imperative-api';
 export { useNavigation } from 'expo-router/build/useNavigation';
+export { useSegments } from 'expo-router/build/hooks/useSegments';

@@ -3,7 +3,7 @@ import { readServerSettings } from './settings';
 
 async function main(): Promise<void> {
   const settings = readServerSettings();
-  const backend = await startDemoBackend(settings);
+  const backend = await startDemoBackend({ ...settings, quiet: !settings.logRequests });
   process.stdout.write(`Demo backend listening on ${backend.url}\n`);
   if (settings.publicUrl) process.stdout.write(`File and payment addresses on ${settings.publicUrl}\n`);
 

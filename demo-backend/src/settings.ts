@@ -9,7 +9,7 @@ export const DEMO_EMAIL = 'demo@velmora.es';
 export const DEMO_GAS_EMAIL = 'gas@velmora.es';
 /** The customer whose supplies show the edge cases of the change requests. */
 export const DEMO_CHANGES_EMAIL = 'cambios@velmora.es';
-/** Password of both demo customers. */
+/** Password of every demo customer. */
 export const DEMO_PASSWORD = fromEnv(process.env.DEMO_BACKEND_PASSWORD, 'Velmora.2025');
 /** The code that "arrives by SMS" in the forgotten-user flow. */
 export const DEMO_RECOVERY_CODE = fromEnv(process.env.DEMO_BACKEND_RECOVERY_CODE, '123456');
@@ -30,6 +30,8 @@ export interface ServerSettings {
   version: string;
   /** Origin the file and payment addresses are built on; unset: the address the server listens on. */
   publicUrl?: string;
+  /** One line per request on the console (DEMO_BACKEND_LOG_REQUESTS=1); off by default. */
+  logRequests: boolean;
 }
 
 /** An http(s) origin, without path, query or trailing slash. */
@@ -57,6 +59,12 @@ function nonNegativeInteger(name: string, raw: string | undefined, fallback: num
   return value;
 }
 
+function flagSetting(name: string, raw: string | undefined): boolean {
+  const text = fromEnv(raw, '0');
+  if (text !== '0' && text !== '1') throw new Error(`${name} must be 1 or 0, not "${text}"`);
+  return text === '1';
+}
+
 /** The settings of `npm run demo-backend`, from DEMO_BACKEND_* variables. */
 export function readServerSettings(): ServerSettings {
   const port = nonNegativeInteger('DEMO_BACKEND_PORT', process.env.DEMO_BACKEND_PORT, DEFAULT_PORT);
@@ -67,5 +75,6 @@ export function readServerSettings(): ServerSettings {
     latencyMs: nonNegativeInteger('DEMO_BACKEND_LATENCY_MS', process.env.DEMO_BACKEND_LATENCY_MS, 0),
     version: fromEnv(process.env.DEMO_BACKEND_VERSION, APP_VERSION),
     publicUrl: publicOriginSetting(process.env.DEMO_BACKEND_PUBLIC_URL),
+    logRequests: flagSetting('DEMO_BACKEND_LOG_REQUESTS', process.env.DEMO_BACKEND_LOG_REQUESTS),
   };
 }

@@ -217,7 +217,7 @@ export function browserSuite(): { open(path?: string, kind?: Device | BrowserCon
   });
   return {
     async open(path = '/', kind?: Device | BrowserContextOptions) {
-      if (!browser) throw new Error('El navegador no ha arrancado');
+      if (!browser) throw new Error('The browser has not started');
       current = await AppSession.open(browser, path, kind);
       return current;
     },

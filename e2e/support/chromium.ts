@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH no existe: ${configured}`);
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH does not exist: ${configured}`);
     return configured;
   }
   for (const name of ['chromium', 'chromium-browser']) {
@@ -16,7 +16,7 @@ export function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('No se encuentra Chromium: instálalo (apt-get install -y chromium) o define CHROMIUM_PATH.');
+  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
 }
 
 export const CHROMIUM_ARGS = [

@@ -8,7 +8,7 @@ import { cannedAnswers, withDemoBackend } from '@/test/backend';
 import { renderForDemoCustomer } from '@/test/demoSession';
 import { Descuentos } from './Descuentos';
 import { MiPlanAmigo, MiPlanAmigoCard } from './MiPlanAmigo';
-import { pause } from '@/test/pause';
+import { pause, settle } from '@/test/pause';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -111,5 +111,6 @@ describe('Descuentos', () => {
     expect(navigate).not.toHaveBeenCalled();
     await session.switchTo(0, 1);
     expect(navigate).toHaveBeenCalledWith('/(protected)');
+    await settle();
   });
 });

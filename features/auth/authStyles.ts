@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts, spacing, typeScale } from '@/components/theme';
+import { columnBox } from '@/components/theme/column';
 
 /** The look shared by the sign-in and the credential-recovery screens. */
 export const authStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  // Wider than a phone, a centred column on the stack's background, as wide as the customer area's.
+  page: { ...columnBox, backgroundColor: colors.white },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 48 },
   column: { width: '100%', maxWidth: 420, alignSelf: 'center', gap: spacing.xl },
   logo: { alignItems: 'center', marginBottom: 24 },

@@ -41,6 +41,7 @@ describe('the changes menu', () => {
     expect(menu()).toContain('Cambiar potencia');
     await session.select(supply(SUPPLY.joseGas));
     expect(menu()).not.toContain('Cambiar potencia');
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
   });
 });
 

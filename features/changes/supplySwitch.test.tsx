@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { cannedAnswers, withDemoBackend, type CannedAnswer } from '@/test/backend';
@@ -105,7 +105,8 @@ describe('after a switch of supply whose loads fail', () => {
     const { api, sent } = recordingApi(backend.current);
     const { session } = renderForSupply(ui, demo.get(from)!, api);
     await waitFor(ready);
-    await cannedAnswers(backend.current, failing);
+    // Inside act: the first supply's other loads may still be answered meanwhile.
+    await act(() => cannedAnswers(backend.current, failing));
     const before = sent.length;
     await session.select(demo.get(to)!);
     await waitFor(() => expect(sent.slice(before).map((r) => `${r.method} ${r.path}`)).toEqual(expect.arrayContaining(failing.map((f) => `${f.method} ${f.path}`))));

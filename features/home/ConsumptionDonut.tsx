@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DonutRing } from '@/components/charts/DonutRing';
 import { colors, fonts, spacing, typeScale, typography } from '@/components/theme';
+import { useColumn } from '@/components/theme/column';
 import { PlaceholderText } from '@/components/widgets';
 
 const ELAPSED = colors.luz;
@@ -32,7 +33,7 @@ export interface ConsumptionDonutProps {
 /** Days used against days left of the billing cycle, with the period's figures in the middle. */
 export function ConsumptionDonut({ totalEuros, totalKW, totalDias, totalDiasFaltan, color, loading }: ConsumptionDonutProps) {
   // The ring fits the card on a narrow or zoomed window.
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const radius = Math.max(RING * 2, Math.min(RADIUS, width / 2 - AROUND));
   const used = totalDias ?? 0;
   const left = totalDiasFaltan ?? 0;

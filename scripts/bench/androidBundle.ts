@@ -40,7 +40,7 @@ export function bareAndroidBundle(): PhoneBundle {
  * bare app's, with the packages that weigh most. Exports both itself; the web context is unused.
  */
 export const androidBundle: Measurement = {
-  name: 'Paquete JavaScript de Android (sin bytecode)',
+  name: 'Android JavaScript bundle (no bytecode)',
   async run() {
     const { work, bundles } = exportPhones(root, ['android']);
     try {
@@ -49,14 +49,14 @@ export const androidBundle: Measurement = {
       const size = bundleSize(app);
       const reference = bundleSize(bare);
       const details = [
-        `App: ${kb(size.raw)} (gzip ${kb(size.gzip)}); app expo-router mínima, medida ahora: ${kb(reference.raw)} (${reference.raw} B; gzip ${kb(reference.gzip)}): ${(size.raw / reference.raw).toFixed(2)}×`,
-        'Paquetes que más pesan (bytes del paquete, sin comprimir):',
+        `App: ${kb(size.raw)} (gzip ${kb(size.gzip)}); bare expo-router app, measured now: ${kb(reference.raw)} (${reference.raw} B; gzip ${kb(reference.gzip)}): ${(size.raw / reference.raw).toFixed(2)}×`,
+        'Heaviest packages (bytes of the bundle, uncompressed):',
         ...bytesByPackage(app.code, app.map)
           .slice(0, 15)
-          .map(([name, bytes]) => `  ${kb(bytes).padStart(10)}  ${name === '(envoltorio)' ? '(sin fuente: la envoltura de cada módulo)' : name}`),
+          .map(([name, bytes]) => `  ${kb(bytes).padStart(10)}  ${name === '(wrapper)' ? '(no source: the wrapper around each module)' : name}`),
       ];
       return {
-        figures: [{ id: 'androidBundleJs', label: 'JS de Android (sin bytecode, sin comprimir)', value: size.raw, unit: 'B' }],
+        figures: [{ id: 'androidBundleJs', label: 'Android JS (no bytecode, uncompressed)', value: size.raw, unit: 'B' }],
         details,
       };
     } finally {

@@ -33,12 +33,12 @@ export function limitOf(figure: Figure, budget: Budget | undefined): number | un
 export function judge(figure: Figure, budget: Budget | undefined): { line: string; over: boolean } {
   const parts = [`${figure.label}: ${show(figure, figure.value)}`];
   const reference = figure.reference ?? budget?.reference;
-  if (reference) parts.push(`${(figure.value / reference).toFixed(2)}× la referencia (${show(figure, reference)})`);
+  if (reference) parts.push(`${(figure.value / reference).toFixed(2)}× the reference (${show(figure, reference)})`);
   const limit = limitOf(figure, budget);
   if (limit !== undefined) {
     const ratio = budget?.maxRatio !== undefined && budget.max === undefined ? ` = ${budget.maxRatio}×` : '';
-    parts.push(`presupuesto ${show(figure, limit)}${ratio}${limit > 0 ? ` (${((figure.value / limit) * 100).toFixed(0)} %)` : ''}`);
+    parts.push(`budget ${show(figure, limit)}${ratio}${limit > 0 ? ` (${((figure.value / limit) * 100).toFixed(0)} %)` : ''}`);
   }
   const over = limit !== undefined && figure.value > limit;
-  return { line: `${over ? 'FUERA DE PRESUPUESTO' : 'ok'}  ${parts.join(' · ')}`, over };
+  return { line: `${over ? 'OVER BUDGET' : 'ok'}  ${parts.join(' · ')}`, over };
 }

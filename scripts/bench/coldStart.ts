@@ -95,7 +95,7 @@ const short = (path: string) => path.replace(/^\/_expo\/static\/js\/web\//, '').
  * opened the same way, the two taking turns; medians of fresh contexts.
  */
 export const coldStart: Measurement = {
-  name: `Arranque en frío hasta el formulario de acceso, CPU ${CPU_RATE}× más lenta, teléfono 412×915`,
+  name: `Cold start to the sign-in form, CPU ${CPU_RATE}× slower, phone 412×915`,
   async run({ browser, appUrl }: BenchContext) {
     const bare = exportBareApp(resolve(__dirname, '..', '..'));
     const site = await startStaticServer(bare.outDir);
@@ -105,17 +105,17 @@ export const coldStart: Measurement = {
         { url: appUrl, selector: SIGN_IN_FORM },
       ])) as [ColdRuns, ColdRuns];
       const details = [
-        `Aplicación mínima (un Text): ${reference.times.map(Math.round).join(', ')} ms; mediana ${Math.round(reference.median)} ms`,
-        `Formulario de acceso: ${app.times.map(Math.round).join(', ')} ms; mediana ${Math.round(app.median)} ms, ${ratio(app.median, reference.median)} la aplicación mínima`,
-        `  carga de la máquina tras cada apertura (una misma tarea de JavaScript, en el orden de las aperturas): mínima ${reference.loads.map(Math.round).join(', ')} ms; formulario ${app.loads.map(Math.round).join(', ')} ms`,
-        `  ficheros llegados antes del formulario (ms desde la apertura): ${app.middle.files.map((file) => `${short(file.path)} ${Math.round(file.end)}`).join(', ')}`,
-        `  con la traza de rendimiento (una ejecución más, de ${Math.round(app.traced.ready)} ms; la mínima: ${Math.round(reference.traced.ready)} ms):`,
-        ...describeTrace(app.traced.trace, 'la apertura'),
-        '  la aplicación mínima:',
-        ...describeTrace(reference.traced.trace, 'la apertura'),
+        `Bare app (one Text): ${reference.times.map(Math.round).join(', ')} ms; median ${Math.round(reference.median)} ms`,
+        `Sign-in form: ${app.times.map(Math.round).join(', ')} ms; median ${Math.round(app.median)} ms, ${ratio(app.median, reference.median)} the bare app`,
+        `  machine load after each opening (one fixed JavaScript task, in the order of the openings): bare ${reference.loads.map(Math.round).join(', ')} ms; form ${app.loads.map(Math.round).join(', ')} ms`,
+        `  files in before the form (ms from the opening): ${app.middle.files.map((file) => `${short(file.path)} ${Math.round(file.end)}`).join(', ')}`,
+        `  with the performance trace (one more run, of ${Math.round(app.traced.ready)} ms; the bare app: ${Math.round(reference.traced.ready)} ms):`,
+        ...describeTrace(app.traced.trace, 'the opening'),
+        '  the bare app:',
+        ...describeTrace(reference.traced.trace, 'the opening'),
       ];
       return {
-        figures: [{ id: 'signInFormCold4x', label: `Apertura → formulario de acceso (CPU ${CPU_RATE}×), mediana de ${RUNS}`, value: app.median, unit: 'ms', reference: reference.median }],
+        figures: [{ id: 'signInFormCold4x', label: `Opening → sign-in form (CPU ${CPU_RATE}×), median of ${RUNS}`, value: app.median, unit: 'ms', reference: reference.median }],
         details,
       };
     } finally {

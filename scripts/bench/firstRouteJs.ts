@@ -62,7 +62,7 @@ export async function scriptsBeforeReady(
     });
     const sized = (address: string): LoadedScript => {
       const body = bodies.get(address);
-      if (!body) throw new Error(`No se ha podido leer ${address}`);
+      if (!body) throw new Error(`Could not read ${address}`);
       return { path: new URL(address).pathname, raw: body.length, gzip: gzipSize(body) };
     };
     return { scripts: before.map(sized), later: after.map(sized), readyAt };

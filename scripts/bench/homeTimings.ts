@@ -188,12 +188,12 @@ async function oneContext(browser: Browser, { appUrl, backendUrl }: BenchContext
 function describeRuns(title: string, runs: PathRun[], traced: PathRun | undefined, floor: number, from: string): string[] {
   const middle = medianRun(runs, (run) => run.ms);
   const lines = [
-    `${title}: ${runs.map((run) => Math.round(run.ms)).join(', ')} ms; mediana ${Math.round(middle.ms)} ms, ${ratio(middle.ms, floor)} el suelo (${floor} ms); desplazamiento de maquetación ${runs.map((run) => run.shift.toFixed(3)).join(', ')}`,
-    `  con todos los paneles, también los de debajo del pliegue: ${runs.map((run) => Math.round(run.completeMs)).join(', ')} ms; mediana ${Math.round(median(runs.map((run) => run.completeMs)))} ms`,
-    `  la ejecución mediana, desde ${from}:`,
+    `${title}: ${runs.map((run) => Math.round(run.ms)).join(', ')} ms; median ${Math.round(middle.ms)} ms, ${ratio(middle.ms, floor)} the floor (${floor} ms); layout shift ${runs.map((run) => run.shift.toFixed(3)).join(', ')}`,
+    `  with every panel, those below the fold too: ${runs.map((run) => Math.round(run.completeMs)).join(', ')} ms; median ${Math.round(median(runs.map((run) => run.completeMs)))} ms`,
+    `  the median run, from ${from}:`,
     ...describePhases(middle.phases, middle.pressed),
   ];
-  if (traced?.trace) lines.push(`  con la traza de rendimiento (una ejecución más, de ${Math.round(traced.ms)} ms):`, ...describeTrace(traced.trace));
+  if (traced?.trace) lines.push(`  with the performance trace (one more run, of ${Math.round(traced.ms)} ms):`, ...describeTrace(traced.trace));
   return lines;
 }
 
@@ -233,7 +233,7 @@ async function heapGrowth(browser: Browser, { appUrl, backendUrl }: BenchContext
  * JS heap grows with switches (100 against 10).
  */
 export const homeTimings: Measurement = {
-  name: `Inicio: tiempos en un teléfono (412×915) con el servidor de demostración a ${LATENCY_MS} ms por respuesta`,
+  name: `Home: timings on a phone (412×915), the demo backend answering after ${LATENCY_MS} ms`,
   async run(context: BenchContext) {
     const { browser, backendUrl } = context;
     const figures: Figure[] = [];
@@ -246,38 +246,38 @@ export const homeTimings: Measurement = {
         for (let i = 0; i <= RUNS; i += 1) runs.push(await oneContext(browser, context, cpuRate, cpuRate === 1, i === RUNS));
         const timed = runs.slice(0, RUNS);
         const traced = runs[RUNS] as ContextRun;
-        const label = cpuRate === 1 ? '' : ` (CPU ${cpuRate}× más lenta)`;
+        const label = cpuRate === 1 ? '' : ` (CPU ${cpuRate}× slower)`;
         figures.push({
           id: cpuRate === 1 ? 'homeAfterSignIn' : `homeAfterSignIn${cpuRate}x`,
-          label: `Pulsar «Iniciar sesión» → Inicio dibujado${label}, mediana de ${RUNS}`,
+          label: `Press on "Iniciar sesión" → home drawn${label}, median of ${RUNS}`,
           value: median(timed.map((run) => run.signIn.ms)),
           unit: 'ms',
         });
         details.push(
-          ...describeRuns(`Acceso → Inicio${label}`, timed.map((run) => run.signIn), traced.signIn, SIGN_IN_FLOOR, 'la pulsación'),
-          `  carga de la máquina antes de cada pulsación (una misma tarea de JavaScript, en el mismo orden): ${timed.map((run) => Math.round(run.load)).join(', ')} ms`,
+          ...describeRuns(`Sign-in → home${label}`, timed.map((run) => run.signIn), traced.signIn, SIGN_IN_FLOOR, 'the press'),
+          `  machine load before each press (one fixed JavaScript task, in the same order): ${timed.map((run) => Math.round(run.load)).join(', ')} ms`,
         );
         if (cpuRate === 1) {
           let slowest = 0;
           for (const to of ['gas', 'luz'] as const) {
             const paths = timed.map((run) => run.switches[to] as PathRun);
             slowest = Math.max(slowest, median(paths.map((run) => run.ms)));
-            details.push(...describeRuns(`Cambio a ${to}`, paths, traced.switches[to], SWITCH_FLOOR, 'la pulsación en la fila'));
+            details.push(...describeRuns(`Switch to ${to}`, paths, traced.switches[to], SWITCH_FLOOR, 'the press on the row'));
           }
           figures.push({
             id: 'homeAfterSwitch',
-            label: `Cambio de suministro → Inicio del nuevo dibujado, mediana de ${RUNS} (la dirección más lenta)`,
+            label: `Supply switch → new home drawn, median of ${RUNS} (the slower direction)`,
             value: slowest,
             unit: 'ms',
           });
         }
         for (const run of timed) shifts.push(...[run.signIn, run.switches.gas, run.switches.luz].filter((path) => path !== undefined).map((path) => path.shift));
       }
-      figures.push({ id: 'layoutShift', label: 'Desplazamiento de maquetación desde la pulsación, el mayor de todas las ejecuciones', value: Math.max(...shifts), unit: 'score' });
+      figures.push({ id: 'layoutShift', label: 'Layout shift from the press, the largest of all runs', value: Math.max(...shifts), unit: 'score' });
 
       const { after10, after100 } = await heapGrowth(browser, context);
-      figures.push({ id: 'heapAfter100Switches', label: 'Montón de JS tras 100 cambios (referencia: tras 10)', value: after100, unit: 'B', reference: after10 });
-      details.push(`Montón de JS: ${(after10 / 1048576).toFixed(1)} MB tras 10 cambios, ${(after100 / 1048576).toFixed(1)} MB tras 100`);
+      figures.push({ id: 'heapAfter100Switches', label: 'JS heap after 100 switches (reference: after 10)', value: after100, unit: 'B', reference: after10 });
+      details.push(`JS heap: ${(after10 / 1048576).toFixed(1)} MB after 10 switches, ${(after100 / 1048576).toFixed(1)} MB after 100`);
     } finally {
       await control(backendUrl, 'reset');
     }

@@ -31,7 +31,7 @@ function chosenMeasurements(): Measurement[] {
   if (at < 0) return Object.values(allMeasurements);
   const names = (process.argv[at + 1] ?? '').split(',').filter(Boolean);
   const unknown = names.filter((name) => !(name in allMeasurements));
-  if (names.length === 0 || unknown.length > 0) throw new Error(`--only espera alguna de: ${Object.keys(allMeasurements).join(', ')}`);
+  if (names.length === 0 || unknown.length > 0) throw new Error(`--only takes some of: ${Object.keys(allMeasurements).join(', ')}`);
   return names.map((name) => allMeasurements[name] as Measurement);
 }
 
@@ -94,9 +94,9 @@ async function profile(): Promise<number> {
 }
 
 async function reference(): Promise<number> {
-  console.log('Aplicación expo-router mínima (una ruta con un Text), cargado antes de mostrarse:');
+  console.log('Bare expo-router app (one route holding one Text), loaded before it shows:');
   const total = await measureReference(root);
-  console.log(`Referencia: ${kb(total)} gzip (${total} B); presupuesto 1,2× = ${Math.round(total * 1.2)} B`);
+  console.log(`Reference: ${kb(total)} gzip (${total} B); budget 1.2× = ${Math.round(total * 1.2)} B`);
   return 0;
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-// The same arithmetic every time, some 10 ms of one core at normal speed. A string, so that the
+// The same arithmetic every time, long enough to time but short beside a path. A string, so that the
 // page runs exactly this and nothing the test runner adds to a function.
 const FIXED_WORK = `(() => {
   const start = performance.now();

@@ -56,8 +56,8 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 
 export function describePhases(phases: Phases, pressed = 0): string[] {
   return [
-    `    pulsación → 1.ª petición ${ms(phases.toFirstRequest)}; sin petición en vuelo entre respuestas y peticiones ${ms(phases.betweenAnswers)}; última respuesta → dibujado ${ms(phases.afterLastAnswer)}; red ${ms(phases.network)}`,
-    `    peticiones (salida–respuesta, ms desde la pulsación): ${phases.requests
+    `    press → first request ${ms(phases.toFirstRequest)}; no request in flight between answers and requests ${ms(phases.betweenAnswers)}; last answer → drawn ${ms(phases.afterLastAnswer)}; network ${ms(phases.network)}`,
+    `    requests (sent–answered, ms from the press): ${phases.requests
       .map((request) => `${request.path} ${Math.round(request.start - pressed)}–${Math.round(request.end - pressed)}`)
       .join(', ')}`,
   ];

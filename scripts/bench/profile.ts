@@ -30,7 +30,7 @@ export function summariseProfile(profile: CpuProfile, modules: (line: number, ur
     const ms = byNode.get(node.id) ?? 0;
     if (ms === 0) continue;
     const where = place(node.callFrame, modules);
-    const name = `${node.callFrame.functionName || '(anónima)'} · ${where}`;
+    const name = `${node.callFrame.functionName || '(anonymous)'} · ${where}`;
     byFunction.set(name, (byFunction.get(name) ?? 0) + ms);
     byPackage.set(where, (byPackage.get(where) ?? 0) + ms);
   }
@@ -46,7 +46,7 @@ export function summariseProfile(profile: CpuProfile, modules: (line: number, ur
       const frame = (nodes.get(at) as ProfileNode).callFrame;
       const where = place(frame, modules);
       if (!/^(app|core|components|features)\//.test(where)) continue;
-      seen.add(`${frame.functionName || '(anónima)'} · ${where}`);
+      seen.add(`${frame.functionName || '(anonymous)'} · ${where}`);
     }
     for (const name of seen) byAppFunction.set(name, (byAppFunction.get(name) ?? 0) + ms);
   }
@@ -56,11 +56,11 @@ export function summariseProfile(profile: CpuProfile, modules: (line: number, ur
       .slice(0, top)
       .map(([name, ms]) => `    ${String(Math.round(ms)).padStart(5)} ms  ${name}`);
   return [
-    '  por paquete o carpeta (tiempo propio):',
+    '  by package or folder (self time):',
     ...list(byPackage),
-    '  por función:',
+    '  by function:',
     ...list(byFunction),
-    '  por función de la aplicación (tiempo incluido lo que llama):',
+    '  by function of the app (total time, callees included):',
     ...list(byAppFunction),
   ];
 }
@@ -146,7 +146,7 @@ export async function profilePaths(browser: Browser, appUrl: string, backendUrl:
       await row.click();
       await homeDrawn(page, 'luz');
     });
-    lines.push('Cambio a luz, CPU 1×, desde la pulsación en la fila:', ...summariseProfile(toLuz, moduleLocator(maps), 20));
+    lines.push('Switch to electricity, CPU 1×, from the press on the row:', ...summariseProfile(toLuz, moduleLocator(maps), 20));
   } finally {
     await context.close();
   }

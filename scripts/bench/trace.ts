@@ -38,11 +38,11 @@ export async function startTrace(cdp: CDPSession): Promise<() => Promise<TraceEv
 }
 
 const KIND: [RegExp, string][] = [
-  [/^(UpdateLayoutTree|RecalculateStyles|Layout|InvalidateLayout|ScheduleStyleRecalculation|HitTest|IntersectionObserverController::computeIntersections)$/, 'estilo y maquetación'],
-  [/^(Paint|PrePaint|Layerize|UpdateLayer|UpdateLayerTree|CompositeLayers|Commit|PaintImage|Decode.*|ImageDecodeTask)$/, 'pintado'],
-  [/^(ParseHTML|ParseAuthorStyleSheet)$/, 'análisis de HTML y CSS'],
-  [/^(MajorGC|MinorGC|V8\.GC.*|BlinkGC.*|v8\.gc.*)$/i, 'recogida de basura'],
-  [/^(v8\.compile|v8\.compileModule|CompileScript|CacheScript|v8\.parseOnBackground|V8\.CompileCode)$/i, 'compilación de JS'],
+  [/^(UpdateLayoutTree|RecalculateStyles|Layout|InvalidateLayout|ScheduleStyleRecalculation|HitTest|IntersectionObserverController::computeIntersections)$/, 'style and layout'],
+  [/^(Paint|PrePaint|Layerize|UpdateLayer|UpdateLayerTree|CompositeLayers|Commit|PaintImage|Decode.*|ImageDecodeTask)$/, 'paint'],
+  [/^(ParseHTML|ParseAuthorStyleSheet)$/, 'HTML and CSS parsing'],
+  [/^(MajorGC|MinorGC|V8\.GC.*|BlinkGC.*|v8\.gc.*)$/i, 'garbage collection'],
+  [/^(v8\.compile|v8\.compileModule|CompileScript|CacheScript|v8\.parseOnBackground|V8\.CompileCode)$/i, 'JS compilation'],
   [/^(FunctionCall|EvaluateScript|TimerFire|FireAnimationFrame|EventDispatch|RunMicrotasks|FireIdleCallback|v8\..*|V8\..*|XHRReadyStateChange|ResourceReceivedData|ResourceFinish|ResourceReceiveResponse|ResourceSendRequest)$/, 'JavaScript'],
 ];
 
@@ -94,16 +94,16 @@ export function summariseTrace(events: TraceEvent[], from: string, to: string): 
   return { byKind, idle: Math.max(0, (end.ts - start.ts - busy) / 1000), longTasks };
 }
 
-export function describeTrace(summary: TraceSummary | undefined, from = 'la pulsación'): string[] {
-  if (!summary) return ['    traza: sin las marcas de la página'];
+export function describeTrace(summary: TraceSummary | undefined, from = 'the press'): string[] {
+  if (!summary) return ['    trace: without the page\'s marks'];
   const kinds = Object.entries(summary.byKind)
     .filter(([, ms]) => ms >= 1)
     .sort((a, b) => b[1] - a[1])
     .map(([kind, ms]) => `${kind} ${Math.round(ms)} ms`);
   return [
-    `    traza del hilo principal: ${kinds.join(', ')}; sin trabajo ${Math.round(summary.idle)} ms`,
-    `    tareas de 30 ms o más (inicio desde ${from} + duración): ${
-      summary.longTasks.map((task) => `${Math.round(task.at)}+${Math.round(task.ms)}`).join(', ') || 'ninguna'
+    `    main thread in the trace: ${kinds.join(', ')}; idle ${Math.round(summary.idle)} ms`,
+    `    tasks of 30 ms or more (start from ${from} + length): ${
+      summary.longTasks.map((task) => `${Math.round(task.at)}+${Math.round(task.ms)}`).join(', ') || 'none'
     }`,
   ];
 }

@@ -17,6 +17,6 @@ export function exportWeb(projectRoot: string, env: Record<string, string> = {},
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env, CI: '1', TMPDIR: join(work, 'tmp') },
   });
-  if (build.status !== 0) throw new Error(`La exportación web de ${projectRoot} ha fallado`);
+  if (build.status !== 0) throw new Error(`The web export of ${projectRoot} failed`);
   return { work, outDir };
 }

@@ -27,8 +27,8 @@ for (const asset of brandAssets()) {
   }
   if (!committed || !committed.equals(png)) {
     stale += 1;
-    console.error(`assets/brand/${asset.file} no coincide con el dibujo: npm run assets`);
+    console.error(`assets/brand/${asset.file} differs from the drawing: npm run assets`);
   }
 }
-if (check) console.log(stale === 0 ? 'Imágenes de la marca al día' : `${stale} imagen(es) desfasada(s)`);
+if (check) console.log(stale === 0 ? 'The brand images are up to date' : `${stale} image(s) out of date`);
 process.exit(stale === 0 ? 0 : 1);

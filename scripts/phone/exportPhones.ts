@@ -34,13 +34,13 @@ export function exportPhones(projectRoot: string, platforms: readonly Phone[] = 
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env, CI: '1', TMPDIR: join(work, 'tmp') },
   });
-  if (build.status !== 0) throw new Error(`La exportación para ${platforms.join(' e ')} ha fallado`);
+  if (build.status !== 0) throw new Error(`The export for ${platforms.join(' and ')} failed`);
   const bundles = platforms.map((platform) => {
     const folder = join(outDir, '_expo', 'static', 'js', platform);
     const files = readdirSync(folder);
     const script = files.find((name) => name.endsWith('.js'));
     const map = files.find((name) => name.endsWith('.js.map'));
-    if (!script || !map) throw new Error(`La exportación para ${platform} no dejó su paquete y su mapa`);
+    if (!script || !map) throw new Error(`The export for ${platform} left no bundle and source map`);
     return {
       platform,
       code: readFileSync(join(folder, script), 'utf8'),

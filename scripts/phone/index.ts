@@ -22,14 +22,14 @@ function main(): number {
   try {
     for (const bundle of bundles) {
       const leaks = webLeaks(bundle.map);
-      console.log(`${bundle.platform}: ${(Buffer.byteLength(bundle.code) / 1024).toFixed(0)} KB de JavaScript, ${bundle.map.sources.length} módulos, ${leaks.length} del navegador`);
-      for (const leak of leaks.slice(0, 20)) faults.push(`${bundle.platform} lleva código del navegador: ${leak}`);
-      if (leaks.length > 20) faults.push(`${bundle.platform}: y ${leaks.length - 20} ficheros más del navegador`);
+      console.log(`${bundle.platform}: ${(Buffer.byteLength(bundle.code) / 1024).toFixed(0)} KB of JavaScript, ${bundle.map.sources.length} modules, ${leaks.length} of the browser`);
+      for (const leak of leaks.slice(0, 20)) faults.push(`${bundle.platform} carries browser code: ${leak}`);
+      if (leaks.length > 20) faults.push(`${bundle.platform}: and ${leaks.length - 20} more browser files`);
     }
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
-  console.log(`Paquetes de Android e iOS exportados en ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  console.log(`Android and iOS bundles exported in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 
   started = Date.now();
   const app = JSON.parse(readFileSync(resolve(root, 'app.json'), 'utf8')) as { expo: { scheme: string } };
@@ -39,10 +39,10 @@ function main(): number {
   } finally {
     rmSync(resolve(project, '..'), { recursive: true, force: true });
   }
-  console.log(`Proyecto de Android generado y revisado en ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  console.log(`Android project generated and checked in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 
   for (const fault of faults) console.error(`FALLO  ${fault}`);
-  console.log(faults.length === 0 ? 'Las compilaciones de Android e iOS están en orden' : `${faults.length} fallo(s)`);
+  console.log(faults.length === 0 ? 'The Android and iOS builds are in order' : `${faults.length} fault(s)`);
   return faults.length === 0 ? 0 : 1;
 }
 

@@ -23,7 +23,7 @@ function paeth(a: number, b: number, c: number): number {
  * image tools write. Throws on anything else, which a check then reports.
  */
 export function readPng(file: Buffer): Pixels {
-  if (!file.subarray(0, 8).equals(SIGNATURE)) throw new Error('No es un PNG');
+  if (!file.subarray(0, 8).equals(SIGNATURE)) throw new Error('Not a PNG');
   let offset = 8;
   let width = 0;
   let height = 0;
@@ -38,7 +38,7 @@ export function readPng(file: Buffer): Pixels {
       height = body.readUInt32BE(4);
       const [depth, colour, , , interlace] = [body[8], body[9], body[10], body[11], body[12]];
       channels = CHANNELS[colour!] ?? 0;
-      if (depth !== 8 || !channels || interlace !== 0) throw new Error(`PNG no admitido (profundidad ${depth}, color ${colour}, entrelazado ${interlace})`);
+      if (depth !== 8 || !channels || interlace !== 0) throw new Error(`Unsupported PNG (depth ${depth}, colour ${colour}, interlace ${interlace})`);
     } else if (type === 'IDAT') data.push(body);
     else if (type === 'IEND') break;
     offset += 12 + length;

@@ -29,7 +29,7 @@ export function prebuildAndroid(projectRoot: string, env: Record<string, string 
   const copy = join(work, 'app');
   mkdirSync(join(work, 'tmp'));
   const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: projectRoot, encoding: 'utf8' });
-  if (listed.status !== 0) throw new Error('No se pudieron listar los ficheros del proyecto');
+  if (listed.status !== 0) throw new Error('Could not list the project\'s files');
   for (const file of listed.stdout.split('\0').filter(Boolean)) {
     if (!existsSync(join(projectRoot, file))) continue;
     mkdirSync(dirname(join(copy, file)), { recursive: true });
@@ -41,7 +41,7 @@ export function prebuildAndroid(projectRoot: string, env: Record<string, string 
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env, CI: '1', TMPDIR: join(work, 'tmp') },
   });
-  if (run.status !== 0) throw new Error('expo prebuild para Android ha fallado');
+  if (run.status !== 0) throw new Error('expo prebuild for Android failed');
   return copy;
 }
 
@@ -63,31 +63,31 @@ export function checkAndroidProject(project: string, facts: AppFacts): string[] 
   for (const tag of tags(manifest, 'uses-permission')) {
     const name = attribute(tag, 'android:name') ?? '?';
     const removed = attribute(tag, 'tools:node') === 'remove';
-    if (!removed && !ALLOWED_PERMISSIONS.includes(name)) faults.push(`El manifiesto pide un permiso que la app no usa: ${name}`);
+    if (!removed && !ALLOWED_PERMISSIONS.includes(name)) faults.push(`The manifest asks for a permission the app does not use: ${name}`);
   }
   for (const name of BLOCKED_PERMISSIONS) {
     // Marked for removal, so that the libraries' own manifests cannot bring it back either.
     const removal = tags(manifest, 'uses-permission').some((tag) => attribute(tag, 'android:name') === name && attribute(tag, 'tools:node') === 'remove');
     if (!removal) faults.push(`El manifiesto no retira ${name}`);
   }
-  if (!tags(manifest, 'data').some((tag) => attribute(tag, 'android:scheme') === facts.scheme)) faults.push(`Ninguna actividad abre el esquema de la app (${facts.scheme}:)`);
-  if (/usesCleartextTraffic="true"/.test(manifest)) faults.push('El manifiesto permite HTTP sin cifrar sin que la dirección del backend lo pida');
+  if (!tags(manifest, 'data').some((tag) => attribute(tag, 'android:scheme') === facts.scheme)) faults.push(`No activity opens the app's scheme (${facts.scheme}:)`);
+  if (/usesCleartextTraffic="true"/.test(manifest)) faults.push('The manifest allows plain HTTP though the backend address does not ask for it');
   const notificationIcon = tags(manifest, 'meta-data').find((tag) => attribute(tag, 'android:name') === 'expo.modules.notifications.default_notification_icon');
   if (attribute(notificationIcon ?? '', 'android:resource') !== '@drawable/notification_icon') faults.push('Las notificaciones no tienen icono propio');
 
   const colors = readFileSync(join(main, 'res', 'values', 'colors.xml'), 'utf8');
   for (const name of ['iconBackground', 'splashscreen_background']) {
-    if (colour(colors, name) !== facts.brandGreen) faults.push(`${name} es ${colour(colors, name) ?? 'inexistente'}, no el verde de la marca ${facts.brandGreen}`);
+    if (colour(colors, name) !== facts.brandGreen) faults.push(`${name} is ${colour(colors, name) ?? 'missing'}, not the brand green ${facts.brandGreen}`);
   }
   const adaptive = join(main, 'res', 'mipmap-anydpi-v26', 'ic_launcher.xml');
   if (!existsSync(adaptive) || !/<foreground/.test(readFileSync(adaptive, 'utf8'))) faults.push('No hay icono adaptable');
 
   const image = (file: string): Pixels | string => {
-    if (!existsSync(join(main, 'res', file))) return `${file}: falta`;
+    if (!existsSync(join(main, 'res', file))) return `${file}: missing`;
     try {
       return readPng(readFileSync(join(main, 'res', file)));
     } catch (error) {
-      return `${file}: ${error instanceof Error ? error.message : String(error)} (no es una imagen dibujada para la app)`;
+      return `${file}: ${error instanceof Error ? error.message : String(error)} (not an image drawn for the app)`;
     }
   };
   const expect = (file: string, test: (pixels: Pixels) => string | undefined) => {
@@ -95,9 +95,9 @@ export function checkAndroidProject(project: string, facts: AppFacts): string[] 
     const fault = typeof pixels === 'string' ? pixels : test(pixels);
     if (fault) faults.push(typeof pixels === 'string' ? fault : `${file}: ${fault}`);
   };
-  const green = (p: Pixels) => (commonestOpaqueColour(p) === facts.brandGreen ? undefined : `su color es ${commonestOpaqueColour(p)}, no el verde de la marca`);
+  const green = (p: Pixels) => (commonestOpaqueColour(p) === facts.brandGreen ? undefined : `its colour is ${commonestOpaqueColour(p)}, not the brand green`);
   const whiteMark = (p: Pixels) =>
-    colouredShare(p) > 0.02 ? 'no es una silueta blanca' : visibleShare(p) < 0.02 ? 'está vacía' : undefined;
+    colouredShare(p) > 0.02 ? 'not a white silhouette' : visibleShare(p) < 0.02 ? 'empty' : undefined;
   for (const density of DENSITIES) {
     expect(`mipmap-${density}/ic_launcher.webp`, green);
     expect(`mipmap-${density}/ic_launcher_round.webp`, green);

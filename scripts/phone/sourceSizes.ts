@@ -10,7 +10,7 @@ function decodeSegment(segment: string): number[] {
   let shift = 0;
   for (const char of segment) {
     const digit = DIGIT.get(char);
-    if (digit === undefined) throw new Error(`Mapa de código no válido: "${char}"`);
+    if (digit === undefined) throw new Error(`Invalid source map: "${char}"`);
     value += (digit & 31) << shift;
     if (digit & 32) {
       shift += 5;
@@ -54,11 +54,11 @@ export function bytesBySource(code: string, map: SourceMap): Map<string, number>
   return sizes;
 }
 
-/** The package a bundled source file comes from, "(la app)" for the project's own files. */
+/** The package a bundled source file comes from, "(the app)" for the project's own files. */
 export function packageOf(source: string): string {
   const match = /node_modules\/((?:@[^/]+\/)?[^/]+)\/(?!.*node_modules\/)/.exec(source);
   if (match) return match[1]!;
-  return source.startsWith('/') ? '(la app)' : '(envoltorio)';
+  return source.startsWith('/') ? '(the app)' : '(wrapper)';
 }
 
 /** Bytes per package, largest first. */

@@ -7,7 +7,7 @@ import { renderForSupply, demoSupplies, SUPPLY, type Supply } from '@/test/demoS
 import { watchFeedback } from '@/test/feedback';
 import { CambioPotencia } from './CambioPotencia';
 import { withNodeFormData } from '@/test/nodeFormData';
-import { pause } from '@/test/pause';
+import { pause, settle } from '@/test/pause';
 
 const mockPick = jest.fn<Promise<PickedFile | null>, []>();
 jest.mock('@/core/files/documentPicker', () => ({
@@ -39,7 +39,11 @@ const type = (period: number, text: string) => {
   fireEvent.changeText(input(period), text);
   fireEvent(input(period), 'blur');
 };
-const loaded = () => waitFor(() => expect(screen.getByTestId('potencia-actual').props.children).not.toBe(''));
+// The current powers shown, and the debts and pending changes, asked for after them, in too.
+const loaded = async () => {
+  await waitFor(() => expect(screen.getByTestId('potencia-actual').props.children).not.toBe(''));
+  await settle();
+};
 const sentTo = (sent: { method: string; path: string; body: unknown }[], path: string) => sent.filter((r) => r.path === path).map((r) => r.body);
 
 describe('the power form', () => {

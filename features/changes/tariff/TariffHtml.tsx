@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
 import { fonts, typography } from '@/components/theme';
+import { useColumn } from '@/components/theme/column';
 import { open } from '@/core/linking';
 
 // The fragments come from the backend. They are mapped to native views: no script, handler or
@@ -17,7 +17,7 @@ const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 
 
 /** A tariff description, as formatted text, inside one block. */
 export const TariffHtml = memo(function TariffHtml({ html }: { html: string | undefined }) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   if (!html) return null;
   return (
     <RenderHTML

@@ -1,0 +1,2 @@
+/** A phone's screens have no page title. */
+export function usePageTitle(): void {}
