@@ -1,9 +1,14 @@
 import { useMemo, type SyntheticEvent } from 'react';
 
+import { config } from '@/core/config';
 import { open } from '@/core/linking';
+import { originOf } from '@/core/security/contentSecurityPolicy';
 import { DESKTOP_WIDTH, declaresViewport, type HtmlViewProps } from './htmlViewTypes';
 import { inertHtml } from './inertHtml.web';
 import { followLinksOutside } from './followLinksOutside.web';
+
+// Bodies show images of the backend alone: the content policy lets no other in.
+const IMAGE_ORIGIN = originOf(config.baseURL);
 
 /**
  * The page in a sandboxed frame. The sandbox allows no script, no form, no pop-up and no
@@ -17,7 +22,7 @@ import { followLinksOutside } from './followLinksOutside.web';
 export function HtmlView({ html, width, height, title }: HtmlViewProps) {
   const layoutWidth = declaresViewport(html) ? width : DESKTOP_WIDTH;
   const scale = width / layoutWidth;
-  const page = useMemo(() => inertHtml(html), [html]);
+  const page = useMemo(() => inertHtml(html, IMAGE_ORIGIN), [html]);
   const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
     const document = event.currentTarget.contentDocument;
     if (document) followLinksOutside(document, open);
