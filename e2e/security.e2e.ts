@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { get, type IncomingHttpHeaders } from 'node:http';
+import { createServer, get, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -51,19 +52,27 @@ function head(path: string, acceptEncoding = 'gzip, deflate, br'): Promise<Incom
 describe('hosting of the web build', () => {
   it('refuses to show the sign-in form in another site\'s frame', async () => {
     app = await suite.open('/__blank');
-    const { page, context } = app;
-    const site = 'https://ataque.example/';
-    await context.route(site, (route) =>
-      route.fulfill({ contentType: 'text/html', body: `<!DOCTYPE html><h1>Gana un premio</h1><iframe title="Área cliente" src="${APP_URL}/" width="400" height="700"></iframe>` }),
-    );
-    await page.goto(site);
-    await page.getByRole('heading', { name: 'Gana un premio' }).waitFor();
-    // The browser shows its own error page in the frame instead of the app.
-    const framed = () => page.frames().find((frame) => frame !== page.mainFrame());
-    const deadline = Date.now() + 10_000;
-    while (framed()?.url() !== 'chrome-error://chromewebdata/' && Date.now() < deadline) await page.waitForTimeout(50);
-    assert.equal(framed()?.url(), 'chrome-error://chromewebdata/');
-    assert.equal(await page.frameLocator('iframe').getByRole('button', { name: 'Iniciar sesión' }).count(), 0, 'no sign-in form inside it');
+    const { page } = app;
+    // Another site, served for real (a page the browser did not fetch itself proves nothing).
+    const site = createServer((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      response.end(`<!DOCTYPE html><h1>Gana un premio</h1><iframe title="Área cliente" src="${APP_URL}/" width="400" height="700"></iframe>`);
+    });
+    await new Promise<void>((listening) => site.listen(0, 'localhost', listening));
+    try {
+      await page.goto(`http://localhost:${(site.address() as AddressInfo).port}/`);
+      await page.getByRole('heading', { name: 'Gana un premio' }).waitFor();
+      // The browser shows its own error page in the frame instead of the app.
+      const framed = () => page.frames().find((frame) => frame !== page.mainFrame());
+      const deadline = Date.now() + 10_000;
+      while (framed()?.url() !== 'chrome-error://chromewebdata/' && Date.now() < deadline) await page.waitForTimeout(50);
+      assert.equal(framed()?.url(), 'chrome-error://chromewebdata/');
+      assert.equal(await page.frameLocator('iframe').getByRole('button', { name: 'Iniciar sesión' }).count(), 0, 'no sign-in form inside it');
+    } finally {
+      site.close();
+    }
+    // The browser's own line for the refusal is what the test provoked.
+    forgetProvokedViolations(app);
   });
 
   it('sends the security headers, compresses, and caches the hashed bundles for a year and the page never', async () => {
@@ -96,7 +105,10 @@ describe('hosting of the web build', () => {
     await page.goto(`${APP_URL}/`);
     await signInButton(page).waitFor();
     const scriptTiming = await page.evaluate(
-      (src) => performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(src)) as PerformanceResourceTiming | undefined,
+      (src) =>
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => new URL(entry.name).pathname === new URL(src, location.href).pathname) as PerformanceResourceTiming | undefined,
       bundle,
     );
     assert.ok(scriptTiming, 'the bundle was used');
