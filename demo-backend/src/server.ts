@@ -59,9 +59,12 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  */
 const DISCARD_LIMIT = 64 * 1024 * 1024;
 
-/** Reads the rest of a request's body and throws it away, up to `limit` bytes. */
+/**
+ * Reads the rest of a request's body and throws it away, up to `limit` bytes; a body declared
+ * longer than that is not read at all, since reading would not spare its client the reset.
+ */
 function discardBody(raw: IncomingMessage, limit: number): Promise<void> {
-  if (raw.complete || raw.destroyed) return Promise.resolve();
+  if (raw.complete || raw.destroyed || Number(raw.headers['content-length']) > limit) return Promise.resolve();
   return new Promise((resolve) => {
     let seen = 0;
     const done = () => {

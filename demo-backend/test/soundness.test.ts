@@ -95,9 +95,12 @@ describe('a body over the limit', () => {
   });
 
   it('is read no further than the discard limit: a client that never stops is cut off', async () => {
-    const sent = await slowUpload(200 * MB, 200 * MB);
-    expect(sent.written).toBeLessThan(200 * MB);
-    expect(sent.written).toBeGreaterThanOrEqual(64 * MB);
+    const endless = await slowUpload(200 * MB, 'chunked');
+    expect(endless.written).toBeLessThan(200 * MB);
+    expect(endless.written).toBeGreaterThanOrEqual(64 * MB);
+    // One that says beforehand it will send more is not read at all: it is cut off at once.
+    const declared = await slowUpload(200 * MB, 200 * MB);
+    expect(declared.written).toBeLessThan(64 * MB);
   });
 });
 
