@@ -33,6 +33,10 @@ export interface DemoBackendConfig {
   answers?: CannedAnswer[];
   /** Consumption answers "in maintenance" for every supply. */
   maintenance?: boolean;
+  /** Failed sign-in or recovery-code tries an account or an address may make per window (10). */
+  attemptLimit?: number;
+  /** That window, in milliseconds (60000). */
+  attemptWindowMs?: number;
 }
 
 export interface TestBackend {

@@ -16,6 +16,14 @@ const MINUS = '\u2212';
 const SIGNED = `(?:[+${MINUS}])?`;
 const DAY = String.raw`\d{2}/\d{2}/\d{4}`;
 const DECIMAL = String.raw`-?\d+(?:,\d+)?`;
+const AMOUNT = String.raw`-?\d+,\d{2}`;
+
+/** What a download is named: what it holds, the supply's code and today's date. */
+function exportName(what: string): RegExp {
+  const today = new Date();
+  const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  return new RegExp(`^velmora-${what}-ES[0-9A-Z]{16,20}-${day}\\.csv$`);
+}
 
 /** Signs in as a person does on a phone: a tap on each field, the text typed key by key. */
 async function signInByTouch(page: Page): Promise<void> {
@@ -28,8 +36,8 @@ async function signInByTouch(page: Page): Promise<void> {
 }
 
 /** The lines of a downloaded CSV file, after checking its byte-order mark and line ends. */
-async function csvLines(download: Download, name: string): Promise<string[]> {
-  assert.equal(download.suggestedFilename(), name);
+async function csvLines(download: Download, name: RegExp): Promise<string[]> {
+  assert.match(download.suggestedFilename(), name);
   const bytes = await readFile((await download.path())!);
   assert.deepEqual([...bytes.subarray(0, 3)], [0xef, 0xbb, 0xbf], 'UTF-8 byte-order mark');
   const text = bytes.subarray(3).toString('utf8');
@@ -94,14 +102,16 @@ describe('the customer\'s figures on a phone', () => {
     await box.waitFor({ state: 'detached' });
 
     const exportar = page.getByTestId('panel-historico-facturas').getByRole('button', { name: 'Exportar el histórico de facturas' });
-    const lines = await csvLines(await download(page, exportar, 'tap'), 'velmora-facturas.csv');
-    assert.equal(lines[0], 'Fecha;Periodo desde;Periodo hasta;Consumo (kWh);Importe (€)');
+    const lines = await csvLines(await download(page, exportar, 'tap'), exportName('facturas'));
+    // The web page says the file went to the downloads.
+    await page.getByText('Archivo exportado', { exact: true }).waitFor();
+    assert.equal(lines[0], 'Fecha;Número;Concepto;Periodo desde;Periodo hasta;Consumo (kWh);Importe (€)');
     assert.equal(lines.length - 1, invoices.length, 'one line per invoice loaded');
-    const row = new RegExp(`^${DAY};(${DAY};${DAY}|;);${DECIMAL};${DECIMAL}$`);
+    const row = new RegExp(`^${DAY};[A-Z]+\\d{2}/\\d{6};[^;]+;(${DAY};${DAY}|;);${DECIMAL};${AMOUNT}$`);
     for (const line of lines.slice(1)) assert.match(line, row);
-    assert.ok(lines.some((line) => new RegExp(`^${DAY};${DAY};${DAY};`).test(line)), 'periods written');
+    assert.ok(lines.some((line) => new RegExp(`^${DAY};[^;]+;Suministro de [^;]+;${DAY};${DAY};`).test(line)), 'numbers, concepts and periods written');
     // The same from the keyboard.
-    assert.deepEqual(await csvLines(await download(page, exportar, 'Enter'), 'velmora-facturas.csv'), lines);
+    assert.deepEqual(await csvLines(await download(page, exportar, 'Enter'), exportName('facturas')), lines);
   });
 
   it('on the home, gives the pace per day, names the estimated days and downloads them', async () => {
@@ -117,10 +127,10 @@ describe('the customer\'s figures on a phone', () => {
     const days = await chart.getByText(/^\d{1,2}\/\d{1,2}$/).count();
     const legend = panel.getByText('Estimado', { exact: true });
 
-    const lines = await csvLines(await download(page, panel.getByRole('button', { name: 'Exportar el consumo diario' }), 'tap'), 'velmora-consumo-diario.csv');
+    const lines = await csvLines(await download(page, panel.getByRole('button', { name: 'Exportar el consumo diario' }), 'tap'), exportName('consumo-diario'));
     assert.equal(lines[0], 'Fecha;Consumo (kWh);Importe (€);Estimado');
     assert.equal(lines.length - 1, days, 'one line per bar');
-    const row = new RegExp(`^${DAY};(${DECIMAL})?;${DECIMAL};(Sí|No)$`);
+    const row = new RegExp(`^${DAY};(${DECIMAL})?;${AMOUNT};(Sí|No)$`);
     for (const line of lines.slice(1)) assert.match(line, row);
     const estimated = lines.filter((line) => line.endsWith(';Sí')).length;
     assert.ok(estimated > 0, 'the demo period ends with estimated days');

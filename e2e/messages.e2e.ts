@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 
-import { AppSession, browserSuite } from './support/app';
+import { AppSession, BACKEND_URL, browserSuite, cannedAnswers } from './support/app';
 import { expectSupplyLook, menuButton, recordOpened, signIn, waitForPath } from './support/journeys';
 import { expectSteadyPage } from './support/layout';
 import { DEVICE_NAMES, typeAsPerson, type Device } from './support/person';
@@ -140,6 +140,91 @@ describe('communications', () => {
     await frame.getByText('Velmora nunca te pedirá tu contraseña').waitFor();
     await tapOutside(page);
     await rowsOf(comunicados(page)).first().waitFor();
+  });
+});
+
+describe('bodies no one can trust', () => {
+  // What a compromised mailing could hold past the plain hostile body: links the click catcher
+  // has to look for (an SVG one, ones in shadow roots), a frame and images from elsewhere, and a
+  // shadow root hiding a script and a handler from a cleaning that looks at the page alone.
+  const BODY =
+    '<h1>Aviso importante</h1>' +
+    '<svg width="240" height="30"><a xlink:href="https://ataque.example/dibujo"><text x="0" y="20">Enlace dibujado</text></a></svg>' +
+    '<div><template shadowrootmode="open"><p><a href="https://ataque.example/sombra">Enlace en la sombra</a></p>' +
+    '<!-- x --!><img src="x.png" onerror="alert(1)"><script>alert(2)</script></template></div>' +
+    '<div><template shadowrootmode="closed"><p><a href="https://ataque.example/cerrada">Enlace en la sombra cerrada</a></p></template></div>' +
+    '<iframe title="Otra página" src="https://ataque.example/marco"></iframe>' +
+    '<img alt="Píxel" src="https://rastreo.example/pixel.gif" srcset="https://rastreo.example/pixel2.gif 2x">' +
+    '<p style="background-image: url(https://rastreo.example/fondo.png)">Texto con fondo</p>' +
+    '<style>@import url(https://rastreo.example/hoja.css); h1 { background: url("https://rastreo.example/titulo.png") }</style>' +
+    '<link rel="preload" as="image" href="https://rastreo.example/precarga.png">' +
+    '<svg width="10" height="10"><image href="https://rastreo.example/dibujo.png" width="10" height="10"/></svg>' +
+    `<p><img alt="Del backend" src="${BACKEND_URL}/imagenes/factura-invierno.svg"></p>`;
+
+  it('keep every link for the opener, load nothing from elsewhere and leave the console quiet, among null and ill-typed records', async () => {
+    await cannedAnswers([
+      {
+        method: 'GET',
+        path: '/comunicados',
+        times: 3,
+        body: { ok: true, data: [null, 7, { descripcion: 5, cuerpo_html: { html: '<p>x</p>' }, fecha_creacion: [] }, { descripcion: 'Aviso hostil', fecha_creacion: '2025-03-05', cuerpo_html: BODY }] },
+      },
+      {
+        method: 'GET',
+        path: '/reclamaciones',
+        times: 3,
+        body: {
+          ok: true,
+          data: [
+            null,
+            { id: {}, asunto: 9, cuerpo: [] },
+            { id: 9, asunto: 'Queja con sombra', fecha_ultima: '2025-03-05', cuerpo: '<template shadowrootmode="open"><script>alert(3)</script><a href="https://ataque.example/queja">Ver la queja</a></template>' },
+          ],
+        },
+      },
+    ]);
+    app = await suite.open('/');
+    const { page } = app;
+    const elsewhere: string[] = [];
+    await app.context.route(/^https:\/\/(ataque|rastreo)\.example\//, (route) => {
+      elsewhere.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<h1>Otra página</h1>' });
+    });
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Mensajes' }).click();
+    await waitForPath(page, '/mensajes');
+    await rowsOf(comunicados(page)).filter({ hasText: 'Aviso hostil' }).waitFor();
+    const opened = await recordOpened(page);
+
+    // The record of the wrong types opens an empty page.
+    await rowsOf(comunicados(page)).first().getByRole('button', { name: 'Ver' }).click();
+    await bodyDialog(page).locator('iframe').waitFor();
+    await tapOutside(page);
+
+    await openRow(comunicados(page), 'Aviso hostil');
+    const frame = bodyFrame(page);
+    await frame.getByRole('heading', { name: 'Aviso importante' }).waitFor();
+    await frame.getByText('Enlace dibujado').click();
+    await frame.getByRole('link', { name: 'Enlace en la sombra', exact: true }).click();
+    await frame.getByRole('link', { name: 'Enlace en la sombra cerrada' }).click();
+    await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length === 3);
+    assert.deepEqual(await opened(), ['https://ataque.example/dibujo', 'https://ataque.example/sombra', 'https://ataque.example/cerrada']);
+    // The box still shows the body, its own frame shows nothing from elsewhere.
+    await frame.getByRole('heading', { name: 'Aviso importante' }).waitFor();
+    assert.equal(await frame.frameLocator('iframe').getByRole('heading', { name: 'Otra página' }).count(), 0);
+    const backendImage = await bodyDialog(page)
+      .locator('iframe')
+      .evaluate((element) => (element as HTMLIFrameElement).contentDocument?.querySelector<HTMLImageElement>('img[alt="Del backend"]')?.getAttribute('src'));
+    assert.equal(backendImage, `${BACKEND_URL}/imagenes/factura-invierno.svg`, 'the backend\'s image stays');
+    await tapOutside(page);
+
+    await openRow(reclamaciones(page), 'Queja con sombra');
+    await bodyFrame(page).getByRole('link', { name: 'Ver la queja' }).click();
+    await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length === 4);
+    await page.waitForTimeout(300);
+    await tapOutside(page);
+    assert.deepEqual(elsewhere, [], 'nothing requested from another site');
+    // The session's check after the test: no "Blocked script execution", no policy violation.
   });
 });
 

@@ -5,6 +5,7 @@ import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { contentSecurityPolicy, originOf } from '../core/security/contentSecurityPolicy';
 import { startDemoBackend } from '../demo-backend/src/server';
 import { startStaticServer } from './support/staticServer';
 
@@ -29,7 +30,8 @@ async function main(): Promise<number> {
       env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: backendUrl, TMPDIR: join(work, 'tmp') },
     });
     if (build.status !== 0) throw new Error('The web export failed');
-    site = await startStaticServer(outDir);
+    // Served as the README's deploying section says a host should, the policy's header included.
+    site = await startStaticServer(outDir, { hosting: { contentSecurityPolicy: contentSecurityPolicy(originOf(backendUrl)) } });
 
     const only = process.argv.slice(2);
     const files = readdirSync(join(root, 'e2e'))

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { createServer, get, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -37,6 +39,83 @@ async function backendJson(path: string, token?: string, init: RequestInit = {})
   return (await response.json()) as Record<string, any>;
 }
 
+/** The head of a GET of the static server, asking for compressed answers; the body is drained. */
+function head(path: string, acceptEncoding = 'gzip, deflate, br'): Promise<IncomingHttpHeaders> {
+  return new Promise((resolve, reject) => {
+    get(new URL(path, APP_URL).href, { headers: { 'Accept-Encoding': acceptEncoding } }, (response) => {
+      response.resume();
+      response.on('end', () => resolve(response.headers));
+    }).on('error', reject);
+  });
+}
+
+describe('hosting of the web build', () => {
+  it('refuses to show the sign-in form in another site\'s frame', async () => {
+    app = await suite.open('/__blank');
+    const { page } = app;
+    // Another site, served for real (a page the browser did not fetch itself proves nothing).
+    const site = createServer((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      response.end(`<!DOCTYPE html><h1>Gana un premio</h1><iframe title="Área cliente" src="${APP_URL}/" width="400" height="700"></iframe>`);
+    });
+    await new Promise<void>((listening) => site.listen(0, 'localhost', listening));
+    try {
+      await page.goto(`http://localhost:${(site.address() as AddressInfo).port}/`);
+      await page.getByRole('heading', { name: 'Gana un premio' }).waitFor();
+      // The browser shows its own error page in the frame instead of the app.
+      const framed = () => page.frames().find((frame) => frame !== page.mainFrame());
+      const deadline = Date.now() + 10_000;
+      while (framed()?.url() !== 'chrome-error://chromewebdata/' && Date.now() < deadline) await page.waitForTimeout(50);
+      assert.equal(framed()?.url(), 'chrome-error://chromewebdata/');
+      assert.equal(await page.frameLocator('iframe').getByRole('button', { name: 'Iniciar sesión' }).count(), 0, 'no sign-in form inside it');
+    } finally {
+      site.close();
+    }
+    // The browser's own line for the refusal is what the test provoked.
+    forgetProvokedViolations(app);
+  });
+
+  it('sends the security headers, compresses, and caches the hashed bundles for a year and the page never', async () => {
+    app = await suite.open();
+    const { page } = app;
+    await signInButton(page).waitFor();
+    const bundle = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/web/"]')?.getAttribute('src'));
+    assert.ok(bundle, 'the page names its bundle');
+
+    const [index, route, script, scriptGzip, scriptBare, font] = await Promise.all([
+      head('/'),
+      head('/facturas'),
+      head(bundle),
+      head(bundle, 'gzip'),
+      head(bundle, 'identity'),
+      head('/fonts/Montserrat_400Regular.ttf'),
+    ]);
+    for (const [name, headers] of Object.entries({ index, route, script, font })) {
+      assert.match(String(headers['content-security-policy']), /(^|; )frame-ancestors 'none'(;|$)/, name);
+      assert.match(String(headers['content-security-policy']), /(^|; )script-src 'self'(;|$)/, name);
+      assert.equal(headers['x-content-type-options'], 'nosniff', name);
+      assert.equal(headers['referrer-policy'], 'no-referrer', name);
+    }
+    assert.deepEqual([index['cache-control'], route['cache-control']], ['no-store', 'no-store']);
+    assert.equal(script['cache-control'], 'public, max-age=31536000, immutable');
+    assert.equal(font['cache-control'], 'no-cache', 'a file without a hash in its name is asked for again');
+    assert.deepEqual([index['content-encoding'], script['content-encoding'], scriptGzip['content-encoding'], scriptBare['content-encoding']], ['br', 'br', 'gzip', undefined]);
+
+    // A second visit takes the bundle from the cache: nothing of it goes over the wire again.
+    await page.goto(`${APP_URL}/`);
+    await signInButton(page).waitFor();
+    const scriptTiming = await page.evaluate(
+      (src) =>
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => new URL(entry.name).pathname === new URL(src, location.href).pathname) as PerformanceResourceTiming | undefined,
+      bundle,
+    );
+    assert.ok(scriptTiming, 'the bundle was used');
+    assert.equal(scriptTiming.transferSize, 0, 'the bundle came from the cache');
+  });
+});
+
 describe('content policy of the web build', () => {
   it('lets in the app, its backend and its typeface, and nothing else', async () => {
     const { page, violations } = await openWatched();
@@ -47,6 +126,10 @@ describe('content policy of the web build', () => {
     assert.ok(policy.some((p) => p.includes(`connect-src 'self' ${new URL(BACKEND_URL).origin}`)), policy.join(' | '));
     // No 'unsafe-inline' and no 'unsafe-eval' for scripts.
     assert.ok(policy.some((p) => /(^|; )script-src 'self'(;|$)/.test(p)));
+    // Images only from the backend (and data:), so no body can tell a third party it was read;
+    // no page from elsewhere in a frame.
+    assert.ok(policy.some((p) => p.includes(`img-src data: ${new URL(BACKEND_URL).origin};`)), policy.join(' | '));
+    assert.ok(policy.some((p) => /(^|; )frame-src 'self'(;|$)/.test(p)), policy.join(' | '));
 
     await signIn(page);
     await page.getByText('Hola, José Pérez García', { exact: true }).waitFor();

@@ -3,11 +3,15 @@ import { useRef } from 'react';
 import { showToast } from '@/components/feedback/toast';
 import { SecondaryButton } from '@/components/widgets/SecondaryButton';
 import { CSV_TYPE } from '@/core/files/csv';
+import { exportFileName } from '@/core/files/exportName';
 import { shareFile } from '@/core/files/shareFile';
+import { confirmExport } from './confirmExport';
 
 export interface ExportButtonProps {
-  /** The file's name, with its extension. */
-  fileName: string;
+  /** What the file holds, as its name says it ("facturas"). */
+  fileKind: string;
+  /** The supply the figures are of, named in the file's name. */
+  cups: string | undefined;
   /** Builds the file from what the panel has loaded; called on the press. */
   bytes: () => Uint8Array;
   /** Off while there is nothing loaded to export. */
@@ -18,16 +22,19 @@ export interface ExportButtonProps {
 }
 
 /** "Exportar": the panel's figures as a CSV file, offered once per press until the system is done with it. */
-export function ExportButton({ fileName, bytes, disabled, what, testID }: ExportButtonProps) {
+export function ExportButton({ fileKind, cups, bytes, disabled, what, testID }: ExportButtonProps) {
   const sharing = useRef(false);
   const onPress = () => {
     if (sharing.current) return;
     sharing.current = true;
+    // Named on the press: the day it is made, and the supply selected then.
+    const fileName = exportFileName(fileKind, cups, new Date());
     void Promise.resolve()
       .then(() => shareFile(fileName, CSV_TYPE, bytes()))
       .catch(() => false)
       .then((offered) => {
-        if (!offered) showToast('error', 'Error', 'No hemos podido exportar el archivo');
+        if (offered) confirmExport(fileName);
+        else showToast('error', 'Error', 'No hemos podido exportar el archivo');
       })
       .finally(() => {
         sharing.current = false;

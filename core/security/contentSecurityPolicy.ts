@@ -4,9 +4,11 @@
  * nothing can embed plugins or move the base address.
  *
  * - Styles: react-native-web writes its styles into <style> elements at run time.
- * - Images: the backend's communications show images from the backend and from the web; the
- *   sandboxed frames they are shown in take this same policy.
- * - Frames: those frames are srcdoc documents; a link followed inside one loads in the frame.
+ * - Images: only the backend's own and data: addresses. The backend's communications show its
+ *   images; an image from anywhere else in a body would tell a third party who read it, and when.
+ *   The sandboxed frames bodies are shown in take this same policy.
+ * - Frames: those frames are srcdoc documents, which no source list governs; nothing else may
+ *   load in a frame, so a body's own frame or a link followed inside one brings no other page in.
  * - Fonts: the typeface files are the app's own assets.
  */
 export function contentSecurityPolicy(backendOrigin: string | null): string {
@@ -15,10 +17,10 @@ export function contentSecurityPolicy(backendOrigin: string | null): string {
     "default-src 'self'",
     "script-src 'self'",
     `connect-src 'self'${backend}`,
-    `img-src 'self' data: blob: https:${backend}`,
+    `img-src data:${backend}`,
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
-    `frame-src 'self' https:${backend}`,
+    "frame-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');

@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import type { IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { HttpError } from './auth';
 import { checkTokenFor, sendCanned } from './canned';
@@ -48,7 +49,36 @@ export interface RunningDemoBackend {
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 const isControl = (url: string) => url.startsWith('/__demo/');
+const isJson = (type: string | undefined) => type !== undefined && /^application\/json\s*(;|$)/i.test(type);
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * What is read of a body refused as too large before the connection is closed. A client still
+ * sending when the server stops reading meets a reset instead of the answer; past this much,
+ * it is a client that would not stop, and the reset is its own doing.
+ */
+const DISCARD_LIMIT = 64 * 1024 * 1024;
+
+/**
+ * Reads the rest of a request's body and throws it away, up to `limit` bytes; a body declared
+ * longer than that is not read at all, since reading would not spare its client the reset.
+ */
+function discardBody(raw: IncomingMessage, limit: number): Promise<void> {
+  if (raw.complete || raw.destroyed || Number(raw.headers['content-length']) > limit) return Promise.resolve();
+  return new Promise((resolve) => {
+    let seen = 0;
+    const done = () => {
+      raw.off('data', count).off('end', done).off('error', done).off('close', done);
+      resolve();
+    };
+    const count = (chunk: Buffer) => {
+      seen += chunk.length;
+      if (seen > limit) done();
+    };
+    raw.on('data', count).on('end', done).on('error', done).on('close', done);
+    raw.resume();
+  });
+}
 
 function messageFor(status: number, error: FastifyError): string {
   if (error instanceof HttpError) return error.message;
@@ -107,7 +137,17 @@ async function buildApp(state: DemoState, quiet: boolean): Promise<{ app: Fastif
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
   app.addHook('onRequest', async (request, reply) => {
-    if (request.method === 'OPTIONS' || isControl(request.url)) return;
+    if (isControl(request.url)) {
+      // Any page the developer opens may post a form or a text here, and no preflight stops it;
+      // a JSON body from another site needs a preflight, which CORS refuses.
+      const origin = request.headers.origin;
+      const local = typeof origin === 'string' && LOCAL_ORIGIN.test(origin);
+      if (request.method === 'POST' && !local && !isJson(request.headers['content-type'])) {
+        return reply.code(403).send({ ok: false, msj: 'El control de la demo solo admite peticiones desde este equipo o con un cuerpo JSON' });
+      }
+      return;
+    }
+    if (request.method === 'OPTIONS') return;
     if (state.config.latencyMs > 0) await sleep(state.config.latencyMs);
     const path = request.url.split('?')[0] ?? '';
     const status = state.takeFailure(request.method, path, request.url);
@@ -129,10 +169,23 @@ async function buildApp(state: DemoState, quiet: boolean): Promise<{ app: Fastif
     });
   }
 
-  app.setErrorHandler((error: FastifyError, request, reply) => {
+  // Every answer: no browser may read one as another type than it says; and none but the public
+  // images of the communications is kept by a cache, since most carry personal data or a token.
+  app.addHook('onSend', async (request, reply, payload) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    if (!reply.hasHeader('Cache-Control') && !request.url.startsWith('/imagenes/')) reply.header('Cache-Control', 'no-store');
+    return payload;
+  });
+
+  app.setErrorHandler(async (error: FastifyError, request, reply) => {
     const status = error instanceof HttpError ? error.statusCode : (error.statusCode ?? 500) >= 400 ? (error.statusCode ?? 500) : 500;
     if (status >= 500) process.stderr.write(`Error answering ${request.method} ${request.url.split('?')[0]}: ${error.stack ?? error.message}\n`);
     if (status === 401) reply.header('WWW-Authenticate', 'Bearer');
+    if (status === 413) {
+      // The client may still be sending: it reads the answer only once it is done.
+      await discardBody(request.raw, DISCARD_LIMIT);
+      reply.header('Connection', 'close');
+    }
     return reply.code(status).send({ ok: false, msj: messageFor(status, error) });
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ ok: false, msj: 'Ruta no encontrada' }));

@@ -1,3 +1,4 @@
+import { AttemptLimiter } from './attempts';
 import type { CannedAnswer } from './cannedAnswer';
 import { buildDataset } from './data/customers';
 import { opaqueKey } from './data/random';
@@ -20,7 +21,15 @@ export interface DemoConfig {
   version: string;
   /** Consumption answers "in maintenance" for every supply. */
   maintenance: boolean;
+  /** Failed sign-in or recovery-code tries an account or an address may make in a window. */
+  attemptLimit: number;
+  attemptWindowMs: number;
 }
+
+export const DEFAULT_ATTEMPT_LIMIT = 10;
+export const DEFAULT_ATTEMPT_WINDOW_MS = 60_000;
+// A code asked for by SMS is good for this long.
+const RECOVERY_LIFETIME_MS = 10 * 60_000;
 
 /**
  * Everything the demo backend holds in memory: the records, the tokens that open them, and the
@@ -35,11 +44,15 @@ export class DemoState {
   private readonly supplyTokens = new Map<Supply, string>();
   private failures: InjectedFailure[] = [];
   private canned: CannedAnswer[] = [];
-  /** Whose e-mail the recovery code reveals: the customer whose phone asked for it last. */
-  private recovery: Customer | null = null;
+  /**
+   * Whose e-mail the recovery code reveals, per client address: the customer whose phone that
+   * address asked for last. A code tried from anywhere else reveals nothing.
+   */
+  private recoveries = new Map<string, { customer: Customer; at: number }>();
+  readonly attempts = new AttemptLimiter(() => ({ limit: this.config.attemptLimit, windowMs: this.config.attemptWindowMs }));
 
   constructor(config: { latencyMs: number; version: string }) {
-    this.initialConfig = { ...config, maintenance: false };
+    this.initialConfig = { ...config, maintenance: false, attemptLimit: DEFAULT_ATTEMPT_LIMIT, attemptWindowMs: DEFAULT_ATTEMPT_WINDOW_MS };
     this.config = { ...this.initialConfig };
     this.data = buildDataset();
     this.issueTokens();
@@ -51,7 +64,8 @@ export class DemoState {
     this.config = { ...this.initialConfig };
     this.failures = [];
     this.canned = [];
-    this.recovery = null;
+    this.recoveries.clear();
+    this.attempts.clear();
     this.issueTokens();
   }
 
@@ -138,14 +152,22 @@ export class DemoState {
     return this.canned.map((a) => ({ ...a }));
   }
 
-  armRecovery(customer: Customer): void {
-    this.recovery = customer;
+  armRecovery(address: string, customer: Customer): void {
+    this.recoveries.set(address, { customer, at: Date.now() });
   }
 
-  /** The customer a right recovery code reveals; the code works once. */
-  takeRecovery(): Customer | null {
-    const customer = this.recovery;
-    this.recovery = null;
+  /** The customer whose code this address asked for, while the code is good. */
+  pendingRecovery(address: string): Customer | null {
+    const pending = this.recoveries.get(address);
+    if (pending && Date.now() - pending.at < RECOVERY_LIFETIME_MS) return pending.customer;
+    this.recoveries.delete(address);
+    return null;
+  }
+
+  /** The customer a right recovery code reveals to the address that asked for it; the code works once. */
+  takeRecovery(address: string): Customer | null {
+    const customer = this.pendingRecovery(address);
+    this.recoveries.delete(address);
     return customer;
   }
 }

@@ -106,8 +106,12 @@ describe('configuration', () => {
     ['a JSON text', 'application/json', '"latencyMs"'],
     ['a multipart form', 'multipart/form-data; boundary=limite', '--limite\r\nContent-Disposition: form-data; name="latencyMs"\r\n\r\n5\r\n--limite--\r\n'],
     ['an empty multipart form', 'multipart/form-data; boundary=limite', '--limite--\r\n'],
-  ])('refuses a configuration sent as %s with 400 naming what it accepts', async (_case, contentType, text) => {
-    const answer = await send(`${server.backend.url}/__demo/config`, { method: 'POST', headers: { 'Content-Type': contentType }, body: text });
+  ])('refuses a configuration sent as %s from the web app with 400 naming what it accepts', async (_case, contentType, text) => {
+    const answer = await send(`${server.backend.url}/__demo/config`, {
+      method: 'POST',
+      headers: { 'Content-Type': contentType, Origin: 'http://localhost:8081' },
+      body: text,
+    });
     expect(answer.status).toBe(400);
     expect(body(answer)).toEqual({ ok: false, msj: expect.stringContaining('latencyMs, version, maintenance, failures, answers') });
     const config = await send(`${server.backend.url}/__demo/config`);

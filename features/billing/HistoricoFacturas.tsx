@@ -9,7 +9,7 @@ import { useApi } from '@/core/api';
 import { useSupplyLoader } from '@/core/loader';
 import { useSuministro } from '@/core/session';
 import { handleDownloadFactura } from './documento';
-import { FACTURAS_CSV_NAME, facturasCsv } from './facturasCsv';
+import { facturasCsv } from './facturasCsv';
 import { fetchHistoricoFacturas, type FilaFactura } from './historico';
 import { fetchMisFacturas } from './meses';
 
@@ -35,7 +35,7 @@ const columns: TableColumn<FilaFactura>[] = [
 /** Every invoice of the supply, five to a page, each with its document. */
 export function HistoricoFacturas() {
   const api = useApi();
-  const { suministro } = useSuministro();
+  const { suministro, suministroData } = useSuministro();
   const { strong } = useSupplyTheme();
   const { data, isLoading } = useSupplyLoader(fetchHistoricoFacturas);
   // The export writes each invoice's billed period, which only the month list carries.
@@ -56,7 +56,8 @@ export function HistoricoFacturas() {
       />
       <View style={styles.exportRow}>
         <ExportButton
-          fileName={FACTURAS_CSV_NAME}
+          fileKind="facturas"
+          cups={suministroData.suministro?.cups}
           bytes={() => facturasCsv(data, meses)}
           disabled={isLoading || mesesLoading || data.length === 0}
           what="el histórico de facturas"

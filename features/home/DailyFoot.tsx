@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ExportButton } from '@/components/export/ExportButton';
 import { spacing, typography } from '@/components/theme';
+import { useSuministro } from '@/core/session';
 import { ESTIMATED_BAR, type DiaConsumo } from './consumo';
-import { CONSUMO_CSV_NAME, consumoCsv } from './consumoCsv';
+import { consumoCsv } from './consumoCsv';
 
 const styles = StyleSheet.create({
   // As high as the button, with or without the legend: nothing moves when either comes.
@@ -15,6 +16,7 @@ const styles = StyleSheet.create({
 
 /** Under the daily bars: what their grey means, when any is grey, and the export of the days. */
 export function DailyFoot({ dias, loading }: { dias: readonly DiaConsumo[]; loading: boolean }) {
+  const { suministroData } = useSuministro();
   const anyEstimated = !loading && dias.some((dia) => dia.estimado);
   return (
     <View style={styles.row} testID="pie-grafico-diario">
@@ -27,7 +29,8 @@ export function DailyFoot({ dias, loading }: { dias: readonly DiaConsumo[]; load
         <View />
       )}
       <ExportButton
-        fileName={CONSUMO_CSV_NAME}
+        fileKind="consumo-diario"
+        cups={suministroData.suministro?.cups}
         bytes={() => consumoCsv(dias)}
         disabled={loading || dias.length === 0}
         what="el consumo diario"

@@ -62,9 +62,12 @@ describe('Mi gasto actual: the pace, the estimated days, the export', () => {
     fireEvent.press(panel().getByRole('button', { name: 'Exportar el consumo diario' }));
     await waitFor(() => expect(shared).toHaveBeenCalledTimes(1));
     const [uri, content] = written.mock.calls[0]!;
-    expect(uri).toBe('file:///cache/velmora-consumo-diario.csv');
+    // What and which supply, and the day: two exports never take each other's name.
+    expect(uri).toMatch(/^file:\/\/\/cache\/velmora-consumo-diario-ES\w+-\d{4}-\d{2}-\d{2}\.csv$/);
+    // Offered as a CSV file, so the sheet lists the apps that open one.
+    expect(shared).toHaveBeenCalledWith(uri, expect.objectContaining({ mimeType: 'text/csv', UTI: 'public.comma-separated-values-text' }));
     expect(Buffer.from(content, 'base64').toString('utf8')).toBe(
-      '\uFEFFFecha;Consumo (kWh);Importe (€);Estimado\r\n01/03/2025;5,1;1;No\r\n02/03/2025;12,2;2,5;Sí\r\n',
+      '\uFEFFFecha;Consumo (kWh);Importe (€);Estimado\r\n01/03/2025;5,1;1,00;No\r\n02/03/2025;12,2;2,50;Sí\r\n',
     );
     expect(show).not.toHaveBeenCalled();
   });

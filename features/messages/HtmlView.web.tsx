@@ -1,6 +1,8 @@
 import { useMemo, type SyntheticEvent } from 'react';
 
+import { config } from '@/core/config';
 import { open } from '@/core/linking';
+import { originOf } from '@/core/security/contentSecurityPolicy';
 import { DESKTOP_WIDTH, declaresViewport, type HtmlViewProps } from './htmlViewTypes';
 import { inertHtml } from './inertHtml.web';
 import { followLinksOutside } from './followLinksOutside.web';
@@ -8,6 +10,9 @@ import { contentHeight, forwardEscape } from './frameBridge.web';
 
 /** This view tells the content's height (`onContentHeight`). */
 export const MEASURES_CONTENT = true;
+
+// Bodies show images of the backend alone: the content policy lets no other in.
+const IMAGE_ORIGIN = originOf(config.baseURL);
 
 /**
  * The page in a sandboxed frame. The sandbox allows no script, no form, no pop-up and no
@@ -21,7 +26,7 @@ export const MEASURES_CONTENT = true;
 export function HtmlView({ html, width, height, title, onContentHeight }: HtmlViewProps) {
   const layoutWidth = declaresViewport(html) ? width : DESKTOP_WIDTH;
   const scale = width / layoutWidth;
-  const page = useMemo(() => inertHtml(html), [html]);
+  const page = useMemo(() => inertHtml(html, IMAGE_ORIGIN), [html]);
   const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
     const frame = event.currentTarget;
     const document = frame.contentDocument;

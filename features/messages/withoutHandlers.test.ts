@@ -9,6 +9,8 @@ describe('markup without handlers', () => {
     ['<a href="#" onclick="x()" title="a > b">Ver</a>', '<a href="#"  title="a > b">Ver</a>'],
     ['<svg><circle onmouseover=x() r=4 /></svg>', '<svg><circle  r=4 /></svg>'],
     ['<!--><img onerror=x()>-->', '<!--><img >-->'],
+    // "--!>" ends a comment as "-->" does: what follows is a tag.
+    ['<!-- a --!><img src=x onerror=alert(1)> -->', '<!-- a --!><img src=x > -->'],
   ])('takes the handler out of %s', (html, expected) => {
     expect(withoutHandlers(html)).toBe(expected);
   });

@@ -17,8 +17,10 @@ export function withoutHandlers(html: string): string {
     if (open === -1) return out + html.slice(i);
     out += html.slice(i, open);
     if (html.startsWith('<!--', open)) {
-      const close = html.indexOf('-->', open + 4);
-      let end = close === -1 ? html.length : close + 3;
+      // A browser ends a comment at "-->" and at "--!>" alike.
+      const closes = [html.indexOf('-->', open + 4), html.indexOf('--!>', open + 4)].filter((index) => index !== -1);
+      const close = closes.length === 0 ? -1 : Math.min(...closes);
+      let end = close === -1 ? html.length : close + (html.startsWith('--!>', close) ? 4 : 3);
       // "<!-->" and "<!--->" are whole comments already.
       if (html.startsWith('<!-->', open)) end = open + 5;
       else if (html.startsWith('<!--->', open)) end = open + 6;

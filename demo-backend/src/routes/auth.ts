@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { refuse } from '../answers';
+import { TOO_MANY_TRIES } from '../attempts';
+import { HttpError } from '../auth';
 import { isRecord, text } from '../body';
 import type { Customer } from '../data/types';
 import { DEMO_RECOVERY_CODE } from '../settings';
@@ -15,9 +17,15 @@ export function authRoutes(app: FastifyInstance, state: DemoState): void {
     const email = text(body, 'email');
     const password = text(body, 'password');
     if (email === undefined || password === undefined) return refuse('Faltan el email o la contraseña');
+    // Counted under the address as typed, known or not, so unknown accounts say nothing either.
+    const keys = [`cuenta:${email.trim().toLowerCase()}`, `dirección:${request.ip}`];
+    if (state.attempts.blocked(keys)) throw new HttpError(429, TOO_MANY_TRIES);
     // The app sends the address trimmed and in lower case; it is compared as it comes.
     const customer = state.customerByEmail(email);
-    if (!customer || customer.password !== password) return refuse('Email o contraseña incorrectos');
+    if (!customer || customer.password !== password) {
+      state.attempts.fail(keys);
+      return refuse('Email o contraseña incorrectos');
+    }
     return { ok: true, token: state.customerToken(customer) };
   });
 
@@ -34,16 +42,21 @@ export function authRoutes(app: FastifyInstance, state: DemoState): void {
     if (phone === undefined || phone.trim() === '') return refuse('Indica el teléfono de tu contrato');
     const customer = customerByPhone(state, normalisePhone(phone));
     if (!customer) return refuse('No hay ningún contrato con ese teléfono');
-    state.armRecovery(customer);
+    state.armRecovery(request.ip, customer);
     return { ok: true, msj: 'Te hemos enviado un código por SMS' };
   });
 
   app.post('/auth/forgot/password/check_token', async (request) => {
     const code = isRecord(request.body) ? text(request.body, 'token') : undefined;
-    if (code === undefined || code.trim() !== DEMO_RECOVERY_CODE) return refuse('Código incorrecto');
-    const customer = state.takeRecovery();
-    if (!customer) return refuse('Solicita primero el código con tu teléfono');
-    return { ok: true, msg: customer.email };
+    // The code is good only from the address that asked for it, for the account whose phone it went to.
+    const pending = state.pendingRecovery(request.ip);
+    const keys = [`dirección:${request.ip}`, ...(pending ? [`cuenta:${pending.email}`] : [])];
+    if (state.attempts.blocked(keys)) throw new HttpError(429, TOO_MANY_TRIES);
+    if (code === undefined || code.trim() !== DEMO_RECOVERY_CODE || !pending) {
+      state.attempts.fail(keys);
+      return refuse(code?.trim() === DEMO_RECOVERY_CODE ? 'Solicita primero el código con tu teléfono' : 'Código incorrecto');
+    }
+    return { ok: true, msg: state.takeRecovery(request.ip)?.email };
   });
 }
 

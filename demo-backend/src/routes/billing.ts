@@ -22,6 +22,7 @@ export function billingRoutes(app: FastifyInstance, state: DemoState): void {
       requireSupply(state, request).supply.invoices.map((i) => ({
         _id: i._id,
         numero: i.numero,
+        concepto: i.concepto,
         fecha_emision: dayText(madridDayOf(i.fechaFactura)),
         consumo: i.consumo,
         importe: i.total,

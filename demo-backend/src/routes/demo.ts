@@ -5,7 +5,9 @@ import { readCannedAnswers } from '../canned';
 import type { DemoState, InjectedFailure } from '../state';
 
 const MAX_LATENCY_MS = 60_000;
-const CONFIG_MEMBERS = ['latencyMs', 'version', 'maintenance', 'failures', 'answers'];
+const CONFIG_MEMBERS = ['latencyMs', 'version', 'maintenance', 'failures', 'answers', 'attemptLimit', 'attemptWindowMs'];
+const MAX_ATTEMPT_LIMIT = 100_000;
+const ATTEMPT_WINDOW_MS = { min: 100, max: 3_600_000 };
 const FAILURE_MEMBERS = ['method', 'path', 'status', 'times'];
 
 /** A misspelt member would otherwise be dropped silently and the test would run unconfigured. */
@@ -30,6 +32,10 @@ function readFailures(value: unknown): InjectedFailure[] {
     }
     return { method, path, status, remaining: times };
   });
+}
+
+function isIntegerIn(value: unknown, min: number, max: number): boolean {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 }
 
 function describe(state: DemoState) {
@@ -57,7 +63,7 @@ export function demoRoutes(app: FastifyInstance, state: DemoState): void {
     const body = request.body ?? {};
     if (!json || !isRecord(body)) throw new HttpError(400, `Se esperaba un objeto JSON con ${CONFIG_MEMBERS.join(', ')}`);
     refuseUnknown(body, CONFIG_MEMBERS, 'La configuración');
-    const { latencyMs, version, failures, maintenance, answers } = body;
+    const { latencyMs, version, failures, maintenance, answers, attemptLimit, attemptWindowMs } = body;
     // Everything is checked before anything is applied, so a bad request changes nothing.
     if (latencyMs !== undefined && (typeof latencyMs !== 'number' || !Number.isInteger(latencyMs) || latencyMs < 0 || latencyMs > MAX_LATENCY_MS)) {
       throw new HttpError(400, `latencyMs debe ser un entero de 0 a ${MAX_LATENCY_MS}`);
@@ -66,12 +72,20 @@ export function demoRoutes(app: FastifyInstance, state: DemoState): void {
       throw new HttpError(400, 'version debe ser un texto');
     }
     if (maintenance !== undefined && typeof maintenance !== 'boolean') throw new HttpError(400, 'maintenance debe ser verdadero o falso');
+    if (attemptLimit !== undefined && !isIntegerIn(attemptLimit, 1, MAX_ATTEMPT_LIMIT)) {
+      throw new HttpError(400, `attemptLimit debe ser un entero de 1 a ${MAX_ATTEMPT_LIMIT}`);
+    }
+    if (attemptWindowMs !== undefined && !isIntegerIn(attemptWindowMs, ATTEMPT_WINDOW_MS.min, ATTEMPT_WINDOW_MS.max)) {
+      throw new HttpError(400, `attemptWindowMs debe ser un entero de ${ATTEMPT_WINDOW_MS.min} a ${ATTEMPT_WINDOW_MS.max}`);
+    }
     const injected = failures === undefined ? undefined : readFailures(failures);
     const canned = answers === undefined ? undefined : readCannedAnswers(answers);
 
     if (latencyMs !== undefined) state.config.latencyMs = latencyMs;
     if (version !== undefined) state.config.version = version.trim();
     if (maintenance !== undefined) state.config.maintenance = maintenance;
+    if (attemptLimit !== undefined) state.config.attemptLimit = attemptLimit as number;
+    if (attemptWindowMs !== undefined) state.config.attemptWindowMs = attemptWindowMs as number;
     if (injected !== undefined) state.setFailures(injected);
     if (canned !== undefined) state.setCannedAnswers(canned);
     return describe(state);

@@ -21,7 +21,8 @@ export function messageRoutes(app: FastifyInstance, state: DemoState): void {
 
   // Images the communications show, public like any image of a mailing.
   app.get<{ Params: { name: string } }>('/imagenes/:name', async (request, reply) => {
-    const image = IMAGES[request.params.name];
+    // Own names only: "__proto__" or "toString" name no image, whatever an object inherits.
+    const image = Object.hasOwn(IMAGES, request.params.name) ? IMAGES[request.params.name] : undefined;
     if (!image) throw new HttpError(404, 'Imagen no encontrada');
     return reply.type('image/svg+xml').header('X-Content-Type-Options', 'nosniff').send(image);
   });
