@@ -9,6 +9,7 @@ import { Button } from '@/components/widgets/Button';
 import { Input } from '@/components/widgets/Input';
 import { Toggle } from '@/components/widgets/Toggle';
 import { useApi } from '@/core/api';
+import { guardedCredentials } from '@/core/biometrics/guardedCredentials';
 import { open, storeUrl } from '@/core/linking';
 import { logError } from '@/core/log';
 import { router } from '@/core/navigation/router';
@@ -25,6 +26,7 @@ import { useSessionReset } from './useSessionReset';
 import { useVersionGate } from './useVersionGate';
 
 const isBlank = (text: string) => text.trim() === '';
+const GUARD_PROMPT = 'Confirma que eres tú para guardar tu acceso';
 
 export function LoginScreen() {
   useSignInPresence();
@@ -33,12 +35,13 @@ export function LoginScreen() {
   useSessionReset();
   // The other screens' code arrives while the customer types, not after "Iniciar sesión".
   useEffect(prefetchScreens, []);
-  const { email, setEmail, password, setPassword, rememberMe, toggleRememberMe } = useRememberedCredentials();
+  const { email, setEmail, password, setPassword, rememberMe, toggleRememberMe, guarded, recordFor } = useRememberedCredentials();
   const [errorShown, setErrorShown] = useState(false);
   const { sending: busy, run } = useSubmission();
   const passwordInput = useRef<TextInput>(null);
 
-  async function handleLogin(loginEmail = email, loginPassword = password) {
+  /** `unlocked`: the credentials came from behind the phone's biometric check, not the form. */
+  async function handleLogin(loginEmail = email, loginPassword = password, unlocked = false) {
     if (isBlank(loginEmail) || isBlank(loginPassword)) {
       setErrorShown(true);
       return;
@@ -46,7 +49,16 @@ export function LoginScreen() {
     const outcome = await run(async (stillHere) => {
       const result = await postSignIn(api, loginEmail, loginPassword);
       if (!result.ok || !stillHere()) return result.ok;
-      if (rememberMe) await writeCredentials({ email: loginEmail, password: loginPassword, rememberMe: true });
+      if (rememberMe) {
+        await writeCredentials(recordFor(loginEmail, loginPassword));
+        // The password typed now is the one the next biometric sign-in unlocks. Not waited for:
+        // some phones ask for the finger or face to store it, and the area opens meanwhile.
+        if (guarded && !unlocked) {
+          guardedCredentials
+            .store({ email: loginEmail, password: loginPassword }, GUARD_PROMPT)
+            .catch((error: unknown) => logError('Error al guardar las credenciales tras la biometría:', error));
+        }
+      }
       // Straight to storage: the session token stays empty until the customer area selects a supply.
       const stored = writeSecureToken(result.token);
       // The area's first request reads the token just issued; it need not wait for the area.
@@ -122,7 +134,11 @@ export function LoginScreen() {
           />
           <Toggle isOn={rememberMe} onToggle={toggleRememberMe} />
           <Button title="Iniciar sesión" onPress={() => void handleLogin()} />
-          <BiometricSignIn rememberMe={rememberMe} onCredentials={(remembered, secret) => void handleLogin(remembered, secret)} />
+          <BiometricSignIn
+            rememberMe={rememberMe}
+            onCredentials={(remembered, secret) => void handleLogin(remembered, secret, true)}
+            onFallback={() => setPassword('')}
+          />
           <TextLink style={styles.link} onPress={() => router.push('/forgot_password')} title="¿Has olvidado tus datos de acceso?" />
         </View>
       </ScrollView>
