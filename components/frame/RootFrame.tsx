@@ -8,6 +8,7 @@ import { useSpaceOnTabsAndOptions } from '../a11y/spaceKeys';
 import { useBrandFonts } from '../theme';
 import { FeedbackHosts } from './FeedbackHosts';
 import { GestureRoot } from './GestureRoot';
+import { useSessionEndElsewhere } from './useSessionEndElsewhere';
 
 // Notifications that arrive while the app is open show as an alert, without sound or badge.
 pushService.presentInForeground();
@@ -20,6 +21,7 @@ pushService.presentInForeground();
 export function RootFrame() {
   useHiddenIsInert();
   useSpaceOnTabsAndOptions();
+  useSessionEndElsewhere();
   const fontsLoaded = useBrandFonts();
   if (!fontsLoaded) return null;
 

@@ -15,6 +15,7 @@ import { logError } from '@/core/log';
 import { router } from '@/core/navigation/router';
 import { useSignInPresence } from '@/core/navigation/signIn';
 import { sendContratosAhead, writeCredentials, writeSecureToken } from '@/core/session';
+import { keepSessionAcrossTabs } from '@/core/storage';
 import { prefetchScreens } from '@/features/deferred/prefetch';
 import { TextLink } from '@/components/links/TextLink';
 import { authStyles as styles } from './authStyles';
@@ -59,6 +60,8 @@ export function LoginScreen() {
             .catch((error: unknown) => logError('Error al guardar las credenciales tras la biometría:', error));
         }
       }
+      // With "Recordarme" the browser keeps the session for every tab; without, this tab alone.
+      keepSessionAcrossTabs(rememberMe);
       // Straight to storage: the session token stays empty until the customer area selects a supply.
       const stored = writeSecureToken(result.token);
       // The area's first request reads the token just issued; it need not wait for the area.
@@ -114,7 +117,8 @@ export function LoginScreen() {
             value={email}
             onChangeText={setEmail}
             {...emailKeyboard}
-            autoComplete="email"
+            // The name password managers keep the password under.
+            autoComplete="username"
             textContentType="username"
             returnKeyType="next"
             onSubmitEditing={handleEmailSubmit}
