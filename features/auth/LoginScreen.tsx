@@ -9,7 +9,7 @@ import { Button } from '@/components/widgets/Button';
 import { Input } from '@/components/widgets/Input';
 import { Toggle } from '@/components/widgets/Toggle';
 import { useApi } from '@/core/api';
-import { guardedCredentials } from '@/core/biometrics/guardedCredentials';
+import { GUARD_PROMPT, guardedCredentials } from '@/core/biometrics';
 import { open, storeUrl } from '@/core/linking';
 import { logError } from '@/core/log';
 import { router } from '@/core/navigation/router';
@@ -27,7 +27,6 @@ import { useSessionReset } from './useSessionReset';
 import { useVersionGate } from './useVersionGate';
 
 const isBlank = (text: string) => text.trim() === '';
-const GUARD_PROMPT = 'Confirma que eres tú para guardar tu acceso';
 
 export function LoginScreen() {
   useSignInPresence();

@@ -1,8 +1,6 @@
-import { guardedCredentials } from '@/core/biometrics';
+import { GUARD_PROMPT, guardedCredentials } from '@/core/biometrics';
 import { logError } from '@/core/log';
 import { readCredentials, writeCredentials } from '@/core/session';
-
-const PROMPT = 'Confirma que eres tú para guardar tu acceso';
 
 /**
  * Biometric sign-in turned on: a password "Recordarme" kept goes behind the phone's check and
@@ -14,7 +12,7 @@ export async function guardRememberedPassword(): Promise<void> {
   const record = await readCredentials();
   if (!record?.rememberMe || record.password === '') return;
   try {
-    await guardedCredentials.store({ email: record.email, password: record.password }, PROMPT);
+    await guardedCredentials.store({ email: record.email, password: record.password }, GUARD_PROMPT);
   } catch (error) {
     logError('Error al guardar las credenciales tras la biometría:', error);
   }
