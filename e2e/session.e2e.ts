@@ -2,9 +2,22 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { AppSession, BACKEND_URL, DEMO_PASSWORD, browserSuite, demo } from './support/app';
-import { expectSupplyLook, menuButton, pathname, recordContracts, signIn, signInButton, supplyToken, until, waitForPath } from './support/journeys';
-import { waitForSecureEntry } from './support/storage';
+import { APP_URL, AppSession, BACKEND_URL, DEMO_PASSWORD, browserSuite, demo } from './support/app';
+import {
+  DEMO_EMAIL,
+  expectSupplyLook,
+  menuButton,
+  pathname,
+  recordContracts,
+  rememberSwitch,
+  signIn,
+  signInButton,
+  supplyToken,
+  until,
+  waitForPath,
+} from './support/journeys';
+import { typeAsPerson } from './support/person';
+import { readSecureEntry, waitForSecureEntry } from './support/storage';
 
 const suite = browserSuite();
 let app: AppSession;
@@ -157,4 +170,98 @@ describe('a first load that fails', () => {
       }
     });
   }
+});
+
+describe('tabs of one browser', () => {
+  /** Another tab of the test's browser, at this address; its uncaught errors fail the test. */
+  async function openTab(path: string): Promise<Page> {
+    const tab = await app.context.newPage();
+    tab.on('pageerror', (error) => app.pageErrors.push(error.message));
+    tab.on('console', (message) => app.consoleLines.push({ type: message.type(), text: message.text() }));
+    await tab.goto(APP_URL + path);
+    return tab;
+  }
+
+  /** Signs in with the keyboard, with or without "Recordarme", and waits for the area. */
+  async function signInTyping(page: Page, remember: boolean): Promise<void> {
+    await signInButton(page).waitFor();
+    if (remember) await rememberSwitch(page).click();
+    await typeAsPerson(page.getByPlaceholder('Email'), DEMO_EMAIL);
+    await typeAsPerson(page.getByPlaceholder('Contraseña'), DEMO_PASSWORD);
+    await signInButton(page).click();
+    await page.getByText('Hola, José Pérez García', { exact: true }).waitFor();
+  }
+
+  for (const remember of [false, true]) {
+    const opens = remember ? 'opens the area' : 'starts at sign-in';
+    it(`${remember ? 'with' : 'without'} "Recordarme", a new tab typed at "/facturas" ${opens}, also once the first tab is closed`, async () => {
+      app = await suite.open();
+      app.expectFailedAnswers(401);
+      const { page } = app;
+      await signInTyping(page, remember);
+      await page.getByRole('tab', { name: 'Facturas' }).click();
+      await waitForPath(page, '/facturas');
+      // The tab's own reload keeps its session either way.
+      await page.reload();
+      await page.getByTestId('screen-facturas').waitFor();
+
+      for (const closeFirst of [false, true]) {
+        if (closeFirst) await page.close();
+        const tab = await openTab('/facturas');
+        if (remember) {
+          await tab.getByTestId('screen-facturas').waitFor();
+          await tab.getByText('Hola, José Pérez García', { exact: true }).waitFor();
+        } else {
+          await expectOneSignInScreen(tab);
+          assert.ok(!(await readSecureEntry(tab, 'secure_token')), 'the new tab holds no token');
+        }
+        await tab.close();
+      }
+    });
+  }
+
+  for (const remember of [false, true]) {
+    it(`${remember ? 'with' : 'without'} "Recordarme", a logout in one tab ends the session in the other, which can no longer choose a supply`, async () => {
+      app = await suite.open();
+      app.expectFailedAnswers(401);
+      const { page: first } = app;
+      await signInTyping(first, remember);
+      // With "Recordarme" a tab typed at an address of the area opens it with the stored session.
+      const second = await openTab(remember ? '/facturas' : '/');
+      if (!remember) await signInTyping(second, false);
+      await second.getByText('Hola, José Pérez García', { exact: true }).waitFor();
+      const withToken: string[] = [];
+      second.on('request', (request) => {
+        if (request.headers().authorization) withToken.push(request.url());
+      });
+
+      await menuButton(first).click();
+      await first.getByTestId('drawer-logout').click();
+      await expectOneSignInScreen(first);
+      // The other tab lands on sign-in by itself, its token gone, with no request of its own.
+      await expectOneSignInScreen(second);
+      await waitForSecureEntry(second, 'secure_token', '');
+      assert.equal(await second.getByRole('button', { name: /^Hola, / }).count(), 0);
+      assert.deepEqual(withToken, [], 'no request of the other tab carries a token after the logout');
+    });
+  }
+
+  it('a 401 in one tab ends the session in every tab, each landing on sign-in', async () => {
+    app = await suite.open();
+    app.expectFailedAnswers(401);
+    const { page: first } = app;
+    await signInTyping(first, false);
+    const second = await openTab('/');
+    await signInTyping(second, false);
+
+    await demo('revoke');
+    await first.getByRole('tab', { name: 'Facturas' }).click();
+    await expectOneSignInScreen(first);
+    await expectOneSignInScreen(second);
+    await waitForSecureEntry(second, 'secure_token', '');
+    // Signing in again in one tab leaves the other where it is.
+    await signInTyping(first, false);
+    await second.waitForTimeout(300);
+    await expectOneSignInScreen(second);
+  });
 });

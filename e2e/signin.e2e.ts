@@ -116,17 +116,28 @@ describe('sign-in', () => {
   });
 
   describe('with "Recordarme"', () => {
-    it('brings back the fields exactly as typed, and forgets them once the switch is turned off', async () => {
+    it('brings back the e-mail exactly as typed, leaving the password to the browser, and forgets it once the switch is turned off', async () => {
       app = await suite.open();
       const { page } = app;
       await signInButton(page).waitFor();
+      // The browser's password manager finds the sign-in form by these.
+      assert.deepEqual(
+        [await page.getByPlaceholder('Email').getAttribute('autocomplete'), await page.getByPlaceholder('Contraseña').getAttribute('autocomplete')],
+        ['username', 'current-password'],
+      );
       await rememberSwitch(page).click();
-      await signIn(page, '  Demo@Velmora.es ', DEMO_PASSWORD);
+      await typeAsPerson(page.getByPlaceholder('Email'), '  Demo@Velmora.es ');
+      await typeAsPerson(page.getByPlaceholder('Contraseña'), DEMO_PASSWORD);
+      await signInButton(page).click();
+      await page.getByText('Hola, José Pérez García', { exact: true }).waitFor();
+      // The page's storage never holds the password.
+      await waitForSecureEntry(page, 'credentials_remember', JSON.stringify({ email: '  Demo@Velmora.es ', password: '', rememberMe: true }));
 
       await restart(page);
       await page.getByPlaceholder('Email').and(page.locator('[value="  Demo@Velmora.es "]')).waitFor();
-      assert.deepEqual(await fieldsAndSwitch(page), { email: '  Demo@Velmora.es ', password: DEMO_PASSWORD, remember: true });
+      assert.deepEqual(await fieldsAndSwitch(page), { email: '  Demo@Velmora.es ', password: '', remember: true });
 
+      await typeAsPerson(page.getByPlaceholder('Contraseña'), DEMO_PASSWORD);
       await rememberSwitch(page).click();
       await waitForSecureEntry(page, 'credentials_remember', JSON.stringify({ email: '', password: '', rememberMe: false }));
       // The fields keep what they hold; only the stored record is cleared.

@@ -3,6 +3,7 @@ import { logError } from '@/core/log';
 import { openSignIn } from '@/core/navigation/signIn';
 import { getPushTokenIfExists, sendPushWithdrawal } from '@/core/push';
 import { forgetContractEntries, type SuministroData } from '@/core/session';
+import { announceSessionEnd } from '@/core/session/otherTabs';
 
 export interface LogoutSession {
   updateSuministro: (tipo: number) => void;
@@ -27,6 +28,7 @@ export async function handleLogout(api: ApiClient, session: LogoutSession): Prom
   }
   forgetContractEntries().catch((error: unknown) => logError('Error al borrar los contratos guardados:', error));
   openSignIn();
+  announceSessionEnd();
   session.updateSuministro(0);
   session.updateToken('').catch((error: unknown) => logError('Error al borrar el token:', error));
   session.updateSuministroData({});

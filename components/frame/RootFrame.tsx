@@ -9,6 +9,7 @@ import { useBrandFonts } from '../theme';
 import { FeedbackHosts } from './FeedbackHosts';
 import { GestureRoot } from './GestureRoot';
 import { usePageTitle } from './usePageTitle';
+import { useSessionEndElsewhere } from './useSessionEndElsewhere';
 
 // Notifications that arrive while the app is open show as an alert, without sound or badge.
 pushService.presentInForeground();
@@ -22,6 +23,7 @@ export function RootFrame() {
   useHiddenIsInert();
   useSpaceOnTabsAndOptions();
   usePageTitle();
+  useSessionEndElsewhere();
   const fontsLoaded = useBrandFonts();
   if (!fontsLoaded) return null;
 

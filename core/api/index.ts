@@ -2,7 +2,8 @@ import { createContext, useContext } from 'react';
 
 import { config } from '../config';
 import { deleteSecureToken, queuedSecureToken, readSecureToken } from '../session/entries';
-import { openSignIn } from '../navigation/signIn';
+import { isCustomerAreaOpen, openSignIn } from '../navigation/signIn';
+import { announceSessionEnd } from '../session/otherTabs';
 import { ApiClient } from './ApiClient';
 
 export { ApiClient, type ApiClientOptions, type ApiResponse, type RequestOptions } from './ApiClient';
@@ -14,7 +15,11 @@ export const api = new ApiClient({
   readToken: readSecureToken,
   queuedToken: queuedSecureToken,
   deleteToken: deleteSecureToken,
-  onUnauthorized: openSignIn,
+  onUnauthorized: () => {
+    // A refused session, not a refused sign-in or recovery: the app's other tabs end theirs too.
+    if (isCustomerAreaOpen()) announceSessionEnd();
+    openSignIn();
+  },
 });
 
 /** Lets tests hand screens a client of their own; the app never provides another. */

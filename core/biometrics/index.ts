@@ -1,3 +1,4 @@
 export { biometrics, type BiometricKind, type BiometricOutcome, type BiometricSupport, type Biometrics } from './biometrics';
-export { signInLabel } from './labels';
+export { guardedCredentials, type GuardedCredentials, type GuardedSecret, type UnlockOutcome } from './guardedCredentials';
+export { GUARD_PROMPT, signInLabel } from './labels';
 export { BIOMETRIC_ENTRY, readBiometricSetting, writeBiometricSetting } from './setting';

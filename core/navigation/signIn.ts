@@ -45,6 +45,11 @@ export function useCustomerAreaExit(): void {
   }, [navigation]);
 }
 
+/** Whether the customer area is open, with a session in force. */
+export function isCustomerAreaOpen(): boolean {
+  return areaNavigation !== null;
+}
+
 /** The sign-in screen calls this, so that a 401 while it shows opens no second one. */
 export function useSignInPresence(): void {
   useEffect(() => {

@@ -1,6 +1,8 @@
 import { createOrderedStore } from './orderedStore';
 import { secureBackend } from './secureStore';
 
+export { keepSessionAcrossTabs } from './secureStore';
+
 export type { SecureBackend } from './secureStoreTypes';
 export { createOrderedStore, type OrderedStore } from './orderedStore';
 

@@ -8,3 +8,6 @@ export const secureBackend: SecureBackend = {
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   deleteItem: (key) => SecureStore.deleteItemAsync(key),
 };
+
+/** A phone app's session is the app's: nothing to choose. */
+export function keepSessionAcrossTabs(_lasting: boolean): void {}

@@ -1,3 +1,3 @@
 // The bundler picks secureStore.native.ts or secureStore.web.ts; this file gives the type
 // checker one module to resolve.
-export { secureBackend } from './secureStore.native';
+export { keepSessionAcrossTabs, secureBackend } from './secureStore.native';

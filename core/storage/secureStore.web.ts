@@ -4,7 +4,11 @@ import type { SecureBackend } from './secureStoreTypes';
 /**
  * Browsers have no keychain. Each value is encrypted with AES-GCM under a key that WebCrypto
  * created as non-extractable and that lives in IndexedDB, so page scripts can use it but
- * never read it out; localStorage holds only the IV and the ciphertext.
+ * never read it out; the page's storage holds only the IV and the ciphertext.
+ *
+ * The entries that carry bearer tokens belong to the tab: they live in its sessionStorage, which
+ * the tab's reloads keep and a new tab does not see, so closing the tab ends the session. Only a
+ * sign-in with "Recordarme" puts them in localStorage, where every tab of the site finds them.
  *
  * Where the browser gives no IndexedDB, no WebCrypto or no localStorage (some private windows,
  * site data blocked), values live in memory for as long as the page does: sign-in works, and
@@ -15,6 +19,41 @@ const DB_STORE = 'keys';
 const KEY_ID = 'aes-gcm-v1';
 const PREFIX = 'velmora.secure.';
 const IV_BYTES = 12;
+/** Where the session entries live: "lasting" in localStorage, otherwise the tab's own. */
+const SCOPE = 'velmora.scope';
+const LASTING = 'lasting';
+const SESSION_ENTRIES = new Set(['secure_token', 'usuario', 'seleccionado']);
+
+/**
+ * The tab's own choice, made at its last sign-in, holds across its reloads; a tab that made none
+ * follows the last sign-in with "Recordarme" in any tab.
+ */
+function sessionLasts(): boolean {
+  const own = sessionStorage.getItem(SCOPE);
+  return (own ?? localStorage.getItem(SCOPE)) === LASTING;
+}
+
+function storageFor(name: string): Storage {
+  return SESSION_ENTRIES.has(name) && !sessionLasts() ? sessionStorage : localStorage;
+}
+
+/**
+ * Called as a sign-in succeeds, before its token is stored: with "Recordarme" the session is the
+ * browser's, in every tab and after a restart; without, this tab's alone, and no session of an
+ * earlier "Recordarme" is left in localStorage for a new tab to open.
+ */
+export function keepSessionAcrossTabs(lasting: boolean): void {
+  try {
+    sessionStorage.setItem(SCOPE, lasting ? LASTING : 'tab');
+    if (lasting) localStorage.setItem(SCOPE, LASTING);
+    else localStorage.removeItem(SCOPE);
+    // Whichever store the session leaves holds none of it.
+    const left = lasting ? sessionStorage : localStorage;
+    for (const name of SESSION_ENTRIES) left.removeItem(PREFIX + name);
+  } catch {
+    // Site data blocked: everything lives in memory, for this page only, already.
+  }
+}
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -106,14 +145,15 @@ function sealedStore(key: CryptoKey): SecureBackend {
 
   return {
     async getItem(name) {
-      const stored = localStorage.getItem(PREFIX + name);
+      const stored = storageFor(name).getItem(PREFIX + name);
       return stored === null ? null : decrypt(stored);
     },
     async setItem(name, value) {
-      localStorage.setItem(PREFIX + name, await encrypt(value));
+      const sealed = await encrypt(value);
+      storageFor(name).setItem(PREFIX + name, sealed);
     },
     async deleteItem(name) {
-      localStorage.removeItem(PREFIX + name);
+      storageFor(name).removeItem(PREFIX + name);
     },
   };
 }
@@ -136,6 +176,7 @@ async function chooseStore(): Promise<SecureBackend> {
   try {
     // Reading throws where site data is blocked.
     localStorage.getItem(PREFIX + KEY_ID);
+    sessionStorage.getItem(SCOPE);
     return sealedStore(await loadOrCreateKey());
   } catch (error) {
     logError('Sin almacenamiento cifrado en este navegador; la sesión se guarda solo en memoria:', error);

@@ -140,7 +140,14 @@ export async function selectSupply(page: Page, row: string, contract?: string): 
   await dialogTitle.waitFor({ state: 'detached' });
 }
 
-/** Every address the app hands to the browser's opener, recorded instead of opened. */
+/** Whether a request is the browser handing a "tel:" or "mailto:" address to the system. */
+export const isSystemHandOff = (url: string): boolean => /^(tel|mailto):/i.test(url);
+
+/**
+ * Every address the app hands to the browser's opener, recorded instead of opened: pages given to
+ * a new tab, and the "tel:" and "mailto:" links the page follows to reach the system, which here
+ * takes them as a dialler would, by taking the focus from the page.
+ */
 export async function recordOpened(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {
     const opened: string[] = [];
@@ -149,6 +156,18 @@ export async function recordOpened(page: Page): Promise<() => Promise<string[]>>
       opened.push(String(address));
       return null;
     };
+    document.addEventListener(
+      'click',
+      (event) => {
+        const link = event.target instanceof Element ? event.target.closest('a') : null;
+        const address = link?.getAttribute('href') ?? '';
+        if (!/^(tel|mailto):/i.test(address)) return;
+        event.preventDefault();
+        opened.push(address);
+        setTimeout(() => window.dispatchEvent(new Event('blur')), 0);
+      },
+      true,
+    );
   });
   return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }

@@ -2,12 +2,15 @@ import type { Page } from 'playwright-core';
 
 /**
  * Reads one entry of the app's secure storage in the browser, the way the app does: the value
- * in localStorage is an IV and an AES-GCM ciphertext under the key kept in IndexedDB. Gives
- * null when the entry is absent.
+ * is an IV and an AES-GCM ciphertext under the key kept in IndexedDB, in localStorage, or for
+ * the session's entries in the tab's sessionStorage unless "Recordarme" made the session
+ * lasting. Gives null when the entry is absent.
  */
 export function readSecureEntry(page: Page, key: string): Promise<string | null> {
   return page.evaluate(async (entry) => {
-    const stored = localStorage.getItem(`velmora.secure.${entry}`);
+    const lasting = (sessionStorage.getItem('velmora.scope') ?? localStorage.getItem('velmora.scope')) === 'lasting';
+    const ofTab = ['secure_token', 'usuario', 'seleccionado'].includes(entry) && !lasting;
+    const stored = (ofTab ? sessionStorage : localStorage).getItem(`velmora.secure.${entry}`);
     if (stored === null) return null;
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const open = indexedDB.open('velmora-secure', 1);

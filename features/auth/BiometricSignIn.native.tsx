@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, spacing, typeScale } from '@/components/theme';
 import { SecondaryButton } from '@/components/widgets/SecondaryButton';
-import { biometrics, readBiometricSetting, signInLabel, type BiometricKind } from '@/core/biometrics';
-import { readCredentials } from '@/core/session';
+import { biometrics, guardedCredentials, readBiometricSetting, signInLabel, type BiometricKind } from '@/core/biometrics';
 import type { BiometricSignInProps } from './biometricSignInTypes';
 
 const styles = StyleSheet.create({
@@ -13,14 +12,14 @@ const styles = StyleSheet.create({
 });
 
 const REASON = 'Entra en tu área cliente';
-const isBlank = (text: string) => text.trim() === '';
 
 /**
  * "Entrar con huella" / "Entrar con Face ID": offered where the customer turned it on, chose
- * "Recordarme" and the phone has a finger or face enrolled. A recognised check signs in with the
- * remembered credentials; a failed or abandoned one leaves the form as it is.
+ * "Recordarme" and the phone has a finger or face enrolled. The check is the phone's own, made
+ * as it hands over the credentials kept behind it: a recognised one signs in with them; a failed
+ * or abandoned one leaves the form with its password empty.
  */
-export function BiometricSignIn({ rememberMe, onCredentials }: BiometricSignInProps) {
+export function BiometricSignIn({ rememberMe, onCredentials, onFallback }: BiometricSignInProps) {
   const [kind, setKind] = useState<BiometricKind | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const checking = useRef(false);
@@ -45,12 +44,13 @@ export function BiometricSignIn({ rememberMe, onCredentials }: BiometricSignInPr
     checking.current = true;
     setFailed(false);
     try {
-      const outcome = await biometrics.confirm(REASON);
-      if (outcome === 'cancel') return;
-      // Read after the check, and only then: the record never leaves storage on a failed one.
-      const record = outcome === 'success' ? await readCredentials() : null;
-      if (record?.rememberMe && !isBlank(record.email) && !isBlank(record.password)) onCredentials(record.email, record.password);
-      else setFailed(true);
+      const unlocked = await guardedCredentials.unlock(REASON);
+      if (unlocked.outcome === 'success') {
+        onCredentials(unlocked.secret.email, unlocked.secret.password);
+        return;
+      }
+      onFallback();
+      if (unlocked.outcome === 'failed') setFailed(true);
     } finally {
       checking.current = false;
     }

@@ -9,11 +9,13 @@ import { Button } from '@/components/widgets/Button';
 import { Input } from '@/components/widgets/Input';
 import { Toggle } from '@/components/widgets/Toggle';
 import { useApi } from '@/core/api';
+import { GUARD_PROMPT, guardedCredentials } from '@/core/biometrics';
 import { open, storeUrl } from '@/core/linking';
 import { logError } from '@/core/log';
 import { router } from '@/core/navigation/router';
 import { useSignInPresence } from '@/core/navigation/signIn';
 import { sendContratosAhead, writeCredentials, writeSecureToken } from '@/core/session';
+import { keepSessionAcrossTabs } from '@/core/storage';
 import { prefetchScreens } from '@/features/deferred/prefetch';
 import { TextLink } from '@/components/links/TextLink';
 import { authStyles as styles } from './authStyles';
@@ -33,12 +35,13 @@ export function LoginScreen() {
   useSessionReset();
   // The other screens' code arrives while the customer types, not after "Iniciar sesión".
   useEffect(prefetchScreens, []);
-  const { email, setEmail, password, setPassword, rememberMe, toggleRememberMe } = useRememberedCredentials();
+  const { email, setEmail, password, setPassword, rememberMe, toggleRememberMe, guarded, recordFor } = useRememberedCredentials();
   const [errorShown, setErrorShown] = useState(false);
   const { sending: busy, run } = useSubmission();
   const passwordInput = useRef<TextInput>(null);
 
-  async function handleLogin(loginEmail = email, loginPassword = password) {
+  /** `unlocked`: the credentials came from behind the phone's biometric check, not the form. */
+  async function handleLogin(loginEmail = email, loginPassword = password, unlocked = false) {
     if (isBlank(loginEmail) || isBlank(loginPassword)) {
       setErrorShown(true);
       return;
@@ -46,7 +49,18 @@ export function LoginScreen() {
     const outcome = await run(async (stillHere) => {
       const result = await postSignIn(api, loginEmail, loginPassword);
       if (!result.ok || !stillHere()) return result.ok;
-      if (rememberMe) await writeCredentials({ email: loginEmail, password: loginPassword, rememberMe: true });
+      if (rememberMe) {
+        await writeCredentials(recordFor(loginEmail, loginPassword));
+        // The password typed now is the one the next biometric sign-in unlocks. Not waited for:
+        // some phones ask for the finger or face to store it, and the area opens meanwhile.
+        if (guarded && !unlocked) {
+          guardedCredentials
+            .store({ email: loginEmail, password: loginPassword }, GUARD_PROMPT)
+            .catch((error: unknown) => logError('Error al guardar las credenciales tras la biometría:', error));
+        }
+      }
+      // With "Recordarme" the browser keeps the session for every tab; without, this tab alone.
+      keepSessionAcrossTabs(rememberMe);
       // Straight to storage: the session token stays empty until the customer area selects a supply.
       const stored = writeSecureToken(result.token);
       // The area's first request reads the token just issued; it need not wait for the area.
@@ -102,7 +116,8 @@ export function LoginScreen() {
             value={email}
             onChangeText={setEmail}
             {...emailKeyboard}
-            autoComplete="email"
+            // The name password managers keep the password under.
+            autoComplete="username"
             textContentType="username"
             returnKeyType="next"
             onSubmitEditing={handleEmailSubmit}
@@ -122,7 +137,11 @@ export function LoginScreen() {
           />
           <Toggle isOn={rememberMe} onToggle={toggleRememberMe} />
           <Button title="Iniciar sesión" onPress={() => void handleLogin()} />
-          <BiometricSignIn rememberMe={rememberMe} onCredentials={(remembered, secret) => void handleLogin(remembered, secret)} />
+          <BiometricSignIn
+            rememberMe={rememberMe}
+            onCredentials={(remembered, secret) => void handleLogin(remembered, secret, true)}
+            onFallback={() => setPassword('')}
+          />
           <TextLink style={styles.link} onPress={() => router.push('/forgot_password')} title="¿Has olvidado tus datos de acceso?" />
         </View>
       </ScrollView>

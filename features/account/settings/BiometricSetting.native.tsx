@@ -5,6 +5,7 @@ import { colors, spacing, typography } from '@/components/theme';
 import { Toggle } from '@/components/widgets/Toggle';
 import { biometrics, readBiometricSetting, signInLabel, writeBiometricSetting, type BiometricSupport } from '@/core/biometrics';
 import { logError } from '@/core/log';
+import { forgetGuardedPassword, guardRememberedPassword } from './biometricCredentials';
 
 const styles = StyleSheet.create({
   block: { gap: spacing.sm, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
@@ -52,6 +53,7 @@ export function BiometricSetting() {
       if (next && (await biometrics.confirm(REASON)) !== 'success') return;
       await writeBiometricSetting(next);
       setIsOn(next);
+      await (next ? guardRememberedPassword() : forgetGuardedPassword());
     })()
       .catch((error: unknown) => logError('Error al guardar el ajuste de biometría:', error))
       .finally(() => {

@@ -2,20 +2,26 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import NativeLocalAuthentication from 'expo-local-authentication/build/ExpoLocalAuthentication';
 
 import { BIOMETRIC_ENTRY } from '@/core/biometrics';
+import { ENTRY } from '@/core/session';
 import { renderWithSession } from '@/test/render';
 import type { NativeHalf } from '@/test/localAuthenticationNative';
 import { secureStoreMock } from '@/test/secureStoreMock';
+import { phone as guardingPhone, resetPhone } from '@/test/secureStoreNative';
 import { getSwitch, switchIsOn } from '@/test/switches';
 import { BiometricSetting } from './BiometricSetting.native';
 import { BiometricSetting as BiometricSettingWeb } from './BiometricSetting.web';
 
 // expo-local-authentication's own JavaScript runs; only its native half answers from here.
 jest.mock('expo-local-authentication/build/ExpoLocalAuthentication', () => jest.requireActual<typeof import('@/test/localAuthenticationNative')>('@/test/localAuthenticationNative').nativeHalf());
+// So is expo-secure-store's, above a native half that keeps guarded entries as the phone does.
+jest.mock('expo-secure-store', () => jest.requireActual('expo-secure-store'));
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => jest.requireActual<typeof import('@/test/secureStoreNative')>('@/test/secureStoreNative').nativeHalf());
 const native = NativeLocalAuthentication as unknown as NativeHalf;
 const NOT_ENROLLED = 'Para entrar con tu huella o tu cara, regístralas antes en los ajustes de tu teléfono.';
 
 function phone(hardware: boolean, enrolled: boolean) {
   jest.clearAllMocks();
+  resetPhone();
   native.hasHardwareAsync.mockResolvedValue(hardware);
   native.isEnrolledAsync.mockResolvedValue(enrolled);
   native.supportedAuthenticationTypesAsync.mockResolvedValue([1]);
@@ -55,6 +61,24 @@ describe('the biometric sign-in setting', () => {
     await waitFor(() => expect(switchIsOn(toggle())).toBe(false));
     expect(secureStoreMock.memory.has(BIOMETRIC_ENTRY)).toBe(false);
     expect(native.authenticateAsync).not.toHaveBeenCalled();
+  });
+
+  it('puts a remembered password behind the check when turned on, out of the plain record, and forgets it when turned off', async () => {
+    phone(true, true);
+    native.authenticateAsync.mockResolvedValue({ success: true });
+    secureStoreMock.memory.set(ENTRY.credentials, JSON.stringify({ email: 'demo@velmora.es', password: 'Velmora.2025', rememberMe: true }));
+    renderWithSession(<BiometricSetting />);
+    await waitFor(() => expect(switchIsOn(toggle())).toBe(false));
+    fireEvent(toggle(), 'valueChange', true);
+    await waitFor(() => expect(JSON.parse(secureStoreMock.memory.get(ENTRY.credentials) ?? '{}')).toEqual({ email: 'demo@velmora.es', password: '', rememberMe: true }));
+    expect([...guardingPhone.guarded.values()]).toEqual([JSON.stringify({ email: 'demo@velmora.es', password: 'Velmora.2025' })]);
+    expect([...secureStoreMock.memory.values()].some((value) => value.includes('Velmora.2025'))).toBe(false);
+
+    fireEvent(toggle(), 'valueChange', false);
+    await waitFor(() => expect(guardingPhone.guarded.size).toBe(0));
+    expect(secureStoreMock.memory.has(BIOMETRIC_ENTRY)).toBe(false);
+    // The e-mail stays remembered; the next sign-in with "Recordarme" keeps the password again.
+    expect(JSON.parse(secureStoreMock.memory.get(ENTRY.credentials) ?? '{}')).toMatchObject({ email: 'demo@velmora.es', rememberMe: true });
   });
 
   it('tells how to enrol when nothing is enrolled, and offers no switch', async () => {
