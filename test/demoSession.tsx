@@ -76,7 +76,7 @@ export type SwitchSupply = (next: Supply | SelectedPair) => Promise<void>;
  * Renders a screen with the supply's token stored and in force, its pair and type selected, as
  * the customer area leaves things after its first load.
  */
-function renderSignedIn(ui: ReactElement, supply: Supply, api: ApiClient) {
+function renderSignedIn(ui: ReactElement, supply: Supply, api: ApiClient, homeAhead = false) {
   secureStoreMock.memory.set(ENTRY.token, supply.token);
   const probe = selectionProbe();
   const view = renderWithSession(
@@ -84,7 +84,7 @@ function renderSignedIn(ui: ReactElement, supply: Supply, api: ApiClient) {
       <probe.Probe />
       {ui}
     </>,
-    { api, token: supply.token, suministro: supply.tipo, suministroData: supply.pair },
+    { api, token: supply.token, suministro: supply.tipo, suministroData: supply.pair, homeAhead },
   );
   const switchTo: SwitchSupply = (next) => probe.select('pair' in next ? next.pair : next);
   return { view, switchTo };
@@ -109,6 +109,8 @@ export interface DemoSessionOptions {
   storedList?: (list: unknown[]) => unknown[];
   /** Which supply is selected at first: contract and supply positions. */
   start?: [number, number];
+  /** Choosing a supply sends the home's requests ahead, as in the customer area. */
+  homeAhead?: boolean;
 }
 
 function pairAt(contratos: ContractRecord[], contract: number, supply: number): SelectedPair {
@@ -127,7 +129,7 @@ export async function renderForDemoCustomer(ui: ReactElement, backend: TestBacke
   secureStoreMock.memory.set(ENTRY.usuario, JSON.stringify(options.storedList ? options.storedList(list) : list));
   secureStoreMock.memory.set(ENTRY.seleccionado, JSON.stringify(pair));
   const { api, requests } = recordingApi(backend);
-  const { switchTo } = renderSignedIn(ui, supplyOf(pair), api);
+  const { switchTo } = renderSignedIn(ui, supplyOf(pair), api, options.homeAhead);
   return {
     api,
     contratos,

@@ -9,6 +9,8 @@ export interface Sent {
   path: string;
   /** JSON bodies parsed; multipart bodies as [name, value] parts (files as "name (type)"). */
   body: unknown;
+  /** The bearer token it carried, if any. */
+  token?: string;
 }
 
 const parts = (form: FormData): [string, string][] =>
@@ -36,7 +38,8 @@ export function recordingApi(backend: Pick<TestBackend, 'url'>, fetchImpl: typeo
     fetch: (input, init) => {
       const url = new URL(String(input));
       const method = init?.method ?? 'GET';
-      sent.push({ method, path: `${url.pathname}${url.search}`, body: readBody(init?.body) });
+      const token = new Headers(init?.headers).get('Authorization')?.replace(/^Bearer /, '');
+      sent.push({ method, path: `${url.pathname}${url.search}`, body: readBody(init?.body), ...(token ? { token } : {}) });
       return fetchImpl(input, init);
     },
   });

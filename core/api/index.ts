@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { config } from '../config';
-import { deleteSecureToken, queuedSecureToken, readSecureToken } from '../session/entries';
+import { deleteSecureToken, readSecureToken } from '../session/entries';
 import { openSignIn } from '../navigation/signIn';
 import { ApiClient } from './ApiClient';
 
@@ -12,7 +12,6 @@ export { ApiError, isApiError, isCancelled } from './ApiError';
 export const api = new ApiClient({
   baseURL: config.baseURL,
   readToken: readSecureToken,
-  queuedToken: queuedSecureToken,
   deleteToken: deleteSecureToken,
   onUnauthorized: openSignIn,
 });
