@@ -87,7 +87,7 @@ function renderSignedIn(ui: ReactElement, supply: Supply, api: ApiClient, homeAh
     { api, token: supply.token, suministro: supply.tipo, suministroData: supply.pair, homeAhead },
   );
   const switchTo: SwitchSupply = (next) => probe.select('pair' in next ? next.pair : next);
-  return { view, switchTo };
+  return { view, switchTo, switchInTurn: probe.selectInTurn };
 }
 
 /** Renders a form for the supply, through the given client. */
@@ -128,12 +128,16 @@ export async function renderForDemoCustomer(ui: ReactElement, backend: TestBacke
   const pair = pairAt(contratos, c, s);
   secureStoreMock.memory.set(ENTRY.usuario, JSON.stringify(options.storedList ? options.storedList(list) : list));
   secureStoreMock.memory.set(ENTRY.seleccionado, JSON.stringify(pair));
-  const { api, requests } = recordingApi(backend);
-  const { switchTo } = renderSignedIn(ui, supplyOf(pair), api, options.homeAhead);
+  const { api, requests, sent, aborted } = recordingApi(backend);
+  const { switchTo, switchInTurn } = renderSignedIn(ui, supplyOf(pair), api, options.homeAhead);
   return {
     api,
     contratos,
     requests,
+    sent,
+    aborted,
     switchTo: (contract: number, supply: number) => switchTo(pairAt(contratos, contract, supply)),
+    /** Choices of [contract, supply] pressed `gapMs` apart, without waiting for the answers. */
+    switchInTurn: (choices: [number, number][], gapMs = 0) => switchInTurn(choices.map(([c, s]) => pairAt(contratos, c, s)), gapMs),
   };
 }

@@ -30,6 +30,8 @@ function readBody(raw: unknown): unknown {
 export function recordingApi(backend: Pick<TestBackend, 'url'>, fetchImpl: typeof fetch = nodeFetch) {
   const sent: Sent[] = [];
   const requests: string[] = [];
+  /** Requests cancelled after they went out, as "METHOD path". */
+  const aborted: string[] = [];
   const api = new ApiClient({
     baseURL: backend.url,
     readToken: readSecureToken,
@@ -40,6 +42,7 @@ export function recordingApi(backend: Pick<TestBackend, 'url'>, fetchImpl: typeo
       const method = init?.method ?? 'GET';
       const token = new Headers(init?.headers).get('Authorization')?.replace(/^Bearer /, '');
       sent.push({ method, path: `${url.pathname}${url.search}`, body: readBody(init?.body), ...(token ? { token } : {}) });
+      init?.signal?.addEventListener('abort', () => aborted.push(`${method} ${url.pathname}${url.search}`), { once: true });
       return fetchImpl(input, init);
     },
   });
@@ -50,5 +53,5 @@ export function recordingApi(backend: Pick<TestBackend, 'url'>, fetchImpl: typeo
       return send(path, ...rest);
     };
   }
-  return { api, sent, requests };
+  return { api, sent, requests, aborted };
 }

@@ -2,7 +2,7 @@ import type { ApiClient } from '@/core/api';
 import { logError } from '@/core/log';
 import { openSignIn } from '@/core/navigation/signIn';
 import { getPushTokenIfExists, sendPushWithdrawal } from '@/core/push';
-import { forgetContractEntries, type SuministroData } from '@/core/session';
+import { endSession, forgetContractEntries, type SuministroData } from '@/core/session';
 
 export interface LogoutSession {
   updateSuministro: (tipo: number) => void;
@@ -26,6 +26,7 @@ export async function handleLogout(api: ApiClient, session: LogoutSession): Prom
     }
   }
   forgetContractEntries().catch((error: unknown) => logError('Error al borrar los contratos guardados:', error));
+  endSession();
   openSignIn();
   session.updateSuministro(0);
   session.updateToken('').catch((error: unknown) => logError('Error al borrar el token:', error));

@@ -2,18 +2,25 @@ import { createContext, useContext } from 'react';
 
 import { config } from '../config';
 import { deleteSecureToken, readSecureToken } from '../session/entries';
+import { endSession } from '../session/sessionEnd';
 import { openSignIn } from '../navigation/signIn';
 import { ApiClient } from './ApiClient';
 
 export { ApiClient, type ApiClientOptions, type ApiResponse, type RequestOptions } from './ApiClient';
 export { ApiError, isApiError, isCancelled } from './ApiError';
 
+/** A 401: the session is over, and nothing it loaded may be shown again. */
+export function signOutOnUnauthorized(): void {
+  endSession();
+  openSignIn();
+}
+
 /** The app's one backend client, created at start and shared by every screen. */
 export const api = new ApiClient({
   baseURL: config.baseURL,
   readToken: readSecureToken,
   deleteToken: deleteSecureToken,
-  onUnauthorized: openSignIn,
+  onUnauthorized: signOutOnUnauthorized,
 });
 
 /** Lets tests hand screens a client of their own; the app never provides another. */
