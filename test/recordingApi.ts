@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api';
 import { deleteSecureToken, readSecureToken } from '@/core/session/entries';
+import { changeAccepted } from '@/core/session/heldAnswers';
 import type { TestBackend } from '@/demo-backend/testing';
 import { nodeFetch } from './nodeFetch';
 
@@ -37,6 +38,7 @@ export function recordingApi(backend: Pick<TestBackend, 'url'>, fetchImpl: typeo
     readToken: readSecureToken,
     deleteToken: deleteSecureToken,
     onUnauthorized: () => undefined,
+    onChangeAccepted: changeAccepted,
     fetch: (input, init) => {
       const url = new URL(String(input));
       const method = init?.method ?? 'GET';

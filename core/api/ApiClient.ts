@@ -26,6 +26,8 @@ export interface ApiClientOptions {
   deleteToken: () => Promise<void>;
   /** Opens the sign-in screen after a 401 answer. */
   onUnauthorized: () => void | Promise<void>;
+  /** Told of every change the backend took: a 2xx answer to anything but a GET. */
+  onChangeAccepted?: () => void;
   fetch?: typeof fetch;
   /** How long a request may wait for its whole answer before it fails as unanswered; 30 s by default. */
   timeoutMs?: number;
@@ -167,7 +169,10 @@ export class ApiClient {
       if (cancelled()) throw fail('cancelada', { cancelled: true });
       if (timedOut) throw unanswered();
 
-      if (response.status >= 200 && response.status <= 299) return { status: response.status, data: data as T };
+      if (response.status >= 200 && response.status <= 299) {
+        if (method !== 'GET') this.options.onChangeAccepted?.();
+        return { status: response.status, data: data as T };
+      }
 
       const error = fail(`HTTP ${response.status}`, { status: response.status, data });
       if (response.status === 401) {

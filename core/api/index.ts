@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 
 import { config } from '../config';
 import { deleteSecureToken, readSecureToken } from '../session/entries';
-import { endSession } from '../session/sessionEnd';
+import { changeAccepted, endSession } from '../session/heldAnswers';
 import { openSignIn } from '../navigation/signIn';
 import { ApiClient } from './ApiClient';
 
@@ -21,6 +21,7 @@ export const api = new ApiClient({
   readToken: readSecureToken,
   deleteToken: deleteSecureToken,
   onUnauthorized: signOutOnUnauthorized,
+  onChangeAccepted: changeAccepted,
 });
 
 /** Lets tests hand screens a client of their own; the app never provides another. */

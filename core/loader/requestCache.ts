@@ -2,7 +2,7 @@ import { notifyManager, QueryClient, type QueryFunctionContext, type QueryKey } 
 
 import { isCancelled, type ApiClient } from '../api';
 import { logError } from '../log';
-import { onSessionEnd } from '../session/sessionEnd';
+import { onChangeAccepted, onSessionEnd } from '../session/heldAnswers';
 import type { LoaderSpec } from './loaderSpec';
 
 /**
@@ -42,6 +42,9 @@ export const requestCache = new QueryClient({
 
 // Sign-out drops every answer, and every request under way with it.
 onSessionEnd(() => requestCache.clear());
+// A change the backend took outdates what was loaded before it: a loader created afterwards asks
+// again. Loaders already showing their data keep them: nothing but a new supply starts a run.
+onChangeAccepted(() => void requestCache.invalidateQueries({ refetchType: 'none' }));
 
 // Answers that arrive within one frame are handed to the screens together, in one render.
 let inFrame: (() => void)[] = [];

@@ -79,7 +79,10 @@ export function useLoaderRun<T, A>(spec: LoaderSpec<T, A>, arg: A, keepData: boo
   const result = useQuery(loaderQuery(spec, api, current.token, current.arg), requestCache);
 
   const held = result.data;
-  if (held && held !== current.taken && isFreshFor(held, current.startedAt)) {
+  // An answer from before the run serves it only while fresh, and not once a change the backend
+  // took has outdated it; the cache then sends the run's own request.
+  const usable = held !== undefined && isFreshFor(held, current.startedAt) && !(result.isStale && result.dataUpdatedAt < current.startedAt);
+  if (held && held !== current.taken && usable) {
     const take = spec.take ?? ((body: unknown) => dataField(body) as T);
     try {
       const next = take(held.body, current.data);

@@ -121,6 +121,24 @@ describe('a supply chosen: its requests at the press', () => {
     expect(session.requests).toEqual(['GET /perso']);
     expect(screen.queryByText('Velmora Estable')).toBeNull();
   });
+
+  it('does not show an answer sent ahead after a change the app sent was taken, even while fresh', async () => {
+    const session = await renderForDemoCustomer(<Later />, backend.current, { homeAhead: true, start: GAS });
+    await session.switchTo(...LUZ);
+    await pause(100);
+    const luzToken = session.contratos[0]!.suministros[0]!.token!;
+    const headers = { Authorization: `Bearer ${luzToken}` };
+    const catalogue = (await (await nodeFetch(`${backend.current.url}/tarifas`, { headers })).json()) as { data: { tarifas: { id: string; nombre: string }[] } };
+    const next = catalogue.data.tarifas[0]!;
+    await act(async () => {
+      await session.api.forToken(luzToken).post('/perso/tarifa', { idNuevaTarifa: next.id });
+    });
+    session.requests.length = 0;
+
+    await act(async () => showLater(<MiTarifa />));
+    await waitFor(() => expect(inPanel('panel-mi-tarifa').getByText(next.nombre)).toBeTruthy());
+    expect(session.requests).toEqual(['GET /perso']);
+  });
 });
 
 describe('sign-out drops every answer held: the next session asks again', () => {

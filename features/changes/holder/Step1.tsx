@@ -77,13 +77,12 @@ export function Step1({ formData, handleInputChange, isEmpresa, domiciliado, set
     if (!outcome) return;
     if (!outcome.ok) logError('Error al solicitar el cambio de titular:', outcome.error);
     const answer = outcome.ok ? outcome.value : undefined;
-    if (outcome.left) {
-      if (answer?.ok) handleAccepted?.();
-      return;
-    }
+    // The outcome is told wherever the customer now is; the wizard goes on only for a customer
+    // still in it.
     if (answer?.ok) {
       showAlert('Cambios solicitados. Revisa tu correo y SMS');
-      handleSent();
+      if (outcome.left) handleAccepted?.();
+      else handleSent();
       return;
     }
     // Refused: everything typed stays, so the customer can mend it and press again.
