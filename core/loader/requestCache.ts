@@ -2,7 +2,7 @@ import { notifyManager, QueryClient, type QueryFunctionContext, type QueryKey } 
 
 import { isCancelled, type ApiClient } from '../api';
 import { logError } from '../log';
-import { onChangeAccepted, onSessionEnd } from '../session/heldAnswers';
+import { onChangeAccepted, onSessionEnd, onSupplyChosen } from '../session/heldAnswers';
 import type { LoaderSpec } from './loaderSpec';
 
 /**
@@ -45,6 +45,9 @@ onSessionEnd(() => requestCache.clear());
 // A change the backend took outdates what was loaded before it: a loader created afterwards asks
 // again. Loaders already showing their data keep them: nothing but a new supply starts a run.
 onChangeAccepted(() => void requestCache.invalidateQueries({ refetchType: 'none' }));
+// A supply chosen again: its loaders run again, each taking the request sent at the press or
+// sending its own, not an answer from the earlier visit.
+onSupplyChosen((token) => void requestCache.invalidateQueries({ predicate: (query) => query.queryKey[2] === token, refetchType: 'none' }));
 
 // Answers that arrive within one frame are handed to the screens together, in one render.
 let inFrame: (() => void)[] = [];

@@ -4,8 +4,9 @@
  */
 const droppers = new Set<() => void>();
 const outdaters = new Set<() => void>();
+const choosers = new Set<(token: string) => void>();
 
-function register(set: Set<() => void>, listener: () => void): () => void {
+function register<L>(set: Set<L>, listener: L): () => void {
   set.add(listener);
   return () => set.delete(listener);
 }
@@ -28,4 +29,17 @@ export function onChangeAccepted(outdate: () => void): () => void {
 /** The backend took a change: what was loaded before it may no longer be so. */
 export function changeAccepted(): void {
   for (const outdate of outdaters) outdate();
+}
+
+/** Returns the way to take the registration back. */
+export function onSupplyChosen(listener: (token: string) => void): () => void {
+  return register(choosers, listener);
+}
+
+/**
+ * A supply was chosen (another than the one in force): every loader runs again for it, so what
+ * is held for its token from an earlier visit serves none of them.
+ */
+export function supplyChosen(token: string): void {
+  for (const listener of choosers) listener(token);
 }

@@ -5,4 +5,4 @@ export { TokenContext, TokenProvider, useToken, type TokenState } from './TokenC
 export { fetchContratos, sendContratosAhead, takeContratosAhead } from './contratos';
 export { useSelection, type Selection } from './selection';
 export { SendAheadContext, useSendAhead, type SendAhead } from './SendAheadContext';
-export { changeAccepted, endSession, onChangeAccepted, onSessionEnd } from './heldAnswers';
+export { changeAccepted, endSession, onChangeAccepted, onSessionEnd, onSupplyChosen, supplyChosen } from './heldAnswers';

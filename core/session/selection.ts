@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { logError } from '../log';
 import { writeSeleccionado, writeUsuario } from './entries';
+import { supplyChosen } from './heldAnswers';
 import { isEmptyPair, supplyType, type SelectedPair, type SuministroData } from './records';
 import { useSendAhead } from './SendAheadContext';
 import { useSuministro } from './SuministroContext';
@@ -50,7 +51,10 @@ export function useSelection(): Selection {
   const putTokenInForce = useCallback(
     (pair: SelectedPair): Promise<void> => {
       const next = pair.suministro.token ?? '';
-      if (next !== '' && next !== chosen.current) sendAhead(next, supplyType(pair.suministro));
+      if (next !== '' && next !== chosen.current) {
+        supplyChosen(next);
+        sendAhead(next, supplyType(pair.suministro));
+      }
       chosen.current = next;
       return updateToken(next);
     },

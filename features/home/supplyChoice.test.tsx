@@ -88,12 +88,16 @@ async function changeTariff(token: string): Promise<string> {
 }
 
 describe('a supply chosen: its requests at the press', () => {
-  it('sends the home\'s requests for the new supply at once, each once, before any screen asks', async () => {
+  it('sends the home\'s requests for the new supply at once, each once, before any screen asks, on every switch', async () => {
     const session = await renderForDemoCustomer(<Later />, backend.current, { homeAhead: true, start: LUZ });
     await session.switchTo(...GAS);
     expect([...session.requests].sort()).toEqual(GAS_REQUESTS);
     await session.switchTo(...LUZ);
     expect([...session.requests].sort()).toEqual([...GAS_REQUESTS, ...LUZ_REQUESTS].sort());
+    // Back on a supply seconds later: asked again, not taken from the earlier visit.
+    await pause(50);
+    await session.switchTo(...GAS);
+    expect([...session.requests].sort()).toEqual([...GAS_REQUESTS, ...GAS_REQUESTS, ...LUZ_REQUESTS].sort());
   });
 
   it('lets the home created while they are fresh take them: no request of its own', async () => {
