@@ -111,16 +111,21 @@ describe('the home and the supply in force', () => {
     await signIn(page);
     await everyPanelFilled(page, 'luz');
     const cdp = await page.context().newCDPSession(page);
-    await page.getByRole('button', { name: /^Hola, / }).click();
-    await page.getByRole('heading', { name: 'Usuarios', exact: true }).waitFor();
     const traffic = recordTraffic(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
     // Choosing a contract keeps the dialog open: the second press comes before the first is drawn.
-    await page.getByTestId('selector-contrato').filter({ hasText: 'María' }).click();
-    await page.getByTestId('selector-contrato').filter({ hasText: 'José' }).click();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await page.mouse.click(5, 5);
-    await everyPanelFilled(page, 'luz', 30_000);
+    // A few rounds, as the customer's phone is not always as slow at the same moment.
+    for (let round = 0; round < 4; round += 1) {
+      await page.getByRole('button', { name: /^Hola, / }).click();
+      const dialogTitle = page.getByRole('heading', { name: 'Usuarios', exact: true });
+      await dialogTitle.waitFor();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+      await page.getByTestId('selector-contrato').filter({ hasText: 'María' }).click();
+      await page.getByTestId('selector-contrato').filter({ hasText: 'José' }).click();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.getByTestId('selector-suministro').filter({ hasText: 'Luz - Activo' }).click();
+      await dialogTitle.waitFor({ state: 'detached' });
+      await everyPanelFilled(page, 'luz', 20_000);
+    }
     await page.waitForTimeout(400);
     await everyPanelFilled(page, 'luz', 1000);
     // José's electricity was asked for again at the second press, each request once.
