@@ -122,6 +122,8 @@ describe('the home and the supply in force', () => {
       await page.getByTestId('selector-contrato').filter({ hasText: 'María' }).click();
       await page.getByTestId('selector-contrato').filter({ hasText: 'José' }).click();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      // José's supplies listed again: his gas is his own.
+      await page.getByTestId('selector-suministro').filter({ hasText: 'Gas - Activo' }).waitFor();
       await page.getByTestId('selector-suministro').filter({ hasText: 'Luz - Activo' }).click();
       await dialogTitle.waitFor({ state: 'detached' });
       await everyPanelFilled(page, 'luz', 20_000);
