@@ -128,6 +128,16 @@ describe('the home and the supply in force', () => {
       await dialogTitle.waitFor({ state: 'detached' });
       await everyPanelFilled(page, 'luz', 20_000);
     }
+    // The same with the supplies' own rows: gas, and electricity again before gas is drawn.
+    for (let round = 0; round < 4; round += 1) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+      for (const row of ['Gas - Activo', 'Luz - Activo']) {
+        await page.getByRole('button', { name: /^Hola, / }).click();
+        await page.getByTestId('selector-suministro').filter({ hasText: row }).click();
+      }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await everyPanelFilled(page, 'luz', 20_000);
+    }
     await page.waitForTimeout(400);
     await everyPanelFilled(page, 'luz', 1000);
     // José's electricity was asked for again at the second press, each request once.
