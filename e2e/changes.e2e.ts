@@ -269,6 +269,8 @@ const LEFT_FORMS: {
   shows: string;
   /** Its text, when the title is found elsewhere on the screen (the history names the changes). */
   says?: RegExp;
+  /** The outcome of a request sent, told wherever the customer now is; else a step of the form, not done. */
+  told: boolean;
 }[] = [
   {
     entry: 'Cambiar potencia',
@@ -277,6 +279,7 @@ const LEFT_FORMS: {
     held: ['POST', '/costecambio'],
     shows: 'Cambio de potencia',
     says: /El coste de este cambio/,
+    told: false,
   },
   {
     entry: 'Cambiar datos bancarios',
@@ -287,6 +290,7 @@ const LEFT_FORMS: {
     button: 'Cambiar datos',
     held: ['PUT', '/domiciliacion'],
     shows: '¡Solicitud de cambio enviada!',
+    told: true,
   },
   {
     entry: 'Cambiar tarifa',
@@ -294,13 +298,14 @@ const LEFT_FORMS: {
     button: 'Cambiar tarifa',
     held: ['POST', '/perso/tarifa'],
     shows: 'Cambio de tarifa confirmado',
+    told: true,
   },
 ];
 
 for (const device of DEVICE_NAMES) {
   describe(`a form left while its request is out, on a ${device}`, () => {
-    for (const { entry, fill, button, held: [method, path], shows, says } of LEFT_FORMS) {
-      it(`"${entry}": the answer opens nothing and sends nothing`, async () => {
+    for (const { entry, fill, button, held: [method, path], shows, says, told } of LEFT_FORMS) {
+      it(`"${entry}": ${told ? 'the outcome is told' : 'the answer opens nothing'}, and nothing more is sent`, async () => {
         const page = await changesHub(undefined, device);
         await choose(page, entry);
         const form = card(page);
@@ -317,9 +322,12 @@ for (const device of DEVICE_NAMES) {
         await form.getByTestId('cambios-menu').waitFor();
         hold.release();
         await answered;
+        if (told) await page.getByText(shows, { exact: true }).first().waitFor();
         await page.waitForTimeout(500);
-        assert.equal(await alertDialog(page, shows).count(), 0, 'no dialog of the form left');
-        assert.equal(await page.getByText(says ?? shows, { exact: says === undefined }).count(), 0, 'nothing of the answer shows');
+        if (!told) {
+          assert.equal(await alertDialog(page, shows).count(), 0, 'no dialog of the form left');
+          assert.equal(await page.getByText(says ?? shows, { exact: says === undefined }).count(), 0, 'nothing of the answer shows');
+        }
         assert.deepEqual(sent, [], 'nothing sent from the form left');
         await form.getByTestId('cambios-menu').waitFor();
       });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { AppSession, browserSuite, cannedAnswers, demo, DEMO_PASSWORD } from './support/app';
-import { DEMO_EMAIL, expectSupplyLook, selectSupply, signIn, signInButton } from './support/journeys';
+import { DEMO_EMAIL, expectSupplyLook, signIn, signInButton } from './support/journeys';
 import { layoutShiftSince, pageClock, recordLayoutShifts } from './support/layoutShift';
 
 const suite = browserSuite();
@@ -68,32 +68,6 @@ describe('home', () => {
     await page.getByTestId('selector-suministro').filter({ hasText: 'Luz - Activo' }).click();
     await expectSupplyLook(page, 'luz');
     await homeFilled(page, 'luz');
-    assert.deepEqual(await panelTitles(page), LUZ_PANELS);
-  });
-
-  it('after a switch draws the first panel with its data before the panels wholly below the window, which then come filled', async () => {
-    await demo('config', { latencyMs: 200 });
-    app = await suite.open();
-    const { page } = app;
-    await signIn(page);
-    await homeFilled(page, 'luz');
-    await selectSupply(page, 'Gas - Activo');
-    await homeFilled(page, 'gas');
-    // The page as it is when the electricity panel's figures first come in.
-    await page.evaluate(() => {
-      new MutationObserver((_records, observer) => {
-        const home = document.querySelector('[data-testid="screen-index"]');
-        const first = home?.querySelector('[data-testid="panel-gasto-actual"]');
-        // Its placeholders gone (they keep the text's place, hidden from view and from readers).
-        if (!home || !first || first.querySelector('[aria-hidden="true"][dir="auto"]') || !/Llevas \d+ días de consumo/.test(first.textContent ?? '')) return;
-        observer.disconnect();
-        (window as unknown as { __firstFilled: unknown }).__firstFilled = { facturas: home.querySelector('[data-testid="panel-mis-facturas-inicio"]') !== null };
-      }).observe(document.body, { childList: true, subtree: true, characterData: true });
-    });
-    await selectSupply(page, 'Luz - Activo');
-    await homeFilled(page, 'luz');
-    // The invoices, in sight on gas, lie below the window on electricity: they are drawn a frame later.
-    assert.deepEqual(await page.evaluate(() => (window as unknown as { __firstFilled?: unknown }).__firstFilled), { facturas: false });
     assert.deepEqual(await panelTitles(page), LUZ_PANELS);
   });
 

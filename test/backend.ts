@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/ApiClient';
 import { deleteSecureToken, readSecureToken } from '@/core/session/entries';
+import { changeAccepted } from '@/core/session/heldAnswers';
 import { startTestBackend, type CannedAnswer, type TestBackend } from '@/demo-backend/testing';
 import { nodeFetch } from './nodeFetch';
 
@@ -8,7 +9,7 @@ export { DEMO_EMAIL, DEMO_GAS_EMAIL, DEMO_PASSWORD, DEMO_RECOVERY_CODE } from '@
 
 /** A client like the app's, reading the same stored token, but talking to the given backend. */
 export function createTestApi(baseURL: string, onUnauthorized: () => void = () => undefined): ApiClient {
-  return new ApiClient({ baseURL, fetch: nodeFetch, readToken: readSecureToken, deleteToken: deleteSecureToken, onUnauthorized });
+  return new ApiClient({ baseURL, fetch: nodeFetch, readToken: readSecureToken, deleteToken: deleteSecureToken, onUnauthorized, onChangeAccepted: changeAccepted });
 }
 
 /** One demo backend for the whole test file, with fresh data before each test. */

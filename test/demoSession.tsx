@@ -76,7 +76,7 @@ export type SwitchSupply = (next: Supply | SelectedPair) => Promise<void>;
  * Renders a screen with the supply's token stored and in force, its pair and type selected, as
  * the customer area leaves things after its first load.
  */
-function renderSignedIn(ui: ReactElement, supply: Supply, api: ApiClient) {
+function renderSignedIn(ui: ReactElement, supply: Supply, api: ApiClient, homeAhead = false) {
   secureStoreMock.memory.set(ENTRY.token, supply.token);
   const probe = selectionProbe();
   const view = renderWithSession(
@@ -84,10 +84,10 @@ function renderSignedIn(ui: ReactElement, supply: Supply, api: ApiClient) {
       <probe.Probe />
       {ui}
     </>,
-    { api, token: supply.token, suministro: supply.tipo, suministroData: supply.pair },
+    { api, token: supply.token, suministro: supply.tipo, suministroData: supply.pair, homeAhead },
   );
   const switchTo: SwitchSupply = (next) => probe.select('pair' in next ? next.pair : next);
-  return { view, switchTo };
+  return { view, switchTo, switchInTurn: probe.selectInTurn };
 }
 
 /** Renders a form for the supply, through the given client. */
@@ -109,6 +109,8 @@ export interface DemoSessionOptions {
   storedList?: (list: unknown[]) => unknown[];
   /** Which supply is selected at first: contract and supply positions. */
   start?: [number, number];
+  /** Choosing a supply sends the home's requests ahead, as in the customer area. */
+  homeAhead?: boolean;
 }
 
 function pairAt(contratos: ContractRecord[], contract: number, supply: number): SelectedPair {
@@ -126,12 +128,16 @@ export async function renderForDemoCustomer(ui: ReactElement, backend: TestBacke
   const pair = pairAt(contratos, c, s);
   secureStoreMock.memory.set(ENTRY.usuario, JSON.stringify(options.storedList ? options.storedList(list) : list));
   secureStoreMock.memory.set(ENTRY.seleccionado, JSON.stringify(pair));
-  const { api, requests } = recordingApi(backend);
-  const { switchTo } = renderSignedIn(ui, supplyOf(pair), api);
+  const { api, requests, sent, aborted } = recordingApi(backend);
+  const { switchTo, switchInTurn } = renderSignedIn(ui, supplyOf(pair), api, options.homeAhead);
   return {
     api,
     contratos,
     requests,
+    sent,
+    aborted,
     switchTo: (contract: number, supply: number) => switchTo(pairAt(contratos, contract, supply)),
+    /** Choices of [contract, supply] pressed `gapMs` apart, without waiting for the answers. */
+    switchInTurn: (choices: [number, number][], gapMs = 0) => switchInTurn(choices.map(([c, s]) => pairAt(contratos, c, s)), gapMs),
   };
 }

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api';
 import { deleteSecureToken, readSecureToken } from '@/core/session/entries';
+import { changeAccepted } from '@/core/session/heldAnswers';
 import type { TestBackend } from '@/demo-backend/testing';
 import { nodeFetch } from './nodeFetch';
 
@@ -9,6 +10,8 @@ export interface Sent {
   path: string;
   /** JSON bodies parsed; multipart bodies as [name, value] parts (files as "name (type)"). */
   body: unknown;
+  /** The bearer token it carried, if any. */
+  token?: string;
 }
 
 const parts = (form: FormData): [string, string][] =>
@@ -28,15 +31,20 @@ function readBody(raw: unknown): unknown {
 export function recordingApi(backend: Pick<TestBackend, 'url'>, fetchImpl: typeof fetch = nodeFetch) {
   const sent: Sent[] = [];
   const requests: string[] = [];
+  /** Requests cancelled after they went out, as "METHOD path". */
+  const aborted: string[] = [];
   const api = new ApiClient({
     baseURL: backend.url,
     readToken: readSecureToken,
     deleteToken: deleteSecureToken,
     onUnauthorized: () => undefined,
+    onChangeAccepted: changeAccepted,
     fetch: (input, init) => {
       const url = new URL(String(input));
       const method = init?.method ?? 'GET';
-      sent.push({ method, path: `${url.pathname}${url.search}`, body: readBody(init?.body) });
+      const token = new Headers(init?.headers).get('Authorization')?.replace(/^Bearer /, '');
+      sent.push({ method, path: `${url.pathname}${url.search}`, body: readBody(init?.body), ...(token ? { token } : {}) });
+      init?.signal?.addEventListener('abort', () => aborted.push(`${method} ${url.pathname}${url.search}`), { once: true });
       return fetchImpl(input, init);
     },
   });
@@ -47,5 +55,5 @@ export function recordingApi(backend: Pick<TestBackend, 'url'>, fetchImpl: typeo
       return send(path, ...rest);
     };
   }
-  return { api, sent, requests };
+  return { api, sent, requests, aborted };
 }

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { dropPreloaded } from '@/core/loader/preload';
+import { notifyManager } from '@tanstack/react-query';
+
+import { requestCache } from '@/core/loader/requestCache';
 import { setLogSink } from '@/core/log';
 import { secureStoreMock } from './secureStoreMock';
 
@@ -32,6 +34,9 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The app hands answers to the screens once a frame; tests take each as it comes, within `act`.
+notifyManager.setScheduler(queueMicrotask);
+
 // The icon font otherwise loads in the background during the first test that draws an icon.
 beforeAll(() => Ionicons.loadFont());
 
@@ -46,6 +51,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  // Requests a test's supply switch sent ahead and no panel took are the test's, not the next one's.
-  dropPreloaded();
+  // Answers a test's loaders held, and requests it sent ahead, are the test's, not the next one's.
+  requestCache.clear();
 });

@@ -2,7 +2,7 @@ import type { ApiClient } from '@/core/api';
 import { logError } from '@/core/log';
 import { openSignIn } from '@/core/navigation/signIn';
 import { getPushTokenIfExists, sendPushWithdrawal } from '@/core/push';
-import { forgetContractEntries, type SuministroData } from '@/core/session';
+import { endSession, forgetContractEntries, type SuministroData } from '@/core/session';
 import { announceSessionEnd } from '@/core/session/otherTabs';
 
 export interface LogoutSession {
@@ -27,6 +27,7 @@ export async function handleLogout(api: ApiClient, session: LogoutSession): Prom
     }
   }
   forgetContractEntries().catch((error: unknown) => logError('Error al borrar los contratos guardados:', error));
+  endSession();
   openSignIn();
   announceSessionEnd();
   session.updateSuministro(0);

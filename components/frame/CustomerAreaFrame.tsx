@@ -13,6 +13,7 @@ import { colors, useBrandFonts, useSupplyTheme } from '../theme';
 import { columnBox, useColumn } from '../theme/column';
 import { FirstLoadFailed } from './FirstLoadFailed';
 import { GradientHeader } from './GradientHeader';
+import { SendsHomeAhead } from './SendsHomeAhead';
 import { TabBar } from './TabBar';
 import { tabIcon } from './TabIcon';
 import { useFirstLoad } from './useFirstLoad';
@@ -63,7 +64,16 @@ function usePushRegistration() {
   }, [api]);
 }
 
+/** The area's frame, whose supply choices send ahead what the home will ask for. */
 export function CustomerAreaFrame() {
+  return (
+    <SendsHomeAhead>
+      <AreaFrame />
+    </SendsHomeAhead>
+  );
+}
+
+function AreaFrame() {
   const fontsLoaded = useBrandFonts();
   useCustomerAreaExit();
   usePushRegistration();

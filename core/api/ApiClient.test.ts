@@ -45,9 +45,9 @@ describe('ApiClient bearer header', () => {
   });
 
   it.each([
-    ['a token being stored', 'nuevo', 'Bearer nuevo'],
-    ['a removal being stored', null, undefined],
-  ])('with %s, sends it within the call, without reading the store', async (_case, queued, expected) => {
+    ['a supply token', 'de-la-clave', 'Bearer de-la-clave'],
+    ['the empty token', '', undefined],
+  ])('bound to %s, sends it within the call, whatever is stored', async (_case, bound, expected) => {
     const sent: string[] = [];
     const readToken = jest.fn(async () => 'guardado');
     const client = new ApiClient({
@@ -57,10 +57,9 @@ describe('ApiClient bearer header', () => {
         return nodeFetch(input, init);
       },
       readToken,
-      queuedToken: () => queued,
       deleteToken: async () => undefined,
       onUnauthorized: () => undefined,
-    });
+    }).forToken(bound);
     const answer = client.get<Echo>('/eco');
     expect(sent).toEqual([`${server.url}/eco`]);
     expect((await answer).data.headers.authorization).toBe(expected);

@@ -8,6 +8,8 @@ export interface RequestOptions {
   raw?: boolean;
   /** This request's own time limit (a large upload on a slow line), instead of the client's. */
   timeoutMs?: number;
+  /** The bearer token this request carries instead of the stored one (see `forToken`). */
+  token?: string;
 }
 
 export interface ApiResponse<T = unknown> {
@@ -20,15 +22,12 @@ export interface ApiClientOptions {
   baseURL: string;
   /** The stored bearer token, read afresh before every request. */
   readToken: () => Promise<string | null>;
-  /**
-   * The token being stored right now, when that is known without a read (undefined when not):
-   * the request then leaves at once, within the call that makes it, rather than after a read.
-   */
-  queuedToken?: () => string | null | undefined;
   /** Removes the stored token; awaited before `onUnauthorized`. */
   deleteToken: () => Promise<void>;
   /** Opens the sign-in screen after a 401 answer. */
   onUnauthorized: () => void | Promise<void>;
+  /** Told of every change the backend took: a 2xx answer to anything but a GET. */
+  onChangeAccepted?: () => void;
   fetch?: typeof fetch;
   /** How long a request may wait for its whole answer before it fails as unanswered; 30 s by default. */
   timeoutMs?: number;
@@ -68,6 +67,21 @@ export class ApiClient {
   constructor(options: ApiClientOptions) {
     this.options = options;
     this.baseURL = options.baseURL.replace(/\/+$/, '');
+  }
+
+  /**
+   * The same client, whose requests carry the given token rather than the one stored: a request
+   * for one supply's data then says which supply it is for, whatever a switch under way has or
+   * has not yet written. The 401 step is the same.
+   */
+  forToken(token: string): ApiClient {
+    const base = this;
+    const bound = Object.create(base) as ApiClient;
+    bound.get = (path, options) => base.get(path, { ...options, token });
+    bound.post = (path, body, options) => base.post(path, body, { ...options, token });
+    bound.put = (path, body, options) => base.put(path, body, { ...options, token });
+    bound.delete = (path, options) => base.delete(path, { ...options, token });
+    return bound;
   }
 
   get<T = unknown>(path: string, options?: RequestOptions): Promise<ApiResponse<T>> {
@@ -113,8 +127,8 @@ export class ApiClient {
     // token would go with it.
     if (!path.startsWith('/')) throw fail('ruta no válida', {});
 
-    const queued = this.options.queuedToken?.();
-    const token = queued === undefined ? await this.options.readToken() : queued;
+    // A bound token needs no read, so the request leaves within the call that makes it.
+    const token = options.token !== undefined ? options.token || null : await this.options.readToken();
     const headers = this.headersWith(token, body, options.headers);
     if (signal?.aborted) throw fail('cancelada', { cancelled: true });
 
@@ -155,7 +169,10 @@ export class ApiClient {
       if (cancelled()) throw fail('cancelada', { cancelled: true });
       if (timedOut) throw unanswered();
 
-      if (response.status >= 200 && response.status <= 299) return { status: response.status, data: data as T };
+      if (response.status >= 200 && response.status <= 299) {
+        if (method !== 'GET') this.options.onChangeAccepted?.();
+        return { status: response.status, data: data as T };
+      }
 
       const error = fail(`HTTP ${response.status}`, { status: response.status, data });
       if (response.status === 401) {

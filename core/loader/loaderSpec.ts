@@ -30,11 +30,4 @@ export interface LoaderSpec<T, A = void> {
   startsBusy?: boolean;
   /** Whether a run clears the previous failure when it starts. Default: true. */
   clearsError?: boolean;
-  /**
-   * For a spec derived from another (see `boundToToken`): the spec whose endpoint it fetches,
-   * and how its answer becomes this one's, so that a request sent ahead for that endpoint
-   * serves this loader too.
-   */
-  source?: object;
-  fromSource?: (body: unknown, context: LoaderContext<A>) => unknown;
 }

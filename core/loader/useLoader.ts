@@ -1,12 +1,12 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 
-import { useApi, isCancelled, type ApiClient } from '../api';
+import { useApi } from '../api';
 import { logError } from '../log';
 import { useToken } from '../session/TokenContext';
 import { asPlain } from '../shape';
-import { KEEP, type LoaderContext, type LoaderSpec } from './loaderSpec';
-import { deliverAnswer, peekAnswered, sourceOf, takePreloaded, trackRun, type AnySpec } from './preload';
-import { sharedRequest } from './sharedRequests';
+import { KEEP, type LoaderSpec } from './loaderSpec';
+import { isFreshFor, loaderQuery, requestCache, type HeldAnswer } from './requestCache';
 
 export { KEEP, type LoaderContext, type LoaderSpec } from './loaderSpec';
 
@@ -26,102 +26,88 @@ export function isOk(body: unknown): boolean {
   return asPlain(body).ok === true;
 }
 
-/** The data a settled answer sent ahead gives this spec for the token, without taking the request. */
-function answeredAhead<T, A>(spec: LoaderSpec<T, A>, token: string, arg: A): { data: T; entry: object } | undefined {
-  const settled = peekAnswered(spec, token);
-  if (!settled) return undefined;
-  try {
-    const context = { api: undefined as unknown as ApiClient, signal: new AbortController().signal, token, arg };
-    const body = spec.fromSource ? spec.fromSource(settled.body, context) : settled.body;
-    const next = (spec.take ?? ((answer: unknown) => dataField(answer) as T))(body, spec.initial);
-    return { data: next === KEEP ? spec.initial : next, entry: settled.entry };
-  } catch {
-    // Of an unexpected shape: the run takes it the usual way and reports it.
-    return undefined;
-  }
+/** One run of a loader: for a token, from a moment, and what it has brought so far. */
+interface Run<T, A> {
+  token: string;
+  /** The owner's parameter when the run started. */
+  arg: A;
+  startedAt: number;
+  data: T;
+  /** The run has ended, with an answer or a failure. */
+  settled: boolean;
+  /** The run brought an answer. */
+  answered: boolean;
+  error: unknown;
+  /** The answer last taken, so each is taken once. */
+  taken?: HeldAnswer;
+  /** When the failure last taken came. */
+  failedAt?: number;
+  /** An answer whose shape `take` refused, for the log. */
+  refused?: unknown;
+}
+
+// Read through a function so that rendering stays a pure function of its inputs to the linter;
+// the moment a run starts is state, set once per run.
+const now = () => Date.now();
+
+function startRun<T, A>(spec: LoaderSpec<T, A>, token: string, arg: A, previous: Run<T, A> | undefined, keepData: boolean): Run<T, A> {
+  return {
+    token,
+    arg,
+    startedAt: now(),
+    data: previous && keepData ? previous.data : spec.initial,
+    settled: false,
+    answered: false,
+    error: previous && spec.clearsError === false ? previous.error : undefined,
+  };
 }
 
 /**
- * One loader of a screen or panel: runs when its owner is created and again whenever the
- * token takes a different value; the run under way is cancelled first, and when the owner
- * goes. A cancelled run cannot touch the state: every update checks its own handle.
+ * A run: starts with the owner and again whenever the token takes a different value, for that
+ * token; the parameter is read when it starts. It takes the answer held for its key when that
+ * answer is fresh (see `FRESH_MS`), and otherwise the answer of its own request, which the cache
+ * sends; a request another loader has under way for the same key is shared. The request of a run
+ * nobody waits for any more (the token changed, the owner went) is cancelled by the cache.
+ * `keepData`: whether the data of the previous run stay shown while the next one is under way.
  */
-export function useLoader<T, A = void>(spec: LoaderSpec<T, A>, ...args: A extends void ? [] : [A]): LoaderState<T> {
+export function useLoaderRun<T, A>(spec: LoaderSpec<T, A>, arg: A, keepData: boolean): Run<T, A> {
   const api = useApi();
   const { token } = useToken();
-  // A run starts with the owner, so the owner is drawn loading from its first render on, rather
-  // than drawn idle and again at once when the run marks itself under way.
-  // An owner created once the answer sent ahead for its token is in starts with its data: that
-  // answer is its first run, and it is drawn once, not loading and then again.
-  const [answered] = useState(() => answeredAhead(spec, token, args[0] as A));
-  const [state, setState] = useState<LoaderState<T>>(() =>
-    answered ? { data: answered.data, isLoading: false, error: undefined } : { data: spec.initial, isLoading: true, error: undefined },
-  );
+  const [run, setRun] = useState<Run<T, A>>(() => startRun(spec, token, arg, undefined, keepData));
 
-  // Reads the spec and the parameter of the latest render when a run starts; a change of
-  // either alone starts nothing.
-  const startRun = useEffectEvent((client: ApiClient, currentToken: string): AbortController => {
-    const arg = args[0] as A;
-    // A request already sent for this token (as soon as the supply was chosen) is this run's.
-    const ahead = takePreloaded(spec, currentToken);
-    if (ahead && answered?.entry === ahead.entry) return ahead.controller;
-    const controller = ahead?.controller ?? new AbortController();
-    const { signal } = controller;
-    const done = trackRun(spec, currentToken, controller);
+  let current = run.token === token ? run : startRun(spec, token, arg, run, keepData);
+  const result = useQuery(loaderQuery(spec, api, current.token, current.arg), requestCache);
+
+  const held = result.data;
+  // An answer from before the run serves it only while fresh, and not once a change the backend
+  // took has outdated it; the cache then sends the run's own request.
+  const usable = held !== undefined && isFreshFor(held, current.startedAt) && !(result.isStale && result.dataUpdatedAt < current.startedAt);
+  if (held && held !== current.taken && usable) {
     const take = spec.take ?? ((body: unknown) => dataField(body) as T);
-    const log = spec.log ?? 'always';
-
-    setState((previous) =>
-      previous.isLoading && (previous.error === undefined || spec.clearsError === false)
-        ? previous
-        : { ...previous, isLoading: true, error: spec.clearsError === false ? previous.error : undefined },
-    );
-
-    const context: LoaderContext<A> = { api: client, signal, token: currentToken, arg };
-    const fromSource = (body: unknown) => (spec.fromSource ? spec.fromSource(body, context) : body);
-    // Two panels loading the same endpoint for the same supply share one request.
-    const fetched = ahead
-      ? ahead.body.then(fromSource)
-      : args.length === 0
-        ? sharedRequest(sourceOf(spec) as AnySpec, context as LoaderContext<void>, signal).then(fromSource)
-        : spec.fetch(context);
-    fetched
-      .finally(done)
-      .then((body) => {
-        if (signal.aborted) return;
-        deliverAnswer(ahead?.entry, () => {
-          if (signal.aborted) return;
-          setState((previous) => {
-            let next: T | typeof KEEP;
-            try {
-              next = take(body, previous.data);
-            } catch (error) {
-              // An answer of an unexpected shape is a failed load, not a broken screen.
-              logError(spec.name, error);
-              return { ...previous, isLoading: false, error };
-            }
-            return { data: next === KEEP ? previous.data : next, isLoading: false, error: previous.error };
-          });
-        });
-      })
-      .catch((error: unknown) => {
-        const cancelled = signal.aborted || isCancelled(error);
-        if (log === 'always' || (log === 'unlessCancelled' && !cancelled)) logError(spec.name, error);
-        if (signal.aborted) return;
-        deliverAnswer(ahead?.entry, () => {
-          if (!signal.aborted) setState((previous) => ({ ...previous, isLoading: false, error }));
-        });
-      });
-
-    return controller;
-  });
+    try {
+      const next = take(held.body, current.data);
+      current = { ...current, data: next === KEEP ? current.data : next, settled: true, answered: true, taken: held };
+    } catch (error) {
+      // An answer of an unexpected shape is a failed load, not a broken screen.
+      current = { ...current, settled: true, error, taken: held, refused: error };
+    }
+  } else if (result.error && result.errorUpdatedAt >= current.startedAt && result.errorUpdatedAt !== current.failedAt) {
+    current = { ...current, settled: true, error: result.error, failedAt: result.errorUpdatedAt };
+  }
+  if (current !== run) setRun(current);
 
   useEffect(() => {
-    // A run marks itself as under way when it starts; that is the state owners draw from.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    const controller = startRun(api, token);
-    return () => controller.abort();
-  }, [api, token]);
+    if (run.refused !== undefined) logError(spec.name, run.refused);
+  }, [run.refused, spec.name]);
 
-  return state;
+  return current;
+}
+
+/**
+ * One loader of a screen or panel (see `useLoaderRun`): its data stay in place while the next
+ * run is under way, also when the supply changed.
+ */
+export function useLoader<T, A = void>(spec: LoaderSpec<T, A>, ...args: A extends void ? [] : [A]): LoaderState<T> {
+  const run = useLoaderRun(spec, args[0] as A, true);
+  return { data: run.data, isLoading: !run.settled, error: run.error };
 }

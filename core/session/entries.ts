@@ -47,15 +47,6 @@ export async function readSecureToken(): Promise<string | null> {
   }
 }
 
-/**
- * The token a write still queued is storing, given at once (null for a removal); undefined when
- * none is queued and only a read of the store can tell.
- */
-export function queuedSecureToken(): string | null | undefined {
-  const value = secureStorage.peekQueued(ENTRY.token);
-  return value === undefined ? undefined : value || null;
-}
-
 export function writeSecureToken(token: string): Promise<void> {
   registerSecret(token);
   return secureStorage.setItem(ENTRY.token, token);

@@ -4,3 +4,5 @@ export { SuministroContext, SuministroProvider, useSuministro, type SuministroSt
 export { TokenContext, TokenProvider, useToken, type TokenState } from './TokenContext';
 export { fetchContratos, sendContratosAhead, takeContratosAhead } from './contratos';
 export { useSelection, type Selection } from './selection';
+export { SendAheadContext, useSendAhead, type SendAhead } from './SendAheadContext';
+export { changeAccepted, endSession, onChangeAccepted, onSessionEnd, onSupplyChosen, supplyChosen } from './heldAnswers';

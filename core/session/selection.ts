@@ -1,10 +1,10 @@
-import { startTransition, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { useApi } from '../api';
-import { preloadSupply } from '../loader/preload';
 import { logError } from '../log';
 import { writeSeleccionado, writeUsuario } from './entries';
-import { supplyType, type SelectedPair } from './records';
+import { supplyChosen } from './heldAnswers';
+import { isEmptyPair, supplyType, type SelectedPair, type SuministroData } from './records';
+import { useSendAhead } from './SendAheadContext';
 import { useSuministro } from './SuministroContext';
 import { useToken } from './TokenContext';
 
@@ -18,40 +18,53 @@ export interface Selection {
   /**
    * A contract or supply chosen in the selector: the pair stored first, so that a panel
    * re-reading it when the token changes finds the new one; then the pair, the type and last
-   * the token. Completes when the token is stored; a failed write is logged.
+   * the token. Completes when the token is stored. When the store refuses the token, the failure
+   * is logged and the session goes back to the supply whose token is stored.
    */
   select(pair: SelectedPair): Promise<void>;
+}
+
+/** A supply as the session holds it. */
+interface InForce {
+  pair: SuministroData;
+  tipo: number;
+  token: string;
 }
 
 const logSaveError = (what: string) => (error: unknown) => logError(`Error al guardar ${what}:`, error);
 
 /** Puts a selected supply in force, in the order of whichever of the two ways it was chosen. */
 export function useSelection(): Selection {
-  const api = useApi();
-  const { updateSuministro, updateSuministroData } = useSuministro();
+  const sendAhead = useSendAhead();
+  const { suministro, suministroData, updateSuministro, updateSuministroData } = useSuministro();
   const { token, updateToken } = useToken();
-  // The token in force, for telling a new supply from the same one chosen again.
-  const current = useRef(token);
+  // The supply chosen last, for telling a new supply from the same one chosen again.
+  const chosen = useRef(token);
+  // The supply whose token the store holds: where a refused write brings the session back.
+  const stored = useRef<InForce>({ pair: suministroData, tipo: suministro, token });
   useEffect(() => {
-    current.current = token;
+    chosen.current = token;
   }, [token]);
 
-  // The token's write is issued as updateToken starts, so a request sent right after reads it:
-  // the requests of the screens always alive leave now, not once they have rendered the change.
+  // The new supply's requests carry its token themselves, so they leave at the press, before
+  // anything is stored or drawn.
   const putTokenInForce = useCallback(
     (pair: SelectedPair): Promise<void> => {
       const next = pair.suministro.token ?? '';
-      const stored = updateToken(next);
-      if (next !== '' && next !== current.current) preloadSupply(api, next, supplyType(pair.suministro));
-      current.current = next;
-      return stored;
+      if (next !== '' && next !== chosen.current) {
+        supplyChosen(next);
+        sendAhead(next, supplyType(pair.suministro));
+      }
+      chosen.current = next;
+      return updateToken(next);
     },
-    [api, updateToken],
+    [sendAhead, updateToken],
   );
 
   const selectFirst = useCallback(
     async (pair: SelectedPair, list: unknown, stillWanted: () => boolean): Promise<boolean> => {
       await putTokenInForce(pair);
+      stored.current = { pair, tipo: supplyType(pair.suministro), token: pair.suministro.token ?? '' };
       if (!stillWanted()) return false;
       writeUsuario(list).catch(logSaveError('los contratos'));
       updateSuministroData(pair);
@@ -63,19 +76,28 @@ export function useSelection(): Selection {
   );
 
   const select = useCallback(
-    (pair: SelectedPair): Promise<void> => {
+    async (pair: SelectedPair): Promise<void> => {
+      const wanted: InForce = { pair, tipo: supplyType(pair.suministro), token: pair.suministro.token ?? '' };
       writeSeleccionado(pair).catch(logSaveError('la selección'));
-      let stored: Promise<void> = Promise.resolve();
-      // Drawn as one change after the press has returned, so the requests sent ahead are on
-      // their way before the screens render the new supply, not after.
-      startTransition(() => {
-        updateSuministroData(pair);
-        updateSuministro(supplyType(pair.suministro));
-        stored = putTokenInForce(pair);
-      });
-      return stored.catch(logSaveError('el token'));
+      updateSuministroData(pair);
+      updateSuministro(wanted.tipo);
+      try {
+        await putTokenInForce(pair);
+        stored.current = wanted;
+      } catch (error) {
+        logSaveError('el token')(error);
+        // A later choice is the one in force now; it settles the session itself.
+        if (chosen.current !== wanted.token) return;
+        // Requests would carry one supply's token and the store another's: back to the stored one.
+        const back = stored.current;
+        chosen.current = back.token;
+        if (!isEmptyPair(back.pair)) writeSeleccionado(back.pair).catch(logSaveError('la selección'));
+        updateSuministroData(back.pair);
+        updateSuministro(back.tipo);
+        await updateToken(back.token).catch(logSaveError('el token'));
+      }
     },
-    [putTokenInForce, updateSuministro, updateSuministroData],
+    [putTokenInForce, updateSuministro, updateSuministroData, updateToken],
   );
 
   return { selectFirst, select };

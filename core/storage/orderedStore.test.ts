@@ -62,18 +62,6 @@ describe('ordered secure store', () => {
     await expect(store.getItem('k')).resolves.toBeNull();
   });
 
-  it('tells at once what a queued write of a key stores, and nothing once it has landed', async () => {
-    const { backend } = racyBackend({ token: 20 });
-    const store = createOrderedStore(backend);
-    expect(store.peekQueued('k')).toBeUndefined();
-    const written = store.setItem('k', 'token');
-    expect(store.peekQueued('k')).toBe('token');
-    const removed = store.deleteItem('k');
-    expect([store.peekQueued('k'), store.peekQueued('other')]).toEqual([null, undefined]);
-    await Promise.all([written, removed]);
-    expect(store.peekQueued('k')).toBeUndefined();
-  });
-
   it.each([
     ['a value written', (store: SecureBackend) => store.setItem('k', 'nuevo')],
     ['a removal', (store: SecureBackend) => store.deleteItem('k')],

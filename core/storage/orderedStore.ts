@@ -15,13 +15,7 @@ interface Pending {
  * write as made even if the platform store later refuses it, as the caller of that write is
  * told. A read of a key with no write queued goes on the queue like the writes.
  */
-export interface OrderedStore extends SecureBackend {
-  /**
-   * The value the last write of this key still queued stores (null for a removal), given at
-   * once; undefined when no write of the key is queued, and only a read can tell.
-   */
-  peekQueued(key: string): string | null | undefined;
-}
+export type OrderedStore = SecureBackend;
 
 export function createOrderedStore(backend: SecureBackend): OrderedStore {
   let tail: Promise<unknown> = Promise.resolve();
@@ -50,7 +44,6 @@ export function createOrderedStore(backend: SecureBackend): OrderedStore {
       const queued = pending.get(key);
       return queued ? Promise.resolve(queued.value) : enqueue(() => backend.getItem(key));
     },
-    peekQueued: (key) => pending.get(key)?.value,
     setItem: (key, value) => write(key, value, () => backend.setItem(key, value)),
     deleteItem: (key) => write(key, null, () => backend.deleteItem(key)),
   };

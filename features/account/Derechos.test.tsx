@@ -46,7 +46,7 @@ describe('Derechos against the demo backend', () => {
     },
   );
 
-  it('saves nothing when the dialog was closed before the document came, and the next request saves it', async () => {
+  it('still saves the document asked for when the dialog was closed before it came, and opens nothing again', async () => {
     const { requests } = await openScreen();
     await backend.current.configure({ latencyMs: 200 });
     fireEvent.press(screen.getByRole('button', { name: 'Derecho de ACCESO' }));
@@ -54,14 +54,10 @@ describe('Derechos against the demo backend', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(dialogOpen()).toBe(false);
     await waitFor(() => expect(requests).toContain('GET /derechos/lopd?id=0'));
-    await settle(400);
-    expect(saved).not.toHaveBeenCalled();
+    await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
+    await settle(100);
     expect(dialogOpen()).toBe(false);
-
-    fireEvent.press(screen.getByRole('button', { name: 'Derecho de ACCESO' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Solicitar' }));
-    await waitFor(() => expect(dialogOpen()).toBe(false));
-    expect(saved).toHaveBeenCalledTimes(1);
+    expect(requests.filter((r) => r.startsWith('GET /derechos/lopd'))).toEqual(['GET /derechos/lopd?id=0']);
   });
 
   it('"Cambios" of the rectification right only closes the dialog; "Cancelar" closes any', async () => {

@@ -34,7 +34,8 @@ export function Derechos() {
     setTipoDialogo(right);
     setVisible(true);
   };
-  // A document asked for from a dialog the customer closed is not saved.
+  // A document asked for is saved even when the customer closed the dialog or left the screen
+  // meanwhile; only the dialog's own closing waits for a customer still on it.
   const handleHideDialog = () => {
     leave();
     setVisible(false);
@@ -42,9 +43,9 @@ export function Derechos() {
 
   const handleSolicitar = async () => {
     if (tipoDialogo !== RECTIFICACION) {
-      const outcome = await run(async (stillHere) => {
+      const outcome = await run(async () => {
         const bytes = await fetchRightPdf(api, tipoDialogo);
-        if (!bytes || !stillHere()) return false;
+        if (!bytes) return false;
         await savePdf(RIGHT_FILE_NAME, bytes);
         return true;
       });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { logError } from '@/core/log';
 import { router } from '@/core/navigation/router';
-import { useSuministro, useToken } from '@/core/session';
+import { endSession, useSuministro, useToken } from '@/core/session';
 import { sessionKeptOnReload } from './sessionOnReload';
 
 /**
@@ -15,6 +15,7 @@ export function useSessionReset(): void {
 
   useEffect(() => {
     const reset = () => {
+      endSession();
       updateSuministro(0);
       updateToken('').catch((error: unknown) => logError('Error al borrar el token:', error));
       updateSuministroData({});

@@ -91,17 +91,15 @@ describe('Mis últimas gestiones', () => {
   it('never shows the previous supply’s history when its answer comes after a switch', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((done) => (release = done));
-    let first = true;
+    const luz = supply(SUPPLY.joseLuz);
+    // The first supply's answer is held, whichever of the two answers comes back first.
     const slowFirst: typeof fetch = async (input, init) => {
       const answer = await nodeFetch(input, init);
-      if (first && String(input).endsWith('/cambios')) {
-        first = false;
-        await held;
-      }
+      if (String(input).endsWith('/cambios') && new Headers(init?.headers).get('Authorization') === `Bearer ${luz.token}`) await held;
       return answer;
     };
     const { api, sent } = recordingApi(backend.current, slowFirst);
-    const { session } = renderForSupply(<Historial />, supply(SUPPLY.joseLuz), api);
+    const { session } = renderForSupply(<Historial />, luz, api);
     await waitFor(() => expect(sent).toHaveLength(1));
     await session.select(supply(SUPPLY.joseGas));
     await waitFor(() => expect(rows()[0]?.[0]).toBe('Cambio de datos bancarios'));

@@ -34,7 +34,17 @@ function holding(path: string) {
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 /** Each form of the hub, filled in up to the press whose answer comes after the customer left. */
-const FORMS: { name: string; entry: string; fill(): Promise<void>; press: string; held: string; sends: string; accepted: boolean }[] = [
+const FORMS: {
+  name: string;
+  entry: string;
+  fill(): Promise<void>;
+  press: string;
+  held: string;
+  sends: string;
+  accepted: boolean;
+  /** The outcome told wherever the customer now is: alerts, then toasts. */
+  told: { alerts: string[][]; toasts: string[][] };
+}[] = [
   {
     name: 'power: the cost',
     entry: 'Cambiar potencia',
@@ -47,6 +57,26 @@ const FORMS: { name: string; entry: string; fill(): Promise<void>; press: string
     held: '/costecambio',
     sends: '/perso/potencia',
     accepted: false,
+    // The cost is the form's own step, not an outcome: its dialog would act on the left form.
+    told: { alerts: [], toasts: [] },
+  },
+  {
+    name: 'power: the request',
+    entry: 'Cambiar potencia',
+    fill: async () => {
+      await waitFor(() => expect(screen.getByLabelText('Potencia P1').props.value).toBe('4.6'));
+      type('Potencia P1', '5,2');
+      fireEvent(screen.getByLabelText('Potencia P1'), 'blur');
+      fireEvent.press(screen.getByRole('button', { name: 'Cambiar potencias' }));
+      await waitFor(() => expect(feedback.alerts()).toHaveLength(1));
+      feedback.press('Si');
+      feedback.alert.mockClear();
+    },
+    press: '',
+    held: '/perso/potencia',
+    sends: '/perso/potencia',
+    accepted: true,
+    told: { alerts: [], toasts: [['success', '¡Bien!', '¡Solicitud de cambio enviada!']] },
   },
   {
     name: 'holder',
@@ -65,6 +95,7 @@ const FORMS: { name: string; entry: string; fill(): Promise<void>; press: string
     held: '/perso/cambioTitular',
     sends: '/perso/cambioTitular',
     accepted: true,
+    told: { alerts: [['Cambios solicitados. Revisa tu correo y SMS']], toasts: [] },
   },
   {
     name: 'bank details',
@@ -77,6 +108,7 @@ const FORMS: { name: string; entry: string; fill(): Promise<void>; press: string
     held: '/domiciliacion',
     sends: '/domiciliacion',
     accepted: true,
+    told: { alerts: [], toasts: [['success', '¡Bien!', '¡Solicitud de cambio enviada!']] },
   },
   {
     name: 'tariff',
@@ -88,18 +120,19 @@ const FORMS: { name: string; entry: string; fill(): Promise<void>; press: string
     held: '/perso/tarifa',
     sends: '/perso/tarifa',
     accepted: true,
+    told: { alerts: [['Cambio de tarifa confirmado']], toasts: [] },
   },
 ];
 
 describe('a form the customer left while its request was out', () => {
-  it.each(FORMS)('$name: the answer opens no dialog, shows no toast and sends nothing more', async ({ entry, fill, press, held, sends, accepted }) => {
+  it.each(FORMS)('$name: the outcome is told where the customer now is; nothing more is sent, nothing of the form opens', async ({ entry, fill, press, held, sends, accepted, told }) => {
     const hold = holding(held);
     const { api, sent } = recordingApi(backend.current, hold.fetch);
     const onSent = jest.fn();
     renderForSupply(<CambiosCard onSent={onSent} />, demo.get(SUPPLY.joseLuz)!, api);
     fireEvent.press(await screen.findByText(entry));
     await fill();
-    fireEvent.press(screen.getByRole('button', { name: press }));
+    if (press) fireEvent.press(screen.getByRole('button', { name: press }));
     await waitFor(() => expect(sent.some((request) => request.path === held)).toBe(true));
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(screen.getByTestId('cambios-menu')).toBeOnTheScreen();
@@ -111,8 +144,8 @@ describe('a form the customer left while its request was out', () => {
     });
     await act(() => new Promise((settle) => setTimeout(settle, 50)));
 
-    expect(feedback.alerts()).toEqual([]);
-    expect(feedback.toasts()).toEqual([]);
+    expect(feedback.alerts()).toEqual(told.alerts);
+    expect(feedback.toasts()).toEqual(told.toasts);
     expect(sent.filter((request) => request.path === sends)).toHaveLength(before);
     expect(screen.getByTestId('cambios-menu')).toBeOnTheScreen();
     // A request the backend took still reaches the history, though its form is gone.

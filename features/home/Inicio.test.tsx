@@ -39,19 +39,15 @@ describe('Inicio against the demo backend', () => {
     await screen.findByText(/^Llevas \d+ días de consumo$/);
   });
 
-  it('draws the panels below the first once its answers are in, or after a second with their placeholders when the answers are slow', async () => {
+  it('draws every panel at once, each with its placeholders until its own answer, and asks for each once', async () => {
     await backend.current.configure({ latencyMs: 150 });
     const session = await renderForDemoCustomer(<Inicio />, backend.current);
-    expect(panels()).toEqual(['panel-gasto-actual']);
+    // The referral card shows once it knows it has something to show.
+    expect(panels()).toEqual(['panel-gasto-actual', 'panel-mis-facturas-inicio', 'panel-mi-tarifa', 'panel-ultimas-gestiones']);
+    expect(screen.queryByText('Velmora Estable')).toBeNull();
     await screen.findByText('Velmora Estable');
-    // Drawn with the data already in: no request of their own.
-    expect(session.requests).toHaveLength(HOME_REQUESTS.length);
-
-    await backend.current.configure({ latencyMs: 2500 });
-    await session.switchTo(0, 1);
-    await session.switchTo(0, 0);
-    await waitFor(() => expect(panels()).toContain('panel-plan-amigo-inicio'), { timeout: 2000 });
-    expect(screen.queryByText('JOSEP7K2')).toBeNull();
+    await screen.findByText('JOSEP7K2');
+    expect([...session.requests].sort()).toEqual([...HOME_REQUESTS].sort());
   });
 
   it('drops to three panels on the gas supply, reloading each, and shows the new CUPS', async () => {

@@ -153,6 +153,24 @@ describe('Escríbenos', () => {
     expect(logged).toEqual(logLines);
   });
 
+  it.each<[string, Omit<CannedAnswer, 'method' | 'path'> | undefined, unknown[]]>([
+    ['taken', undefined, [{ type: 'success', text1: 'Enviado!', text2: '' }]],
+    ['refused', { body: { ok: false, msj: 'No' } }, refused],
+  ])('tells the customer who left the screen meanwhile that the message was %s, and sends nothing more', async (_case, answer, toasts) => {
+    if (answer) await cannedAnswers(backend.current, [{ method: 'POST', path: '/reclamaciones', ...answer } as CannedAnswer]);
+    await backend.current.configure({ latencyMs: 150 });
+    const { sent } = renderForm();
+    fireEvent.changeText(subject(), 'Lectura');
+    fireEvent.changeText(message(), 'No es la real.');
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(forms(sent)).toHaveLength(1));
+    screen.unmount();
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+    await act(() => new Promise((settle) => setTimeout(settle, 50)));
+    expect(toast.mock.calls.map(([shown]) => ({ type: shown.type, text1: shown.text1, text2: shown.text2 }))).toEqual(toasts);
+    expect(forms(sent)).toHaveLength(1);
+  });
+
   it('sends nothing when the file cannot be added to the body, and logs it', async () => {
     const { sent } = renderForm();
     mockPick.mockResolvedValueOnce(file('roto.pdf', 'application/pdf', '%PDF'));

@@ -38,11 +38,11 @@ export function Escribenos() {
       setTitulo('');
       setDescripcion('');
       setFile(null);
-      if (!outcome.left) showToast('success', 'Enviado!', '');
+      // Told wherever the customer now is, also after leaving the screen.
+      showToast('success', 'Enviado!', '');
       return;
     }
     if (!outcome.ok) logError('Error al enviar los datos:', outcome.error);
-    if (outcome.left) return;
     const error = outcome.ok ? undefined : outcome.error;
     if (outcome.ok || (isApiError(error) && error.status !== undefined && error.status !== 401)) {
       showToast('error', 'Error', 'Error al escribir');

@@ -45,12 +45,12 @@ const pressedAt = (page: Page) =>
 const FIRST_PANEL: Record<Kind, string> = { luz: 'panel-gasto-actual', gas: 'panel-mis-facturas-inicio' };
 
 /**
- * Waits until the home is drawn for the given supply type: the greeting and the tab bar show,
- * the type's first panel (the one at the top of the window) is there with its data, and no
- * placeholder shows anywhere on the home. Panels below the fold may come after, as long as none
- * of them shows a placeholder meanwhile. Gives the page's clock at the first frame where that
- * held, and marks it for the trace. With `complete`, waits instead for every panel of the type
- * with its data. Reads textContent, not innerText, so the check itself forces no layout on the app.
+ * Waits until the home's top panel is drawn for the given supply type: the greeting and the tab
+ * bar show, the type's first panel (the one at the top of the window) is there with its data,
+ * and no placeholder shows anywhere on the home. With `complete`, waits for the home drawn: every
+ * panel of the type there with its data, below the window too (a customer scrolls), and no
+ * placeholder anywhere. Gives the page's clock at the first frame where that held, and marks it
+ * for the trace. Reads textContent, not innerText, so the check itself forces no layout on the app.
  */
 export async function homeDrawn(page: Page, kind: Kind, complete = false): Promise<number> {
   const handle = await page.waitForFunction(
@@ -94,9 +94,10 @@ const shiftsSince = (page: Page, since: number) =>
   );
 
 interface PathRun {
+  /** To the home drawn: every panel of the type with its data, below the fold too. */
   ms: number;
-  /** To every panel of the type drawn with its data, below the fold too. */
-  completeMs: number;
+  /** To the top panel drawn with its data. */
+  topMs: number;
   phases: Phases;
   pressed: number;
   shift: number;
@@ -113,8 +114,8 @@ async function timedPress(page: Page, cdp: CDPSession, backendUrl: string, kind:
   await markNextPress(page);
   const stop = traced ? await startTrace(cdp) : undefined;
   await press();
-  const drawn = await homeDrawn(page, kind);
-  const complete = await homeDrawn(page, kind, true);
+  const top = await homeDrawn(page, kind);
+  const drawn = await homeDrawn(page, kind, true);
   const pressed = await pressedAt(page);
   const events = stop ? await stop() : undefined;
   // Late reflows count against the path too.
@@ -123,11 +124,11 @@ async function timedPress(page: Page, cdp: CDPSession, backendUrl: string, kind:
   const panelsAt = await page.evaluate((name) => performance.getEntriesByName(name)[0]?.startTime ?? 0, `bench-panels-${kind}`);
   return {
     ms: drawn - pressed,
-    completeMs: complete - pressed,
+    topMs: top - pressed,
     phases,
     pressed,
     shift: await shiftsSince(page, isSwitch ? Math.max(pressed, panelsAt) : pressed),
-    trace: events ? summariseTrace(events, 'bench-press', 'bench-drawn') : undefined,
+    trace: events ? summariseTrace(events, 'bench-press', 'bench-complete') : undefined,
   };
 }
 
@@ -189,7 +190,7 @@ function describeRuns(title: string, runs: PathRun[], traced: PathRun | undefine
   const middle = medianRun(runs, (run) => run.ms);
   const lines = [
     `${title}: ${runs.map((run) => Math.round(run.ms)).join(', ')} ms; median ${Math.round(middle.ms)} ms, ${ratio(middle.ms, floor)} the floor (${floor} ms); layout shift ${runs.map((run) => run.shift.toFixed(3)).join(', ')}`,
-    `  with every panel, those below the fold too: ${runs.map((run) => Math.round(run.completeMs)).join(', ')} ms; median ${Math.round(median(runs.map((run) => run.completeMs)))} ms`,
+    `  the top panel with its data: ${runs.map((run) => Math.round(run.topMs)).join(', ')} ms; median ${Math.round(median(runs.map((run) => run.topMs)))} ms`,
     `  the median run, from ${from}:`,
     ...describePhases(middle.phases, middle.pressed),
   ];
@@ -247,29 +248,48 @@ export const homeTimings: Measurement = {
         const timed = runs.slice(0, RUNS);
         const traced = runs[RUNS] as ContextRun;
         const label = cpuRate === 1 ? '' : ` (CPU ${cpuRate}× slower)`;
-        figures.push({
-          id: cpuRate === 1 ? 'homeAfterSignIn' : `homeAfterSignIn${cpuRate}x`,
-          label: `Press on "Iniciar sesión" → home drawn${label}, median of ${RUNS}`,
-          value: median(timed.map((run) => run.signIn.ms)),
-          unit: 'ms',
-        });
+        const id = cpuRate === 1 ? 'homeAfterSignIn' : `homeAfterSignIn${cpuRate}x`;
+        figures.push(
+          {
+            id,
+            label: `Press on "Iniciar sesión" → home drawn, every panel with its data${label}, median of ${RUNS}`,
+            value: median(timed.map((run) => run.signIn.ms)),
+            unit: 'ms',
+          },
+          {
+            id: `${id}TopPanel`,
+            label: `Press on "Iniciar sesión" → the top panel with its data${label}, median of ${RUNS}`,
+            value: median(timed.map((run) => run.signIn.topMs)),
+            unit: 'ms',
+          },
+        );
         details.push(
           ...describeRuns(`Sign-in → home${label}`, timed.map((run) => run.signIn), traced.signIn, SIGN_IN_FLOOR, 'the press'),
           `  machine load before each press (one fixed JavaScript task, in the same order): ${timed.map((run) => Math.round(run.load)).join(', ')} ms`,
         );
         if (cpuRate === 1) {
           let slowest = 0;
+          let slowestTop = 0;
           for (const to of ['gas', 'luz'] as const) {
             const paths = timed.map((run) => run.switches[to] as PathRun);
             slowest = Math.max(slowest, median(paths.map((run) => run.ms)));
+            slowestTop = Math.max(slowestTop, median(paths.map((run) => run.topMs)));
             details.push(...describeRuns(`Switch to ${to}`, paths, traced.switches[to], SWITCH_FLOOR, 'the press on the row'));
           }
-          figures.push({
-            id: 'homeAfterSwitch',
-            label: `Supply switch → new home drawn, median of ${RUNS} (the slower direction)`,
-            value: slowest,
-            unit: 'ms',
-          });
+          figures.push(
+            {
+              id: 'homeAfterSwitch',
+              label: `Supply switch → new home drawn, every panel with its data, median of ${RUNS} (the slower direction)`,
+              value: slowest,
+              unit: 'ms',
+            },
+            {
+              id: 'homeAfterSwitchTopPanel',
+              label: `Supply switch → the new home's top panel with its data, median of ${RUNS} (the slower direction)`,
+              value: slowestTop,
+              unit: 'ms',
+            },
+          );
         }
         for (const run of timed) shifts.push(...[run.signIn, run.switches.gas, run.switches.luz].filter((path) => path !== undefined).map((path) => path.shift));
       }

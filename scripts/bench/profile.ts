@@ -132,7 +132,7 @@ export async function profilePaths(browser: Browser, appUrl: string, backendUrl:
     await markNextPress(page);
     const signIn = await profiled(cdp, async () => {
       await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
-      await homeDrawn(page, 'luz');
+      await homeDrawn(page, 'luz', true);
     });
     lines.push('Acceso → Inicio, CPU 4×:', ...summariseProfile(signIn, moduleLocator(maps)));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -144,7 +144,7 @@ export async function profilePaths(browser: Browser, appUrl: string, backendUrl:
     await page.waitForTimeout(400);
     const toLuz = await profiled(cdp, async () => {
       await row.click();
-      await homeDrawn(page, 'luz');
+      await homeDrawn(page, 'luz', true);
     });
     lines.push('Switch to electricity, CPU 1×, from the press on the row:', ...summariseProfile(toLuz, moduleLocator(maps), 20));
   } finally {

@@ -74,7 +74,7 @@ export function CambioDatosBancarios({ navigate, scrollRef, onSent }: { navigate
     if (!outcome.ok) logError('Error al cambiar los datos bancarios:', outcome.error);
     const ok = outcome.ok && outcome.value;
     if (ok) onSent?.();
-    if (outcome.left) return;
+    // Told wherever the customer now is, also after leaving the form.
     if (ok) showToast('success', '¡Bien!', '¡Solicitud de cambio enviada!');
     else showToast('error', 'Error', 'No se ha podido procesar tu cambio');
   };

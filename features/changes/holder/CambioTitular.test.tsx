@@ -151,6 +151,25 @@ describe('refusals', () => {
     expect(screen.queryByTestId('step0-particular')).toBeNull();
   });
 
+  it('offers no direct-debit choice and no button while the record that decides them is on its way', async () => {
+    renderWizard(SUPPLY.shop30TD);
+    await fillPerson();
+    // The record the wizard loaded is old by now: the step asks for it again, slowly.
+    const realNow = Date.now.bind(Date);
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 6000);
+    try {
+      await backend.current.configure({ latencyMs: 300 });
+      fireEvent.press(next());
+      expect(querySwitch('Domiciliar')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Cambiar titular' })).toBeNull();
+      await waitFor(() => expect(screen.getByLabelText('Nombre').props.value).toBe('Lucía Martínez Peris'));
+      expect(querySwitch('Domiciliar')).toBeNull();
+      expect(send()).toBeOnTheScreen();
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
   it('on 3.0TD forces direct debit and reports a bank holder written with single blanks', async () => {
     renderWizard(SUPPLY.shop30TD);
     await fillPerson();

@@ -6,7 +6,7 @@ import { showAlert } from '@/components/feedback/alert';
 import { useSubmission } from '@/components/form';
 import { Button, Subheader, Toggle } from '@/components/widgets';
 import { useApi } from '@/core/api';
-import { useLoader } from '@/core/loader';
+import { useSupplyLoader } from '@/core/loader';
 import { logError } from '@/core/log';
 import { fetchSuministro } from '@/core/records';
 import { HolderInput } from './HolderInput';
@@ -40,7 +40,10 @@ const NO_RULES: HolderRules = {};
 /** Step 1: the account the new holder pays from, or no direct debit; it sends the request. */
 export function Step1({ formData, handleInputChange, isEmpresa, domiciliado, setDomiciliado, handleSent, handleAccepted }: Step1Props) {
   const api = useApi();
-  const { data: detalle } = useLoader(fetchSuministro, 'luz');
+  const { data: detalle, loaded, failed } = useSupplyLoader(fetchSuministro, 'luz');
+  // The supply's record decides whether direct debit may be left out: until it is in, the step
+  // offers nothing to choose or send.
+  const decided = loaded || failed;
   // The bank fields are checked when the button is pressed, not while they are typed.
   const checking = useRef(false);
   const rules: HolderRules = Object.fromEntries(
@@ -77,13 +80,12 @@ export function Step1({ formData, handleInputChange, isEmpresa, domiciliado, set
     if (!outcome) return;
     if (!outcome.ok) logError('Error al solicitar el cambio de titular:', outcome.error);
     const answer = outcome.ok ? outcome.value : undefined;
-    if (outcome.left) {
-      if (answer?.ok) handleAccepted?.();
-      return;
-    }
+    // The outcome is told wherever the customer now is; the wizard goes on only for a customer
+    // still in it.
     if (answer?.ok) {
       showAlert('Cambios solicitados. Revisa tu correo y SMS');
-      handleSent();
+      if (outcome.left) handleAccepted?.();
+      else handleSent();
       return;
     }
     // Refused: everything typed stays, so the customer can mend it and press again.
@@ -94,7 +96,8 @@ export function Step1({ formData, handleInputChange, isEmpresa, domiciliado, set
   return (
     <View style={stepStyles.column} testID={domiciliado ? 'step1-banco' : 'step1-sin-banco'}>
       <Subheader>Cambio de titular del contrato </Subheader>
-      {optional && (
+      {!decided && <View testID="step1-esperando" />}
+      {decided && optional && (
         <Toggle
           isOn={domiciliado}
           onToggle={(on) => setDomiciliado(on)}
@@ -103,7 +106,7 @@ export function Step1({ formData, handleInputChange, isEmpresa, domiciliado, set
           testID="domiciliar"
         />
       )}
-      {domiciliado ? (
+      {!decided ? null : domiciliado ? (
         <>
           <Text style={stepStyles.bold}>Datos bancarios</Text>
           <Text style={stepStyles.text}>Rellena los datos del titular de la cuenta bancaria.</Text>
@@ -122,7 +125,7 @@ export function Step1({ formData, handleInputChange, isEmpresa, domiciliado, set
       ) : (
         <Text style={stepStyles.bold}>No domiciliado</Text>
       )}
-      <Button title="Cambiar titular" onPress={() => void handleSubmit()} />
+      {decided && <Button title="Cambiar titular" onPress={() => void handleSubmit()} />}
     </View>
   );
 }

@@ -108,13 +108,14 @@ export function CambioPotencia({ navigate, scrollRef, isLuz, onSent }: { navigat
     const ok = outcome.ok && outcome.value;
     // The history under the card shows a request the backend took, even from a form since left.
     if (ok) onSent?.();
-    if (outcome.left) return;
+    // The outcome is told wherever the customer now is; only the form's own way back waits for
+    // a customer still on it.
     if (!ok) {
       showToast('error', 'Error', 'Error al solicitar el cambio');
       return;
     }
     showToast('success', '¡Bien!', '¡Solicitud de cambio enviada!');
-    navigate(0);
+    if (!outcome.left) navigate(0);
   };
 
   const showConfirmDialog = async () => {

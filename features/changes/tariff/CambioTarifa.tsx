@@ -65,7 +65,8 @@ export function CambioTarifa({ navigate, onSent }: { navigate: Navigate; onSent?
     if (!outcome.ok) logError('Error al cambiar la tarifa:', outcome.error);
     const ok = outcome.ok && outcome.value;
     if (ok) onSent?.();
-    if (!outcome.left) showAlert(ok ? 'Cambio de tarifa confirmado' : 'Falló el cambio de tarifa');
+    // Told wherever the customer now is: the request left, and its outcome is theirs to know.
+    showAlert(ok ? 'Cambio de tarifa confirmado' : 'Falló el cambio de tarifa');
   };
 
   const disponibles: Tarifa[] = catalogo.tarifasDisponibles;
