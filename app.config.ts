@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { withAndroidManifest, withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 /**
  * The build settings that differ between builds, read from the environment when the project is
@@ -32,13 +32,65 @@ export function cleartextHost(apiUrl: string | undefined): string | undefined {
   }
 }
 
+/** What the app talks to when a build names no backend: the demo backend on the same machine. */
+const DEFAULT_API_URL = 'http://localhost:4000';
+
+const isLoopbackHost = (host: string) => {
+  const name = host.replace(/^\[|\]$/g, '').toLowerCase();
+  return name === 'localhost' || name.endsWith('.localhost') || /^127\./.test(name) || name === '::1' || name === '0.0.0.0' || name === '::';
+};
+
+/**
+ * Why a build for a phone cannot use this backend address, or undefined when it can. On a phone,
+ * localhost (the default when no address is given) is the phone itself, so every request would fail.
+ */
+export function phoneBackendFault(apiUrl: string | undefined): string | undefined {
+  const address = given(apiUrl) ?? DEFAULT_API_URL;
+  let host: string;
+  try {
+    host = new URL(address).hostname;
+  } catch {
+    return `EXPO_PUBLIC_API_URL is not an address: "${address}".`;
+  }
+  if (!isLoopbackHost(host)) return undefined;
+  const named = given(apiUrl) ? `EXPO_PUBLIC_API_URL is ${address}` : `EXPO_PUBLIC_API_URL is not set, so the app would talk to ${DEFAULT_API_URL}`;
+  return (
+    `${named}: on a phone that address is the phone itself. ` +
+    'Build with the backend\'s address as the phone reaches it, e.g. EXPO_PUBLIC_API_URL=http://192.168.1.20:4000 ' +
+    'for the demo backend on this computer\'s local network (http://10.0.2.2:4000 from the Android emulator).'
+  );
+}
+
+/** Generating a phone project (prebuild, run, a cloud build) stops on a backend the phone cannot reach. */
+const withReachableBackend =
+  (fault: string | undefined): ConfigPlugin =>
+  (config) => {
+    if (!fault) return config;
+    const refuse = () => {
+      throw new Error(fault);
+    };
+    return withInfoPlist(withAndroidManifest(config, refuse), refuse);
+  };
+
 const isLocalHost = (host: string) => !host.includes('.') || host.endsWith('.local') || /^[\d.]+$/.test(host) || host.includes(':');
 
-/** Release builds refuse plain http: allowed only when the backend address asks for it. */
+/**
+ * Release builds refuse plain http: allowed only when the backend address asks for it. Its
+ * documents are then http addresses too, and Android 11 and later answer "cannot open" for a
+ * scheme the manifest's queries do not list (the generated project lists https only), so http is
+ * listed with it.
+ */
 const withCleartextTraffic: ConfigPlugin = (config) =>
   withAndroidManifest(config, (manifest) => {
-    const application = manifest.modResults.manifest.application?.[0];
+    const root = manifest.modResults.manifest;
+    const application = root.application?.[0];
     if (application) application.$['android:usesCleartextTraffic'] = 'true';
+    const browsable = {
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      category: [{ $: { 'android:name': 'android.intent.category.BROWSABLE' } }],
+      data: [{ $: { 'android:scheme': 'http' } }],
+    };
+    root.queries = [...(root.queries ?? []), { intent: [browsable] }];
     return manifest;
   });
 
@@ -62,7 +114,7 @@ export function withBuildSettings(config: ExpoConfig, env: BuildEnv): ExpoConfig
     };
     result = withCleartextTraffic(result);
   }
-  return result;
+  return withReachableBackend(phoneBackendFault(env.EXPO_PUBLIC_API_URL))(result);
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => withBuildSettings(config as ExpoConfig, process.env as BuildEnv);

@@ -1,12 +1,14 @@
 // npm run check:phones: what CI checks of the Android and iOS builds, which no emulator runs here.
-// Exports both phone bundles (plain JavaScript, source maps) and fails when one does not build or
-// carries browser code (a *.web.* file, react-native-web); generates the Android project and fails
+// Exports both phone bundles (plain JavaScript, source maps) and fails when one does not build,
+// carries browser code (a *.web.* file, react-native-web) or does not compile to Hermes bytecode
+// with the SDK's own compiler, as a release build does; generates the Android project and fails
 // when its manifest, icons, splash or notification icon are not the app's own.
 import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { colors } from '../../components/theme/colors';
 import { exportPhones } from './exportPhones';
+import { hermesCompiler, hermesFault } from './hermes';
 import { checkAndroidProject, prebuildAndroid } from './prebuildCheck';
 import { webLeaks } from './webLeaks';
 
@@ -14,17 +16,22 @@ const root = resolve(__dirname, '..', '..');
 
 function main(): number {
   const faults: string[] = [];
-  // The build as a release without settings of its own: no backend address chosen, no push keys.
-  const env = { EXPO_PUBLIC_API_URL: '', EAS_PROJECT_ID: '', GOOGLE_SERVICES_JSON: '' };
+  // The build as a release without settings of its own: no push keys, and a backend over https
+  // (a project for a phone is not generated without an address it can reach).
+  const env = { EXPO_PUBLIC_API_URL: 'https://api.velmora.es', EAS_PROJECT_ID: '', GOOGLE_SERVICES_JSON: '' };
 
   let started = Date.now();
   const { work, bundles } = exportPhones(root, ['android', 'ios'], env);
+  const hermesc = hermesCompiler(root);
   try {
     for (const bundle of bundles) {
       const leaks = webLeaks(bundle.map);
       console.log(`${bundle.platform}: ${(Buffer.byteLength(bundle.code) / 1024).toFixed(0)} KB de JavaScript, ${bundle.map.sources.length} módulos, ${leaks.length} del navegador`);
       for (const leak of leaks.slice(0, 20)) faults.push(`${bundle.platform} lleva código del navegador: ${leak}`);
       if (leaks.length > 20) faults.push(`${bundle.platform}: y ${leaks.length - 20} ficheros más del navegador`);
+      const bytecode = hermesFault(hermesc, bundle.code);
+      if (bytecode) faults.push(`${bundle.platform} no compila a bytecode de Hermes: ${bytecode}`);
+      else console.log(`${bundle.platform}: compilado a bytecode de Hermes`);
     }
   } finally {
     rmSync(work, { recursive: true, force: true });
