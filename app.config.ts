@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidManifest, withAndroidStyles, withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 /**
  * The build settings that differ between builds, read from the environment when the project is
@@ -94,16 +94,31 @@ const withCleartextTraffic: ConfigPlugin = (config) =>
     return manifest;
   });
 
+/**
+ * The app is drawn light whatever the system's setting, under a transparent navigation bar: its
+ * buttons are dark, set by the theme. React Native's edge-to-edge start would otherwise pick them
+ * from the system's dark setting (white on the app's white) whenever the system enforces the bar's
+ * contrast, which it does by default.
+ */
+export const withDarkNavigationButtons: ConfigPlugin = (config) =>
+  withAndroidStyles(config, (styles) => {
+    const parent = AndroidConfig.Styles.getAppThemeGroup();
+    let xml = AndroidConfig.Styles.assignStylesValue(styles.modResults, { add: true, parent, name: 'android:windowLightNavigationBar', value: 'true', targetApi: '27' });
+    xml = AndroidConfig.Styles.assignStylesValue(xml, { add: true, parent, name: 'android:enforceNavigationBarContrast', value: 'false', targetApi: '29' });
+    styles.modResults = xml;
+    return styles;
+  });
+
 export function withBuildSettings(config: ExpoConfig, env: BuildEnv): ExpoConfig {
   const projectId = given(env.EAS_PROJECT_ID);
   const googleServicesFile = given(env.GOOGLE_SERVICES_JSON);
   const host = cleartextHost(env.EXPO_PUBLIC_API_URL);
   const { eas, ...extra } = (config.extra ?? {}) as { eas?: Record<string, unknown> };
-  let result: ExpoConfig = {
+  let result: ExpoConfig = withDarkNavigationButtons({
     ...config,
     android: { ...config.android, ...(googleServicesFile ? { googleServicesFile } : {}) },
     extra: { ...extra, ...(projectId ? { eas: { ...eas, projectId } } : {}) },
-  };
+  });
   if (host) {
     const ats = isLocalHost(host)
       ? { NSAllowsLocalNetworking: true }

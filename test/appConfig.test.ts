@@ -55,6 +55,23 @@ describe('the build settings read from the environment', () => {
   });
 });
 
+describe('the navigation bar', () => {
+  // React Native's edge-to-edge start picks the buttons' colour from the system's dark setting
+  // unless the theme fixes it and lets the system enforce no contrast of its own.
+  it('has dark buttons set by the theme, whatever the build environment', async () => {
+    for (const env of [{}, { EXPO_PUBLIC_API_URL: 'http://192.168.1.20:4000' }]) {
+      const config = withBuildSettings(app, env) as ExpoConfig & { mods?: { android?: { styles?: Mod } } };
+      const styles = { resources: { style: [{ $: { name: 'AppTheme', parent: 'Theme.AppCompat.DayNight.NoActionBar' }, item: [] }] } };
+      const done = (await config.mods!.android!.styles!({ ...config, modResults: styles, modRequest: { platform: 'android', modName: 'styles' } })) as { modResults: typeof styles };
+      const items = (done.modResults.resources.style[0]!.item as { $: { name: string }; _: string }[]).map((entry) => [entry.$.name, entry._]);
+      expect(items).toEqual(expect.arrayContaining([
+        ['android:windowLightNavigationBar', 'true'],
+        ['android:enforceNavigationBarContrast', 'false'],
+      ]));
+    }
+  });
+});
+
 describe('a build for a phone', () => {
   // On a phone, localhost is the phone: such a build could never reach its backend.
   it.each([

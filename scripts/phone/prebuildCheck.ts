@@ -75,6 +75,14 @@ export function checkAndroidProject(project: string, facts: AppFacts): string[] 
   const notificationIcon = tags(manifest, 'meta-data').find((tag) => attribute(tag, 'android:name') === 'expo.modules.notifications.default_notification_icon');
   if (attribute(notificationIcon ?? '', 'android:resource') !== '@drawable/notification_icon') faults.push('Las notificaciones no tienen icono propio');
 
+  const themes = readFileSync(join(main, 'res', 'values', 'styles.xml'), 'utf8');
+  const appTheme = /<style name="AppTheme"[^>]*>([\s\S]*?)<\/style>/.exec(themes)?.[1] ?? '';
+  const item = (name: string) => new RegExp(`<item name="${name}"[^>]*>([^<]*)</item>`).exec(appTheme)?.[1];
+  // The app is drawn light: the navigation bar's buttons are dark whatever the system's setting.
+  if (item('android:windowLightNavigationBar') !== 'true' || item('android:enforceNavigationBarContrast') !== 'false') {
+    faults.push('El tema no fija los botones oscuros de la barra de navegación');
+  }
+
   const colors = readFileSync(join(main, 'res', 'values', 'colors.xml'), 'utf8');
   for (const name of ['iconBackground', 'splashscreen_background']) {
     if (colour(colors, name) !== facts.brandGreen) faults.push(`${name} es ${colour(colors, name) ?? 'inexistente'}, no el verde de la marca ${facts.brandGreen}`);
