@@ -90,7 +90,8 @@ const withCleartextTraffic: ConfigPlugin = (config) =>
       category: [{ $: { 'android:name': 'android.intent.category.BROWSABLE' } }],
       data: [{ $: { 'android:scheme': 'http' } }],
     };
-    root.queries = [...(root.queries ?? []), { intent: [browsable] }];
+    const [first, ...rest] = root.queries ?? [];
+    root.queries = [{ ...first, intent: [...(first?.intent ?? []), browsable] }, ...rest];
     return manifest;
   });
 

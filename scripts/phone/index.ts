@@ -9,7 +9,7 @@ import { resolve } from 'node:path';
 import { colors } from '../../components/theme/colors';
 import { exportPhones } from './exportPhones';
 import { hermesCompiler, hermesFault } from './hermes';
-import { checkAndroidProject, prebuildAndroid } from './prebuildCheck';
+import { checkAndroidProject, checkHttpBackendProject, prebuildAndroid } from './prebuildCheck';
 import { webLeaks } from './webLeaks';
 
 const root = resolve(__dirname, '..', '..');
@@ -47,6 +47,14 @@ function main(): number {
     rmSync(resolve(project, '..'), { recursive: true, force: true });
   }
   console.log(`Proyecto de Android generado y revisado en ${((Date.now() - started) / 1000).toFixed(0)} s`);
+
+  // The demo backend on the local network, as a developer builds for a phone.
+  const httpProject = prebuildAndroid(root, { ...env, EXPO_PUBLIC_API_URL: 'http://192.168.1.20:4000' });
+  try {
+    faults.push(...checkHttpBackendProject(httpProject));
+  } finally {
+    rmSync(resolve(httpProject, '..'), { recursive: true, force: true });
+  }
 
   for (const fault of faults) console.error(`FALLO  ${fault}`);
   console.log(faults.length === 0 ? 'Las compilaciones de Android e iOS están en orden' : `${faults.length} fallo(s)`);

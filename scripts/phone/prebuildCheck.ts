@@ -54,6 +54,24 @@ export interface AppFacts {
   brandGreen: string;
 }
 
+const browsableSchemes = (manifest: string): string[] => {
+  const queries = [...manifest.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map((m) => m[1]).join('');
+  return tags(queries, 'data').map((tag) => attribute(tag, 'android:scheme') ?? '?');
+};
+
+/**
+ * What is wrong with a project generated for a backend over plain http (the demo backend on the
+ * local network): the traffic allowed, and http listed in the queries, without which Android 11
+ * and later answer that the backend's documents cannot be opened.
+ */
+export function checkHttpBackendProject(project: string): string[] {
+  const manifest = readFileSync(join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
+  const faults: string[] = [];
+  if (!/usesCleartextTraffic="true"/.test(manifest)) faults.push('Con un backend http el manifiesto no permite HTTP sin cifrar');
+  if (!browsableSchemes(manifest).includes('http')) faults.push('Con un backend http las consultas del manifiesto no incluyen http: sus documentos no se abrirían');
+  return faults;
+}
+
 /** What is wrong with the generated Android project, one line each; empty when all is well. */
 export function checkAndroidProject(project: string, facts: AppFacts): string[] {
   const faults: string[] = [];
@@ -72,6 +90,7 @@ export function checkAndroidProject(project: string, facts: AppFacts): string[] 
   }
   if (!tags(manifest, 'data').some((tag) => attribute(tag, 'android:scheme') === facts.scheme)) faults.push(`Ninguna actividad abre el esquema de la app (${facts.scheme}:)`);
   if (/usesCleartextTraffic="true"/.test(manifest)) faults.push('El manifiesto permite HTTP sin cifrar sin que la dirección del backend lo pida');
+  if (!browsableSchemes(manifest).includes('https')) faults.push('Las consultas del manifiesto no incluyen https: los documentos no se abrirían');
   const notificationIcon = tags(manifest, 'meta-data').find((tag) => attribute(tag, 'android:name') === 'expo.modules.notifications.default_notification_icon');
   if (attribute(notificationIcon ?? '', 'android:resource') !== '@drawable/notification_icon') faults.push('Las notificaciones no tienen icono propio');
 
