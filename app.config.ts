@@ -66,7 +66,9 @@ const withReachableBackend =
   (fault: string | undefined): ConfigPlugin =>
   (config) => {
     if (!fault) return config;
-    const refuse = () => {
+    // Reading the config (expo config --type introspect, expo-doctor) generates nothing.
+    const refuse = <T extends { modRequest: { introspect?: boolean } }>(step: T): T => {
+      if (step.modRequest.introspect) return step;
       throw new Error(fault);
     };
     return withInfoPlist(withAndroidManifest(config, refuse), refuse);

@@ -101,6 +101,12 @@ describe('a build for a phone', () => {
     await expect(generatedManifest(withBuildSettings(app, { EXPO_PUBLIC_API_URL: url }))).resolves.toBeDefined();
   });
 
+  it('lets the config be read without an address (introspection generates nothing)', async () => {
+    const config = withBuildSettings(app, {});
+    const step = mods(config)!.android!.manifest!;
+    await expect(step({ ...config, modResults: { manifest: { $: {}, queries: [] } }, modRequest: { platform: 'android', modName: 'manifest', introspect: true } })).resolves.toBeDefined();
+  });
+
   it('says so of an address that is not one, and allows no http for it', () => {
     expect(phoneBackendFault('api velmora')).toBe('EXPO_PUBLIC_API_URL is not an address: "api velmora".');
     expect(cleartextHost('api velmora')).toBeUndefined();
