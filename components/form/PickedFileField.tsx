@@ -14,7 +14,8 @@ export interface PickedFileFieldProps {
 }
 
 const styles = StyleSheet.create({
-  zone: { height: 100, alignItems: 'center', justifyContent: 'center', borderStyle: 'dashed', borderRadius: 10 },
+  // At least this high; it grows with large text.
+  zone: { minHeight: 100, paddingVertical: 8, alignItems: 'center', justifyContent: 'center', borderStyle: 'dashed', borderRadius: 10 },
   accent: { borderWidth: 1.5, paddingHorizontal: 12 },
   plain: { borderWidth: 1, borderColor: colors.border, padding: 8 },
   text: typography.body,

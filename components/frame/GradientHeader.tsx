@@ -63,7 +63,8 @@ export function GradientHeader({ onMenuPress }: { onMenuPress: () => void }) {
       ) : (
         <VerticalGradient
           colors={theme.gradient}
-          style={[styles.header, layout === 'full' ? { height: HEADER_HEIGHT + insets.top } : styles.short, { paddingTop: insets.top }]}
+          // At least the full height, and more when large text makes the selector card taller.
+          style={[styles.header, layout === 'full' ? { minHeight: HEADER_HEIGHT + insets.top } : styles.short, { paddingTop: insets.top }]}
         >
           <View style={[styles.bar, layout === 'short' && styles.shortBar]}>
             {logo}

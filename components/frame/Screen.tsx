@@ -1,9 +1,9 @@
 import { NavigationContext } from 'expo-router/react-navigation';
-import { useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View, type ScrollView, type ScrollViewProps } from 'react-native';
+import { useContext, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type ScrollView, type ScrollViewProps } from 'react-native';
 
 import { colors, spacing } from '../theme';
-import { keyboardBehavior } from './keyboardBehavior';
+import { KeyboardRoom } from './KeyboardRoom';
 import { ScreenScroll } from './ScreenScroll';
 
 const styles = StyleSheet.create({
@@ -34,33 +34,18 @@ export function Screen({ children, scrollToTopOnFocus = false, ref, ...props }: 
     return navigation.addListener('focus', () => scroll.current?.scrollTo({ x: 0, y: 0, animated: true }));
   }, [navigation, scrollToTopOnFocus]);
 
-  // The avoiding view compares the keyboard's top, in window coordinates, with its own bottom as
-  // laid out in its parent: the screen's distance from the window's top (below the header) is the
-  // offset that makes the two agree.
-  const host = useRef<View>(null);
-  const [top, setTop] = useState(0);
-  const measureTop = useCallback(() => host.current?.measureInWindow((_x, y) => setTop(y)), []);
-
   return (
-    <View ref={host} style={styles.frame} onLayout={keyboardBehavior ? measureTop : undefined} collapsable={false} testID="screen-frame">
-      <KeyboardAvoidingView
-        style={styles.frame}
-        behavior={keyboardBehavior}
-        enabled={keyboardBehavior !== undefined}
-        keyboardVerticalOffset={top}
-        testID="screen-keyboard-room"
+    <KeyboardRoom style={styles.frame} testID="screen-keyboard-room">
+      <ScreenScroll
+        ref={scroll}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        {...props}
       >
-        <ScreenScroll
-          ref={scroll}
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          {...props}
-        >
-          {children}
-          <View style={styles.end} />
-        </ScreenScroll>
-      </KeyboardAvoidingView>
-    </View>
+        {children}
+        <View style={styles.end} />
+      </ScreenScroll>
+    </KeyboardRoom>
   );
 }

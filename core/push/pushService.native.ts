@@ -1,13 +1,14 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
+import { SILENT_CHANNEL } from './foregroundChannel';
 import { handlerPlaysSound } from './foregroundSound';
 import type { PushService } from './pushServiceTypes';
 
 export const pushService: PushService = {
   async setupChannel() {
     // Resolves to null on iOS, which has no channels.
-    await Notifications.setNotificationChannelAsync('default', {
+    await Notifications.setNotificationChannelAsync(SILENT_CHANNEL, {
       name: 'default',
       importance: Notifications.AndroidImportance.MAX,
       vibrationPattern: [0, 250, 250, 250],
@@ -22,10 +23,10 @@ export const pushService: PushService = {
   getPushToken: async (projectId) => (await Notifications.getExpoPushTokenAsync({ projectId })).data,
   presentInForeground() {
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
+      handleNotification: async (notification) => ({
         shouldShowBanner: true,
         shouldShowList: true,
-        shouldPlaySound: handlerPlaysSound,
+        shouldPlaySound: handlerPlaysSound(notification),
         shouldSetBadge: false,
       }),
     });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { KeyboardRoom } from '@/components/frame/KeyboardRoom';
 import { LoginLogo } from '@/components/drawings';
 import { showToast } from '@/components/feedback/toast';
 import { colors, spacing } from '@/components/theme';
@@ -61,7 +62,7 @@ export function ForgotPassword() {
   }
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior="padding">
+    <KeyboardRoom style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.column} testID="screen-ForgotPassword">
           <View style={styles.logo}>
@@ -91,6 +92,6 @@ export function ForgotPassword() {
           <TextLink style={styles.link} onPress={backToSignIn} title="Volver al Inicio de sesión" />
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardRoom>
   );
 }

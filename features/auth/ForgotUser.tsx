@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { KeyboardRoom } from '@/components/frame/KeyboardRoom';
 import { LoginLogo } from '@/components/drawings';
 import { useSubmission } from '@/components/form';
 import { Button, Input } from '@/components/widgets';
@@ -73,7 +74,7 @@ export function ForgotUser() {
   const disabled = busy || (step === 0 && isBlank(telefono)) || (step === 1 && isBlank(token));
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior="padding">
+    <KeyboardRoom style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.column} testID="screen-ForgotUser">
           <View style={styles.logo}>
@@ -122,6 +123,6 @@ export function ForgotUser() {
         </View>
       </ScrollView>
       <TextLink style={styles.link} onPress={backToSignIn} title="Volver al Inicio de sesión" />
-    </KeyboardAvoidingView>
+    </KeyboardRoom>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, View, type TextInput } from 'react-native';
+import { ScrollView, Text, View, type TextInput } from 'react-native';
 
+import { KeyboardRoom } from '@/components/frame/KeyboardRoom';
 import { AlertIcon } from '@/components/drawings/AlertIcon';
 import { LoginLogo } from '@/components/drawings/LoginLogo';
 import { useSubmission } from '@/components/form/useSubmission';
@@ -99,7 +100,7 @@ export function LoginScreen() {
   }
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior="padding">
+    <KeyboardRoom style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.column} testID="login-form">
           <View style={styles.logo}>
@@ -145,6 +146,6 @@ export function LoginScreen() {
           <TextLink style={styles.link} onPress={() => router.push('/forgot_password')} title="¿Has olvidado tus datos de acceso?" />
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardRoom>
   );
 }

@@ -25,14 +25,14 @@ describe('the complaint document', () => {
 });
 
 describe('the web view of Android and iOS', () => {
-  it('runs no JavaScript, reaches no file or content, and lets every address reach its own check', () => {
+  it('runs no JavaScript, reaches no file or content, opens links in windows of their own and lets every address reach its own check', () => {
     render(<HtmlView html="<p>Hola</p>" width={300} height={600} title="Comunicado" />);
     const view = screen.getByTestId('web-view');
     expect(view.props).toMatchObject({
-      source: { html: '<p>Hola</p>' },
+      source: { html: '<base target="_blank"><p>Hola</p>' },
       javaScriptEnabled: false,
       javaScriptCanOpenWindowsAutomatically: false,
-      setSupportMultipleWindows: false,
+      setSupportMultipleWindows: true,
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,

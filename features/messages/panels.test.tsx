@@ -39,7 +39,8 @@ function renderPanel(panel: ReactElement, token = tokens.luz, suministro = 0) {
 }
 
 const rows = () => screen.queryAllByTestId('table-row');
-const webViewHtml = () => screen.getByTestId('web-view').props.source.html as string;
+// The body as the panel handed it, without the link target the phones' web view puts before it.
+const webViewHtml = () => (screen.getByTestId('web-view').props.source.html as string).replace(/^<base target="_blank">/, '');
 const closeDialog = () => fireEvent.press(screen.getByTestId('body-dialog-backdrop'));
 
 describe('Comunicados', () => {

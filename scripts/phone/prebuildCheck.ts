@@ -54,6 +54,24 @@ export interface AppFacts {
   brandGreen: string;
 }
 
+const browsableSchemes = (manifest: string): string[] => {
+  const queries = [...manifest.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map((m) => m[1]).join('');
+  return tags(queries, 'data').map((tag) => attribute(tag, 'android:scheme') ?? '?');
+};
+
+/**
+ * What is wrong with a project generated for a backend over plain http (the demo backend on the
+ * local network): the traffic allowed, and http listed in the queries, without which Android 11
+ * and later answer that the backend's documents cannot be opened.
+ */
+export function checkHttpBackendProject(project: string): string[] {
+  const manifest = readFileSync(join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
+  const faults: string[] = [];
+  if (!/usesCleartextTraffic="true"/.test(manifest)) faults.push('With an http backend the manifest does not allow plain HTTP');
+  if (!browsableSchemes(manifest).includes('http')) faults.push("With an http backend the manifest's queries do not list http: its documents would not open");
+  return faults;
+}
+
 /** What is wrong with the generated Android project, one line each; empty when all is well. */
 export function checkAndroidProject(project: string, facts: AppFacts): string[] {
   const faults: string[] = [];
@@ -68,19 +86,28 @@ export function checkAndroidProject(project: string, facts: AppFacts): string[] 
   for (const name of BLOCKED_PERMISSIONS) {
     // Marked for removal, so that the libraries' own manifests cannot bring it back either.
     const removal = tags(manifest, 'uses-permission').some((tag) => attribute(tag, 'android:name') === name && attribute(tag, 'tools:node') === 'remove');
-    if (!removal) faults.push(`El manifiesto no retira ${name}`);
+    if (!removal) faults.push(`The manifest does not remove ${name}`);
   }
   if (!tags(manifest, 'data').some((tag) => attribute(tag, 'android:scheme') === facts.scheme)) faults.push(`No activity opens the app's scheme (${facts.scheme}:)`);
   if (/usesCleartextTraffic="true"/.test(manifest)) faults.push('The manifest allows plain HTTP though the backend address does not ask for it');
+  if (!browsableSchemes(manifest).includes('https')) faults.push("The manifest's queries do not list https: documents would not open");
   const notificationIcon = tags(manifest, 'meta-data').find((tag) => attribute(tag, 'android:name') === 'expo.modules.notifications.default_notification_icon');
-  if (attribute(notificationIcon ?? '', 'android:resource') !== '@drawable/notification_icon') faults.push('Las notificaciones no tienen icono propio');
+  if (attribute(notificationIcon ?? '', 'android:resource') !== '@drawable/notification_icon') faults.push('Notifications have no icon of their own');
+
+  const themes = readFileSync(join(main, 'res', 'values', 'styles.xml'), 'utf8');
+  const appTheme = /<style name="AppTheme"[^>]*>([\s\S]*?)<\/style>/.exec(themes)?.[1] ?? '';
+  const item = (name: string) => new RegExp(`<item name="${name}"[^>]*>([^<]*)</item>`).exec(appTheme)?.[1];
+  // The app is drawn light: the navigation bar's buttons are dark whatever the system's setting.
+  if (item('android:windowLightNavigationBar') !== 'true' || item('android:enforceNavigationBarContrast') !== 'false') {
+    faults.push("The theme does not set the navigation bar's dark buttons");
+  }
 
   const colors = readFileSync(join(main, 'res', 'values', 'colors.xml'), 'utf8');
   for (const name of ['iconBackground', 'splashscreen_background']) {
     if (colour(colors, name) !== facts.brandGreen) faults.push(`${name} is ${colour(colors, name) ?? 'missing'}, not the brand green ${facts.brandGreen}`);
   }
   const adaptive = join(main, 'res', 'mipmap-anydpi-v26', 'ic_launcher.xml');
-  if (!existsSync(adaptive) || !/<foreground/.test(readFileSync(adaptive, 'utf8'))) faults.push('No hay icono adaptable');
+  if (!existsSync(adaptive) || !/<foreground/.test(readFileSync(adaptive, 'utf8'))) faults.push('No adaptive icon');
 
   const image = (file: string): Pixels | string => {
     if (!existsSync(join(main, 'res', file))) return `${file}: missing`;

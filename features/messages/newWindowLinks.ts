@@ -1,0 +1,91 @@
+/** Elements whose activation navigates, and so whose target decides which window it goes to. */
+const NAVIGATING = new Set(['a', 'area', 'form']);
+const ATTRIBUTE_NAME_END = /[\s/>=]/;
+
+interface Tag {
+  name: string;
+  attributes: { name: string; raw: string; value: string }[];
+  /** "/>" or ">", or "" for a tag the markup leaves unfinished. */
+  close: string;
+  end: number;
+}
+
+const unquote = (raw: string) => raw.replace(/^(["'])([\s\S]*)\1$/, '$2');
+
+/** Reads the tag opening at `open` (a "<" followed by a letter) as a browser's tokenizer does. */
+function readTag(html: string, open: number): Tag {
+  let i = open + 1;
+  while (i < html.length && !/[\s/>]/.test(html[i]!)) i++;
+  const tag: Tag = { name: html.slice(open + 1, i).toLowerCase(), attributes: [], close: '', end: html.length };
+  while (i < html.length) {
+    const c = html[i]!;
+    if (c === '>') return { ...tag, close: html[i - 1] === '/' ? '/>' : '>', end: i + 1 };
+    if (/[\s/]/.test(c)) {
+      i++;
+      continue;
+    }
+    const start = i;
+    i++;
+    while (i < html.length && !ATTRIBUTE_NAME_END.test(html[i]!)) i++;
+    const name = html.slice(start, i).toLowerCase();
+    let j = i;
+    while (j < html.length && /\s/.test(html[j]!)) j++;
+    let value = '';
+    if (html[j] === '=') {
+      j++;
+      while (j < html.length && /\s/.test(html[j]!)) j++;
+      const quote = html[j];
+      if (quote === '"' || quote === "'") {
+        const closing = html.indexOf(quote, j + 1);
+        j = closing === -1 ? html.length : closing + 1;
+      } else {
+        while (j < html.length && !/[\s>]/.test(html[j]!)) j++;
+      }
+      value = unquote(html.slice(i, j).replace(/^\s*=\s*/, ''));
+      i = j;
+    }
+    tag.attributes.push({ name, raw: html.slice(start, i), value });
+  }
+  return tag;
+}
+
+/**
+ * The page with every link, image-map area and form sent to a new window (`target="_blank"`,
+ * whatever target it or a form's button named) and every refresh the page would start itself left out. A web view
+ * that opens no windows of its own then has nothing to navigate to in its box: a new window is
+ * refused by the web view's native side and reported, with no answer awaited from the app's
+ * JavaScript. Text, comments and every other tag stay as they are.
+ */
+export function withLinksInNewWindows(html: string): string {
+  let out = '';
+  let i = 0;
+  while (i < html.length) {
+    const open = html.indexOf('<', i);
+    if (open === -1) return out + html.slice(i);
+    out += html.slice(i, open);
+    if (html.startsWith('<!--', open)) {
+      const close = html.indexOf('-->', open + 4);
+      const end = close === -1 ? html.length : close + 3;
+      out += html.slice(open, end);
+      i = end;
+      continue;
+    }
+    if (!/[a-zA-Z]/.test(html[open + 1] ?? '')) {
+      out += '<';
+      i = open + 1;
+      continue;
+    }
+    const tag = readTag(html, open);
+    i = tag.end;
+    if (tag.name === 'meta' && tag.attributes.some((a) => a.name === 'http-equiv' && a.value.trim().toLowerCase() === 'refresh')) continue;
+    const navigates = NAVIGATING.has(tag.name);
+    // A form's button names a target of its own with formtarget.
+    if (!navigates && !tag.attributes.some((a) => a.name === 'formtarget')) {
+      out += html.slice(open, tag.end);
+      continue;
+    }
+    const kept = tag.attributes.filter((a) => a.name !== 'target' && a.name !== 'formtarget').map((a) => ` ${a.raw}`);
+    out += `<${html.slice(open + 1, open + 1 + tag.name.length)}${kept.join('')}${navigates ? ' target="_blank"' : ''}${tag.close || '>'}`;
+  }
+  return out;
+}
