@@ -42,6 +42,7 @@ describe('private modules the app imports', () => {
 
   it('are the ones known here (a new one is added to this check)', () => {
     expect(privateImports.sort()).toEqual([
+      'expo-router/build/hooks/useSegments',
       'expo-router/build/imperative-api',
       'expo-router/build/qualified-entry',
       'expo-router/build/react-navigation/bottom-tabs',

@@ -1,8 +1,8 @@
+import './textEncoding';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { notifyManager } from '@tanstack/react-query';
 
-import { requestCache } from '@/core/loader/requestCache';
 import { setLogSink } from '@/core/log';
 import { secureStoreMock } from './secureStoreMock';
 
@@ -52,5 +52,7 @@ beforeEach(() => {
 
 afterEach(() => {
   // Answers a test's loaders held, and requests it sent ahead, are the test's, not the next one's.
-  requestCache.clear();
+  // Required here, not imported above: loaded before the test file, the cache would bring the app's
+  // storage in ahead of the test's own mocks of the platform modules.
+  (require('@/core/loader/requestCache') as typeof import('@/core/loader/requestCache')).requestCache.clear();
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { DailyChart } from '@/features/home/DailyChart';
@@ -29,6 +29,13 @@ const scrolledTo = (offset: number, viewport: number, content: number) =>
   fireEvent(scroller(), 'scroll', { nativeEvent: { contentOffset: { x: offset, y: 0 }, layoutMeasurement: { width: viewport, height: 200 }, contentSize: { width: content, height: 200 } } });
 
 describe('the charts open on the newest bar, on the phones\' own chart', () => {
+  // The library starts its labels' fade on a timer of its own: run it here, not after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('the daily chart asks its scroller for the end, and points to the older days until they show', () => {
     render(<DailyChart bars={days(18)} maxValue={20} />);
     laidOut('grafico-diario', 330);
