@@ -2,12 +2,15 @@ import { useState, type ComponentProps } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
-import { colors, fonts } from '../theme';
+import { fonts, usePalette } from '../theme';
 
 export interface ChartBar {
   value: number;
   label: string;
   frontColor: string;
+  /** An outline, for bars told apart by more than their colour. */
+  barBorderWidth?: number;
+  barBorderColor?: string;
   /** The text over the bar. */
   topLabel: string;
   onPress?: () => void;
@@ -38,6 +41,7 @@ export interface MeasuredBarChartProps extends Passed {
  * has been measured, and at the frame's width whenever that changes.
  */
 export function MeasuredBarChart({ bars, height, yAxisWidth, barWidth, labelWidth, topLabelWidth, axisFontSize, topFontSize, testID, ...passed }: MeasuredBarChartProps) {
+  const colors = usePalette();
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
   const axis = { fontFamily: fonts.regular, fontSize: axisFontSize, color: colors.textMuted };

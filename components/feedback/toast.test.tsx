@@ -17,8 +17,12 @@ describe('toasts', () => {
     expect(screen.getByText('Guardado')).toHaveStyle({ fontSize: 17 });
   });
 
-  it('leaves "info" to the default look and shows every toast at the bottom, 50 above the edge', () => {
-    expect(toastConfig.info).toBeUndefined();
+  it('leaves "info" to the library\'s look in the default look and shows every toast at the bottom, 50 above the edge', () => {
+    const Info = toastConfig.info;
+    if (!Info) throw new Error('no look for info');
+    render(<Info type="info" text1="Aviso" isVisible position="bottom" visibilityTime={4000} show={() => undefined} hide={() => undefined} onPress={() => undefined} props={{}} />);
+    // The library's own light-blue bar.
+    expect(StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style)).toMatchObject({ borderLeftColor: '#87CEFA' });
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     showToast('info', 'Aviso', 'Texto');
     expect(show).toHaveBeenCalledWith({ type: 'info', text1: 'Aviso', text2: 'Texto', position: 'bottom', bottomOffset: 50 });

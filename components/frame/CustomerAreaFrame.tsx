@@ -9,7 +9,7 @@ import { useCustomerAreaExit } from '@/core/navigation/signIn';
 import { registerForPushNotificationsAsync, sendPushRegistration } from '@/core/push';
 import { Contratar, Descuentos, Facturas, Home, Mensajes } from '../drawings';
 import { Drawer } from '../drawer/Drawer';
-import { colors, useBrandFonts, useSupplyTheme } from '../theme';
+import { useBrandFonts, usePalette, useSupplyTheme } from '../theme';
 import { FirstLoadFailed } from './FirstLoadFailed';
 import { GradientHeader } from './GradientHeader';
 import { TabBar } from './TabBar';
@@ -58,6 +58,7 @@ function usePushRegistration() {
 }
 
 export function CustomerAreaFrame() {
+  const colors = usePalette();
   const fontsLoaded = useBrandFonts();
   useCustomerAreaExit();
   usePushRegistration();
@@ -94,7 +95,7 @@ export function CustomerAreaFrame() {
           screenOptions={{
             headerShown: false,
             tabBarActiveTintColor: theme.accent,
-            tabBarInactiveTintColor: colors.black,
+            tabBarInactiveTintColor: colors.ink,
           }}
         >
           <Tabs.Screen name="index" options={{ title: 'Inicio', tabBarIcon: ICONS.index }} />

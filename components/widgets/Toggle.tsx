@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Switch, Text, View } from 'react-native';
 
-import { colors, spacing, typography, useSupplyTheme } from '../theme';
+import { paletteStyles, spacing, usePalette, useSupplyTheme } from '../theme';
 
 export interface ToggleProps {
   isOn: boolean;
@@ -14,16 +14,16 @@ export interface ToggleProps {
   accessibilityLabel?: string;
 }
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   label: { flexShrink: 1, ...typography.small },
-});
+}));
 
-// react-native-web paints the knob of an "on" switch with its own colour unless told; native ignores the prop.
-const whiteKnobWhenOn = { activeThumbColor: colors.white };
 
 /** A switch with its label, in the supply colour while on. */
 export function Toggle({ isOn, onToggle, text = 'Recordarme', testID, accessibilityLabel }: ToggleProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   const { accent } = useSupplyTheme();
   const plain = typeof text === 'string';
   return (
@@ -36,7 +36,8 @@ export function Toggle({ isOn, onToggle, text = 'Recordarme', testID, accessibil
         ios_backgroundColor={colors.switchOff}
         accessibilityLabel={accessibilityLabel ?? (plain ? text : undefined)}
         testID={testID ?? 'toggle-switch'}
-        {...whiteKnobWhenOn}
+        // react-native-web paints the knob of an "on" switch with its own colour unless told; native ignores the prop.
+        {...{ activeThumbColor: colors.white }}
       />
       {plain ? <Text style={styles.label}>{text}</Text> : text}
     </View>

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '@/components/theme';
+import { fonts, paletteStyles, spacing, typeScale } from '@/components/theme';
 import { SecondaryButton } from '@/components/widgets/SecondaryButton';
 import { biometrics, readBiometricSetting, signInLabel, type BiometricKind } from '@/core/biometrics';
 import { readCredentials } from '@/core/session';
 import type { BiometricSignInProps } from './biometricSignInTypes';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors) => ({
   biometric: { gap: spacing.sm },
   notice: { color: colors.text, fontFamily: fonts.regular, fontSize: typeScale.md, textAlign: 'center' },
-});
+}));
 
 const REASON = 'Entra en tu área cliente';
 const isBlank = (text: string) => text.trim() === '';
@@ -21,6 +21,7 @@ const isBlank = (text: string) => text.trim() === '';
  * remembered credentials; a failed or abandoned one leaves the form as it is.
  */
 export function BiometricSignIn({ rememberMe, onCredentials }: BiometricSignInProps) {
+  const styles = useStyles();
   const [kind, setKind] = useState<BiometricKind | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const checking = useRef(false);

@@ -16,7 +16,7 @@ import { useSignInPresence } from '@/core/navigation/signIn';
 import { sendContratosAhead, writeCredentials, writeSecureToken } from '@/core/session';
 import { prefetchScreens } from '@/features/deferred/prefetch';
 import { TextLink } from '@/components/links/TextLink';
-import { authStyles as styles } from './authStyles';
+import { useAuthStyles } from './authStyles';
 import { BiometricSignIn } from './BiometricSignIn';
 import { emailKeyboard } from './emailKeyboard';
 import { postSignIn } from './acceso';
@@ -27,6 +27,7 @@ import { useVersionGate } from './useVersionGate';
 const isBlank = (text: string) => text.trim() === '';
 
 export function LoginScreen() {
+  const styles = useAuthStyles();
   useSignInPresence();
   const api = useApi();
   const updateRequired = useVersionGate();

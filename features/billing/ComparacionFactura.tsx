@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { spacing, typography } from '@/components/theme';
+import { paletteStyles, spacing, useTypography } from '@/components/theme';
 import { PlaceholderText } from '@/components/widgets/PlaceholderText';
 import { Card } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
@@ -20,13 +20,13 @@ import {
 import { fetchHistoricoFacturas } from './historico';
 import type { MesFacturas, ResumenFactura } from './meses';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   title: typography.subtitle,
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: spacing.lg },
   figures: { alignItems: 'flex-end', flexShrink: 1 },
   value: { ...typography.smallStrong, fontVariant: ['tabular-nums'], textAlign: 'right' },
   change: { ...typography.muted, fontVariant: ['tabular-nums'], textAlign: 'right' },
-});
+}));
 
 interface Line {
   label: string;
@@ -66,6 +66,8 @@ export interface ComparacionFacturaProps {
  * figure, when there is nothing before it, or when the history could not be had.
  */
 export function ComparacionFactura({ facturas, meses, mesesLoading }: ComparacionFacturaProps) {
+  const styles = useStyles();
+  const typography = useTypography();
   // The history carries each invoice's kWh and the order of the invoices.
   const { data: filas, isLoading, loaded, failed } = useSupplyLoader(fetchHistoricoFacturas);
   const pair = comparedInvoices(facturas, meses, filas);

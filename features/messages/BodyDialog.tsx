@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { paletteStyles } from '@/components/theme';
 import { HtmlView } from './HtmlView';
 
 export const BODY_WIDTH = 300;
@@ -8,10 +8,10 @@ export const BODY_MAX_HEIGHT = 600;
 // Room kept around the box on short screens, so that a tap outside it can still close it.
 const MARGIN = 48;
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors) => ({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.drawerBackdrop },
-  box: { width: BODY_WIDTH, backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
-});
+  box: { width: BODY_WIDTH, backgroundColor: colors.surface, borderRadius: 12, overflow: 'hidden' },
+}));
 
 export interface BodyDialogProps {
   visible: boolean;
@@ -24,6 +24,7 @@ export interface BodyDialogProps {
 
 /** A page of the backend over a dimmed screen; a tap outside it closes it, and it has no close button. */
 export function BodyDialog({ visible, html, title, onClose }: BodyDialogProps) {
+  const styles = useStyles();
   const window = useWindowDimensions();
   const height = Math.max(0, Math.min(BODY_MAX_HEIGHT, window.height - 2 * MARGIN));
   return (
