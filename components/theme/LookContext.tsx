@@ -17,9 +17,14 @@ interface LookState {
 const LookContext = createContext<LookState>({ look: LOOKS.light, choice: 'sistema', setChoice: () => undefined, ready: true });
 
 // Read as soon as the app's code runs, beside the typeface's files, so that the first screen is
-// drawn in the chosen look without waiting for a read of its own.
-let storedChoice: Promise<AppearanceChoice> | undefined;
-const readStoredChoice = () => (storedChoice ??= readAppearanceSetting());
+// drawn in the chosen look without waiting for a read of its own. The provider takes the read
+// once; the choice then lives in its state.
+let preloaded: Promise<AppearanceChoice> | undefined;
+function takeStoredChoice(): Promise<AppearanceChoice> {
+  const read = preloaded ?? readAppearanceSetting();
+  preloaded = undefined;
+  return read;
+}
 
 export function LookProvider({ children }: { children: ReactNode }) {
   const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
@@ -29,7 +34,7 @@ export function LookProvider({ children }: { children: ReactNode }) {
   useEffect(() => watchSystemContrast(setMoreContrast), []);
   useEffect(() => {
     let live = true;
-    void readStoredChoice().then((stored) => live && setChoiceState((current) => current ?? stored));
+    void takeStoredChoice().then((stored) => live && setChoiceState((current) => current ?? stored));
     return () => {
       live = false;
     };
@@ -42,7 +47,6 @@ export function LookProvider({ children }: { children: ReactNode }) {
       choice: effective,
       ready: choice !== null,
       setChoice: (next) => {
-        storedChoice = Promise.resolve(next);
         setChoiceState(next);
         writeAppearanceSetting(next).catch((error: unknown) => logError('Error al guardar el ajuste de apariencia:', error));
       },
@@ -66,5 +70,5 @@ export function usePalette() {
 
 /** Starts reading the stored choice now, ahead of the first screen. */
 export function preloadAppearance(): void {
-  void readStoredChoice();
+  preloaded ??= readAppearanceSetting();
 }

@@ -7,6 +7,8 @@
 const light = {
   luz: '#00CFA7',
   luzDark: '#00BFA5',
+  /** Header gradient on electricity, top to bottom. */
+  luzGradientStart: '#00CFA7',
   luzGradientEnd: '#8BFFC9',
   gas: '#407BFF',
   /** The chosen month's bar on a gas supply. */
@@ -74,6 +76,7 @@ export const lightPalette: Palette = Object.freeze(light);
 export const darkPalette: Palette = Object.freeze({
   luz: '#00CFA7',
   luzDark: '#00BFA5',
+  luzGradientStart: '#00735F',
   luzGradientEnd: '#0E3B33',
   gas: '#6E9BFF',
   gasPale: '#3B4F86',
@@ -94,7 +97,7 @@ export const darkPalette: Palette = Object.freeze({
   disabledBorder: 'transparent',
   placeholder: '#34353F',
   tablePlaceholder: '#34353F',
-  switchOff: '#5C5D6B',
+  switchOff: '#7A7B8A',
   arrowDisabled: '#5C5D6B',
   error: '#FF6B6B',
   errorText: '#FF6B6B',
@@ -119,6 +122,7 @@ export const darkPalette: Palette = Object.freeze({
 export const contrastPalette: Palette = Object.freeze({
   luz: '#00695C',
   luzDark: '#00695C',
+  luzGradientStart: '#00CFA7',
   luzGradientEnd: '#8BFFC9',
   gas: '#1F5BD6',
   gasPale: '#7E97E8',

@@ -31,7 +31,7 @@ function build(look: Look): readonly [SupplyTheme, SupplyTheme] {
     accent: colors.luz,
     strong: colors.luzDark,
     onAccent: onAccentOf(look),
-    gradient: [colors.luz, colors.luzGradientEnd] as const,
+    gradient: [colors.luzGradientStart, colors.luzGradientEnd] as const,
     look,
   });
   const gas: SupplyTheme = Object.freeze({
