@@ -39,6 +39,7 @@ const PAIRS: [what: string, fg: PaletteToken, bg: PaletteToken, min: number][] =
   ['the secondary button', 'white', 'secondary', TEXT],
   ['a disabled button\'s title', 'onDisabled', 'disabled', TEXT],
   ['a disabled right\'s title', 'textMuted', 'disabled', TEXT],
+  ['a pager arrow that goes nowhere (a glyph of the icon font)', 'arrowDisabled', 'surface', TEXT],
   ['the side menu', 'white', 'drawer', TEXT],
   ['red text on the side menu', 'errorOnDark', 'drawer', TEXT],
   ['field frames', 'border', 'surface', MARK],
