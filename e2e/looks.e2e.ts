@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 
-import { AppSession, browserSuite } from './support/app';
+import { AppSession, browserSuite, DEMO_PASSWORD } from './support/app';
 import { expectReadableTexts } from './support/contrast';
 import { DEMO_EMAIL, openFromMenu, signInButton, waitForPath } from './support/journeys';
 import { DEVICES } from './support/person';
-import { DEMO_PASSWORD } from './support/app';
 
 const suite = browserSuite();
 let app: AppSession;
