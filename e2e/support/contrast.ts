@@ -90,6 +90,13 @@ export async function lowContrastTexts(page: Page): Promise<LowContrast[]> {
   });
 }
 
+/** Fails when a text stays under AA: one that is fading in (a chart's labels) gets a moment. */
 export async function expectReadableTexts(page: Page, where: string): Promise<void> {
-  assert.deepEqual(await lowContrastTexts(page), [], `texts under AA against their ground on ${where}`);
+  const deadline = Date.now() + 3000;
+  let found = await lowContrastTexts(page);
+  while (found.length > 0 && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+    found = await lowContrastTexts(page);
+  }
+  assert.deepEqual(found, [], `texts under AA against their ground on ${where}`);
 }
