@@ -8,13 +8,18 @@ import { useSpaceOnTabsAndOptions } from '../a11y/spaceKeys';
 import { LookProvider, preloadAppearance, useBrandFonts, useLook, useLookState } from '../theme';
 import { FeedbackHosts } from './FeedbackHosts';
 import { GestureRoot } from './GestureRoot';
+import { useSystemBackground } from './useSystemBackground';
 
 // Notifications that arrive while the app is open show as an alert, without sound or badge.
 pushService.presentInForeground();
 preloadAppearance();
 
-/** Edge-to-edge: the status bar is drawn over the content on every platform, in the look's ink. */
+/**
+ * Edge-to-edge: the status bar is drawn over the content on every platform, in the look's ink;
+ * the window's ground follows the look too.
+ */
 function ThemedStatusBar() {
+  useSystemBackground();
   return <StatusBar style={useLook().dark ? 'light' : 'dark'} />;
 }
 

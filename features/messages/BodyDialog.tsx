@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { paletteStyles } from '@/components/theme';
+import { lightPalette, paletteStyles } from '@/components/theme';
 import { HtmlView } from './HtmlView';
 
 export const BODY_WIDTH = 300;
@@ -10,7 +10,8 @@ const MARGIN = 48;
 
 const useStyles = paletteStyles((colors) => ({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.drawerBackdrop },
-  box: { width: BODY_WIDTH, backgroundColor: colors.surface, borderRadius: 12, overflow: 'hidden' },
+  // The backend's page brings its own dark-on-light colours: a light sheet in every look.
+  box: { width: BODY_WIDTH, backgroundColor: lightPalette.surface, borderRadius: 12, overflow: 'hidden' },
 }));
 
 export interface BodyDialogProps {
