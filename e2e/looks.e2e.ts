@@ -4,7 +4,7 @@ import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import { AppSession, browserSuite, DEMO_PASSWORD } from './support/app';
 import { expectReadableTexts } from './support/contrast';
-import { DEMO_EMAIL, openFromMenu, signInButton, waitForPath } from './support/journeys';
+import { DEMO_EMAIL, menuButton, openFromMenu, signInButton, waitForPath } from './support/journeys';
 import { DEVICES } from './support/person';
 
 const suite = browserSuite();
@@ -55,11 +55,55 @@ async function checkLook(page: Page, where: string): Promise<void> {
   await expectReadableTexts(page, where);
 }
 
+const MENU_SCREENS: [entry: string, group: string | undefined, route: string][] = [
+  ['AVERÍAS', undefined, 'averias'],
+  ['CAMBIOS', 'GESTIONES', 'cambios'],
+  ['PAGOS PENDIENTES', 'GESTIONES', 'pagos_pendientes'],
+  ['HISTORIAL', 'GESTIONES', 'historial'],
+  ['DATOS PERSONALES', 'MIS DATOS', 'datos_personales'],
+  ['MI SUMINISTRO', 'MIS DATOS', 'mi_suministro'],
+  ['DOCUMENTACIÓN', 'MIS DATOS', 'documentacion'],
+  ['DERECHOS', 'MIS DATOS', 'derechos'],
+  ['CONFIGURACIÓN', undefined, 'configuracion'],
+];
+
+/**
+ * The tabs, the selector's dialog, the side menu and every screen it opens, each checked as it
+ * shows.
+ */
+async function walkTheArea(page: Page, look: string): Promise<void> {
+  for (const tab of ['Facturas', 'Descuentos', 'Mensajes']) {
+    await page.getByRole('tab', { name: tab }).tap();
+    await page.getByTestId(`screen-${tab.toLowerCase()}`).waitFor();
+    await settled(page);
+    await checkLook(page, `the "${tab}" tab, ${look}`);
+  }
+  await page.getByRole('button', { name: /^Hola, / }).tap();
+  await page.getByRole('heading', { name: 'Usuarios', exact: true }).waitFor();
+  await settled(page);
+  await checkLook(page, `the selector's dialog, ${look}`);
+  await page.keyboard.press('Escape');
+  await page.getByRole('heading', { name: 'Usuarios', exact: true }).waitFor({ state: 'detached' });
+  await menuButton(page).tap();
+  await page.getByTestId('drawer-panel').waitFor();
+  await settled(page);
+  await checkLook(page, `the side menu, ${look}`);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('drawer-panel').waitFor({ state: 'detached' });
+  for (const [entry, group, route] of MENU_SCREENS) {
+    await openFromMenu(page, entry, group);
+    await waitForPath(page, `/${route}`);
+    await page.getByTestId(`screen-${route}`).waitFor();
+    await settled(page);
+    await checkLook(page, `/${route}, ${look}`);
+  }
+}
+
 const SURFACE_DARK = 'rgb(30, 31, 39)';
 const SCREEN_DARK = 'rgb(18, 19, 24)';
 
 describe('the dark look on a phone', () => {
-  it('follows the browser\'s dark scheme from the sign-in form on: dark grounds, light texts, AA everywhere it goes', async () => {
+  it('follows the browser\'s dark scheme from the sign-in form on: dark grounds, light texts, AA on every screen, dialog and menu', async () => {
     app = await suite.open('/', phone({ colorScheme: 'dark' }));
     const { page } = app;
     const form = page.getByTestId('login-form');
@@ -84,31 +128,14 @@ describe('the dark look on a phone', () => {
     await page.getByRole('tab', { name: 'Facturas' }).tap();
     const facturas = page.getByTestId('screen-facturas');
     await facturas.getByText('Mis facturas', { exact: true }).waitFor();
-    await settled(page);
     assert.equal(await groundOf(facturas), SCREEN_DARK);
-    await checkLook(page, 'the invoices');
-
-    await page.getByRole('tab', { name: 'Mensajes' }).tap();
-    await page.getByTestId('screen-mensajes').waitFor();
-    await settled(page);
-    await checkLook(page, 'the messages');
+    await walkTheArea(page, 'dark');
   });
 });
 
-const MENU_SCREENS: [entry: string, group: string | undefined, route: string][] = [
-  ['AVERÍAS', undefined, 'averias'],
-  ['CAMBIOS', 'GESTIONES', 'cambios'],
-  ['PAGOS PENDIENTES', 'GESTIONES', 'pagos_pendientes'],
-  ['HISTORIAL', 'GESTIONES', 'historial'],
-  ['DATOS PERSONALES', 'MIS DATOS', 'datos_personales'],
-  ['MI SUMINISTRO', 'MIS DATOS', 'mi_suministro'],
-  ['DOCUMENTACIÓN', 'MIS DATOS', 'documentacion'],
-  ['DERECHOS', 'MIS DATOS', 'derechos'],
-  ['CONFIGURACIÓN', undefined, 'configuracion'],
-];
 
 describe('the high-contrast look on a phone', () => {
-  it('when the browser asks for more contrast, every screen\'s texts and controls meet AA, by axe-core and against their ground', async () => {
+  it('when the browser asks for more contrast, every screen\'s, dialog\'s and menu\'s texts and controls meet AA, by axe-core and against their ground', async () => {
     app = await suite.open('/', phone({ contrast: 'more' }));
     const { page } = app;
     await page.getByTestId('login-form').waitFor();
@@ -128,19 +155,7 @@ describe('the high-contrast look on a phone', () => {
     assert.ok(outlined > 0, 'estimated bars are outlined');
     await checkLook(page, 'the daily bars');
 
-    for (const tab of ['Facturas', 'Descuentos', 'Mensajes']) {
-      await page.getByRole('tab', { name: tab }).tap();
-      await page.getByTestId(`screen-${tab.toLowerCase()}`).waitFor();
-      await settled(page);
-      await checkLook(page, `the "${tab}" tab`);
-    }
-    for (const [entry, group, route] of MENU_SCREENS) {
-      await openFromMenu(page, entry, group);
-      await waitForPath(page, `/${route}`);
-      await page.getByTestId(`screen-${route}`).waitFor();
-      await settled(page);
-      await checkLook(page, `/${route}`);
-    }
+    await walkTheArea(page, 'high contrast');
   });
 });
 

@@ -23,7 +23,7 @@ const useStyles = paletteStyles((colors) => ({
   panel: { width: PANEL_WIDTH, height: '100%', backgroundColor: colors.drawer, position: 'absolute', right: 0, top: 0, bottom: 0 },
   list: { flex: 1 },
   foot: { padding: 20, gap: spacing.xl },
-  divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.2)' },
+  divider: { height: 1, backgroundColor: colors.drawerDivider },
   logout: { color: colors.errorOnDark, fontFamily: fonts.bold, fontSize: typeScale.lg, textAlign: 'center', paddingVertical: 6 },
 }));
 

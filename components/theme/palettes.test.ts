@@ -115,6 +115,6 @@ describe('the default look', () => {
 it('gives every palette an opaque colour or a named translucent one for each token', () => {
   const palettes: Palette[] = [lightPalette, darkPalette, contrastPalette];
   for (const palette of palettes) {
-    for (const value of Object.values(palette)) expect(value).toMatch(/^(#[0-9a-f]{6}|rgba\(0,0,0,0\.\d\)|transparent|red)$/i);
+    for (const value of Object.values(palette)) expect(value).toMatch(/^(#[0-9a-f]{6}|rgba\((0,0,0|255,255,255),0\.\d\)|transparent|red)$/i);
   }
 });

@@ -47,6 +47,8 @@ const light = {
   backdrop: 'rgba(0,0,0,0.2)',
   drawerBackdrop: 'rgba(0,0,0,0.5)',
   drawer: '#1F2030',
+  /** The lines between the side menu's entries. */
+  drawerDivider: 'rgba(255,255,255,0.2)',
   screen: '#F6F7F9',
   /** The networks' own colours, for their share buttons. */
   whatsapp: '#25D366',
@@ -105,6 +107,7 @@ export const darkPalette: Palette = Object.freeze({
   backdrop: 'rgba(0,0,0,0.6)',
   drawerBackdrop: 'rgba(0,0,0,0.6)',
   drawer: '#181922',
+  drawerDivider: 'rgba(255,255,255,0.2)',
   screen: '#121318',
   whatsapp: '#25D366',
   telegram: '#229ED9',
@@ -151,6 +154,7 @@ export const contrastPalette: Palette = Object.freeze({
   backdrop: 'rgba(0,0,0,0.5)',
   drawerBackdrop: 'rgba(0,0,0,0.6)',
   drawer: '#1F2030',
+  drawerDivider: 'rgba(255,255,255,0.5)',
   screen: '#FFFFFF',
   whatsapp: '#0E7A3A',
   telegram: '#0B6A99',
