@@ -5,7 +5,7 @@ import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { AppSession, browserSuite, DEMO_PASSWORD } from './support/app';
 import { expectReadableTexts } from './support/contrast';
 import { DEMO_EMAIL, menuButton, openFromMenu, signInButton, waitForPath } from './support/journeys';
-import { DEVICES } from './support/person';
+import { DEVICES, typeAndLeave } from './support/person';
 
 const suite = browserSuite();
 let app: AppSession;
@@ -68,8 +68,8 @@ const MENU_SCREENS: [entry: string, group: string | undefined, route: string][] 
 ];
 
 /**
- * The tabs, the selector's dialog, the side menu and every screen it opens, each checked as it
- * shows.
+ * The tabs, the selector's dialog, the side menu and every screen it opens, the new contract's
+ * included, each checked as it shows.
  */
 async function walkTheArea(page: Page, look: string): Promise<void> {
   for (const tab of ['Facturas', 'Descuentos', 'Mensajes']) {
@@ -88,8 +88,11 @@ async function walkTheArea(page: Page, look: string): Promise<void> {
   await page.getByTestId('drawer-panel').waitFor();
   await settled(page);
   await checkLook(page, `the side menu, ${look}`);
-  await page.keyboard.press('Escape');
-  await page.getByTestId('drawer-panel').waitFor({ state: 'detached' });
+  await page.getByTestId('drawer-panel').getByRole('button', { name: 'Contratar', exact: true }).tap();
+  await waitForPath(page, '/contratar');
+  await page.getByTestId('screen-contratar').getByText('Selecciona el tipo de suministro que deseas contratar:').waitFor();
+  await settled(page);
+  await checkLook(page, `/contratar, ${look}`);
   for (const [entry, group, route] of MENU_SCREENS) {
     await openFromMenu(page, entry, group);
     await waitForPath(page, `/${route}`);
@@ -97,6 +100,45 @@ async function walkTheArea(page: Page, look: string): Promise<void> {
     await settled(page);
     await checkLook(page, `/${route}, ${look}`);
   }
+}
+
+const CHANGE_FORMS = ['Cambiar potencia', 'Cambiar tarifa', 'Cambiar datos bancarios', 'Cambiar titular'];
+
+/** The four change requests of the changes screen, and the power change's question. */
+async function walkTheChanges(page: Page, look: string): Promise<void> {
+  await openFromMenu(page, 'CAMBIOS', 'GESTIONES');
+  const card = page.getByTestId('cambios-card');
+  for (const entry of CHANGE_FORMS) {
+    await card.getByRole('button', { name: entry, exact: true }).tap();
+    await card.getByRole('button', { name: 'Volver' }).waitFor();
+    await settled(page);
+    await checkLook(page, `"${entry}", ${look}`);
+    if (entry === 'Cambiar potencia') {
+      await typeAndLeave(card.getByLabel('Potencia P1', { exact: true }), '5,24', { shows: '5.24' });
+      await card.getByRole('button', { name: 'Cambiar potencias' }).tap();
+      const question = page.getByRole('alertdialog', { name: 'Cambio de potencia' }).or(page.getByRole('dialog', { name: 'Cambio de potencia' }));
+      await question.waitFor();
+      await settled(page);
+      await checkLook(page, `the power change's question, ${look}`);
+      await question.getByRole('button', { name: 'No' }).tap();
+      await question.waitFor({ state: 'detached' });
+    }
+    await card.getByRole('button', { name: 'Volver' }).tap();
+    await card.getByTestId('cambios-menu').waitFor();
+  }
+}
+
+/** The two recovery screens, reached from the sign-in form and left back to it. */
+async function walkTheRecovery(page: Page, look: string): Promise<void> {
+  await page.getByRole('link', { name: '¿Has olvidado tus datos de acceso?' }).tap();
+  await page.getByPlaceholder('Email asociado a tu contrato').waitFor();
+  await checkLook(page, `the forgotten password, ${look}`);
+  await page.getByRole('link', { name: '¿No recuerdas tu correo?' }).tap();
+  await page.getByText('Teléfono asociado a uno de tus contratos', { exact: true }).waitFor();
+  await checkLook(page, `the forgotten e-mail, ${look}`);
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('login-form').waitFor();
 }
 
 const SURFACE_DARK = 'rgb(30, 31, 39)';
@@ -110,6 +152,7 @@ describe('the dark look on a phone', () => {
     await form.waitFor();
     assert.equal(await groundOf(form), SURFACE_DARK);
     await checkLook(page, 'the sign-in form');
+    await walkTheRecovery(page, 'dark');
 
     await signInByTouch(page);
     const screen = await home(page);
@@ -130,6 +173,7 @@ describe('the dark look on a phone', () => {
     await facturas.getByText('Mis facturas', { exact: true }).waitFor();
     assert.equal(await groundOf(facturas), SCREEN_DARK);
     await walkTheArea(page, 'dark');
+    await walkTheChanges(page, 'dark');
   });
 });
 
@@ -139,8 +183,8 @@ describe('the high-contrast look on a phone', () => {
     app = await suite.open('/', phone({ contrast: 'more' }));
     const { page } = app;
     await page.getByTestId('login-form').waitFor();
-    // The sign-in button is disabled until both fields hold something: its title still reads.
     await checkLook(page, 'the sign-in form');
+    await walkTheRecovery(page, 'high contrast');
 
     await signInByTouch(page);
     await home(page);
@@ -156,6 +200,7 @@ describe('the high-contrast look on a phone', () => {
     await checkLook(page, 'the daily bars');
 
     await walkTheArea(page, 'high contrast');
+    await walkTheChanges(page, 'high contrast');
   });
 });
 
