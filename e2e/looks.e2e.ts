@@ -78,6 +78,16 @@ async function walkTheArea(page: Page, look: string): Promise<void> {
     await settled(page);
     await checkLook(page, `the "${tab}" tab, ${look}`);
   }
+  // A communication's page: the backend's own colours, on a light sheet in every look.
+  const comunicados = page.getByTestId('comunicados');
+  await comunicados.getByTestId('table-row').filter({ hasText: 'Tu nueva factura ya está disponible' }).getByRole('button', { name: 'Ver' }).tap();
+  const body = page.getByTestId('body-dialog');
+  await body.frameLocator('iframe').getByRole('heading', { name: 'Nueva factura disponible' }).waitFor();
+  assert.equal(await groundOf(body), 'rgb(255, 255, 255)');
+  await settled(page);
+  await checkLook(page, `a communication's page, ${look}`);
+  await page.keyboard.press('Escape');
+  await body.waitFor({ state: 'detached' });
   await page.getByRole('button', { name: /^Hola, / }).tap();
   await page.getByRole('heading', { name: 'Usuarios', exact: true }).waitFor();
   await settled(page);
