@@ -4,7 +4,7 @@ import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import { AppSession, browserSuite, DEMO_PASSWORD } from './support/app';
 import { expectReadableTexts } from './support/contrast';
-import { DEMO_EMAIL, menuButton, openFromMenu, signInButton, waitForPath } from './support/journeys';
+import { DEMO_EMAIL, menuButton, openFromMenu, selectSupply, signInButton, waitForPath } from './support/journeys';
 import { DEVICES, typeAndLeave } from './support/person';
 
 const suite = browserSuite();
@@ -211,6 +211,17 @@ describe('the high-contrast look on a phone', () => {
 
     await walkTheArea(page, 'high contrast');
     await walkTheChanges(page, 'high contrast');
+
+    // The gas supply's blue, on the home and the invoices.
+    await selectSupply(page, 'Gas - Activo');
+    await page.getByRole('tab', { name: 'Inicio' }).tap();
+    await page.getByTestId('screen-index').getByText('Velmora Gas Hogar', { exact: true }).waitFor();
+    await settled(page);
+    await checkLook(page, 'the home, gas, high contrast');
+    await page.getByRole('tab', { name: 'Facturas' }).tap();
+    await page.getByTestId('screen-facturas').getByText('Mis facturas', { exact: true }).waitFor();
+    await settled(page);
+    await checkLook(page, 'the invoices, gas, high contrast');
   });
 });
 

@@ -11,8 +11,6 @@ const light = {
   luzGradientStart: '#00CFA7',
   luzGradientEnd: '#8BFFC9',
   gas: '#407BFF',
-  /** The chosen month's bar on a gas supply. */
-  gasPale: '#b8c5fd',
   gasGradientStart: '#365ac1',
   gasGradientEnd: '#72aae7',
   /** Drawings and texts in the brand's dark grey. */
@@ -81,7 +79,6 @@ export const darkPalette: Palette = Object.freeze({
   luzGradientStart: '#00735F',
   luzGradientEnd: '#0E3B33',
   gas: '#6E9BFF',
-  gasPale: '#3B4F86',
   gasGradientStart: '#1E3A7A',
   gasGradientEnd: '#16213D',
   dark: '#C9CAD3',
@@ -128,7 +125,6 @@ export const contrastPalette: Palette = Object.freeze({
   luzGradientStart: '#00CFA7',
   luzGradientEnd: '#8BFFC9',
   gas: '#1F5BD6',
-  gasPale: '#7E97E8',
   gasGradientStart: '#365ac1',
   gasGradientEnd: '#72aae7',
   dark: '#353646',
