@@ -33,7 +33,13 @@ const columns: TableColumn<FilaFactura>[] = [
       );
     },
   },
-  { key: 'importe', render: function Cell(fila) { const styles = useStyles(); return <Text style={styles.amount}>{`${fila.importe ?? ''}€`}</Text>; } },
+  {
+    key: 'importe',
+    render: function Cell(fila) {
+      const styles = useStyles();
+      return <Text style={styles.amount}>{`${fila.importe ?? ''}€`}</Text>;
+    },
+  },
 ];
 
 /** Every invoice of the supply, five to a page, each with its document. */
