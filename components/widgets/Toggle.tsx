@@ -25,6 +25,8 @@ export function Toggle({ isOn, onToggle, text = 'Recordarme', testID, accessibil
   const styles = useStyles();
   const colors = usePalette();
   const { accent } = useSupplyTheme();
+  // react-native-web paints the knob of an "on" switch with its own colour unless told; native ignores the prop.
+  const whiteKnobWhenOn = { activeThumbColor: colors.white };
   const plain = typeof text === 'string';
   return (
     <View style={styles.row}>
@@ -36,8 +38,7 @@ export function Toggle({ isOn, onToggle, text = 'Recordarme', testID, accessibil
         ios_backgroundColor={colors.switchOff}
         accessibilityLabel={accessibilityLabel ?? (plain ? text : undefined)}
         testID={testID ?? 'toggle-switch'}
-        // react-native-web paints the knob of an "on" switch with its own colour unless told; native ignores the prop.
-        {...{ activeThumbColor: colors.white }}
+        {...whiteKnobWhenOn}
       />
       {plain ? <Text style={styles.label}>{text}</Text> : text}
     </View>
