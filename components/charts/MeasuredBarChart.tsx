@@ -3,13 +3,16 @@ import { useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
-import { colors, fonts, spacing, typography } from '../theme';
+import { fonts, spacing, usePalette, useTypography } from '../theme';
 import { olderOutOfSight, openingGeometry, type NewestEnd, type ScrollGeometry } from './scrollCue';
 
 export interface ChartBar {
   value: number;
   label: string;
   frontColor: string;
+  /** An outline, for bars told apart by more than their colour. */
+  barBorderWidth?: number;
+  barBorderColor?: string;
   /** The text over the bar. */
   topLabel: string;
   onPress?: () => void;
@@ -71,6 +74,8 @@ export function MeasuredBarChart({
   testID,
   ...passed
 }: MeasuredBarChartProps) {
+  const colors = usePalette();
+  const typography = useTypography();
   const [width, setWidth] = useState(0);
   const [reported, setReported] = useState<Reported | undefined>(undefined);
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Href } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApi } from '@/core/api';
@@ -9,7 +9,7 @@ import { router } from '@/core/navigation/router';
 import { useSuministro, useToken } from '@/core/session';
 import { canUseNativeDriver } from '../animation/nativeDriver';
 import { ConfiguracionIcon, Facturas, Home, Mensajes, MisDatosIcon } from '../drawings';
-import { colors, fonts, spacing, typeScale } from '../theme';
+import { fonts, paletteStyles, spacing, typeScale, usePalette } from '../theme';
 import { useColumn } from '../theme/column';
 import { Button } from '../widgets';
 import { DrawerButton } from './DrawerButton';
@@ -18,16 +18,16 @@ import { handleLogout } from './logout';
 
 const PANEL_WIDTH = 300;
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors) => ({
   cover: { flex: 1, flexDirection: 'row' },
   dim: { flex: 1, backgroundColor: colors.drawerBackdrop },
   clip: { position: 'absolute', top: 0, bottom: 0, overflow: 'hidden' },
   panel: { width: PANEL_WIDTH, height: '100%', backgroundColor: colors.drawer, position: 'absolute', right: 0, top: 0, bottom: 0 },
   list: { flex: 1 },
   foot: { padding: 20, gap: spacing.xl },
-  divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.2)' },
+  divider: { height: 1, backgroundColor: colors.drawerDivider },
   logout: { color: colors.errorOnDark, fontFamily: fonts.bold, fontSize: typeScale.lg, textAlign: 'center', paddingVertical: 6 },
-});
+}));
 
 export interface DrawerProps {
   isVisible: boolean;
@@ -38,6 +38,8 @@ export interface DrawerProps {
 
 /** The side menu: every screen of the customer area, "Contratar" and the way out. */
 export function Drawer({ isVisible, onClose, children }: DrawerProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   const api = useApi();
   const { suministro, updateSuministro, updateSuministroData } = useSuministro();
   const { updateToken } = useToken();

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { linkKeys } from '../a11y/linkKeys';
-import { colors, fonts, typeScale } from '../theme';
+import { fonts, paletteStyles, typeScale } from '../theme';
 
-export const drawerStyles = StyleSheet.create({
+export const useDrawerStyles = paletteStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 14, paddingHorizontal: 20 },
   item: { paddingLeft: 44 },
   icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: colors.white, fontFamily: fonts.semibold, fontSize: typeScale.base, letterSpacing: 0.5 },
-});
+}));
 
 export interface DrawerButtonProps {
   title: string;
@@ -20,6 +20,7 @@ export interface DrawerButtonProps {
 }
 
 export function DrawerButton({ title, icon, onPress, isItem = false }: DrawerButtonProps) {
+  const drawerStyles = useDrawerStyles();
   return (
     <Pressable
       style={[drawerStyles.row, isItem && drawerStyles.item]}

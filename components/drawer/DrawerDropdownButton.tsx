@@ -2,11 +2,13 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { DownArrow, UpArrow } from '../drawings';
-import { colors } from '../theme';
-import { drawerStyles } from './DrawerButton';
+import { usePalette } from '../theme';
+import { useDrawerStyles } from './DrawerButton';
 
 /** A folding group of the menu; every opening of the menu starts it folded. */
 export function DrawerDropdownButton({ title, icon, children }: { title: string; icon: ReactNode; children: ReactNode }) {
+  const drawerStyles = useDrawerStyles();
+  const colors = usePalette();
   const [expanded, setExpanded] = useState(false);
   return (
     <View>

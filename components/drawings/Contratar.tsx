@@ -1,12 +1,14 @@
 import { Path } from 'react-native-svg';
 
-import { colors } from '@/components/theme';
+import { usePalette } from '@/components/theme';
 import { DrawingFrame } from './DrawingFrame';
 import type { DrawingProps } from './drawingProps';
 import { line } from './line';
 
 /** A sheet with a folded corner and a pen about to sign it: the new-contract tab. */
-export function Contratar({ color = colors.black, ...frame }: DrawingProps) {
+export function Contratar({ color: given, ...frame }: DrawingProps) {
+  const palette = usePalette();
+  const color = given ?? palette.ink;
   const look = line(color);
   return (
     <DrawingFrame viewBox="0 0 24 24" natural={[24, 24]} {...frame}>

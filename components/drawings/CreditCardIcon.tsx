@@ -1,12 +1,14 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/components/theme';
+import { usePalette } from '@/components/theme';
 import { DrawingFrame } from './DrawingFrame';
 import type { DrawingProps } from './drawingProps';
 import { line } from './line';
 
 /** A payment card: the pending payments. */
-export function CreditCardIcon({ color = colors.luz, ...frame }: DrawingProps) {
+export function CreditCardIcon({ color: given, ...frame }: DrawingProps) {
+  const palette = usePalette();
+  const color = given ?? palette.luz;
   const look = line(color);
   return (
     <DrawingFrame viewBox="0 0 24 24" natural={[24, 24]} {...frame}>

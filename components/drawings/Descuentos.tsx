@@ -1,12 +1,14 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { colors } from '@/components/theme';
+import { usePalette } from '@/components/theme';
 import { DrawingFrame } from './DrawingFrame';
 import type { DrawingProps } from './drawingProps';
 import { line } from './line';
 
 /** A price tag with a percent sign: the discounts tab. */
-export function Descuentos({ color = colors.black, ...frame }: DrawingProps) {
+export function Descuentos({ color: given, ...frame }: DrawingProps) {
+  const palette = usePalette();
+  const color = given ?? palette.ink;
   const look = line(color);
   return (
     <DrawingFrame viewBox="0 0 24 24" natural={[24, 24]} {...frame}>

@@ -1,4 +1,4 @@
-import { colors } from '@/components/theme';
+import { usePalette } from '@/components/theme';
 import type { DrawingProps } from './drawingProps';
 import { Mark } from './Mark';
 import { EYE, EYE_CROSSED } from './markShape';
@@ -9,6 +9,8 @@ export interface EyeIconProps extends DrawingProps {
 }
 
 /** The eye of a secret field. */
-export function EyeIcon({ crossed = false, color = colors.textMuted, ...frame }: EyeIconProps) {
+export function EyeIcon({ crossed = false, color: given, ...frame }: EyeIconProps) {
+  const palette = usePalette();
+  const color = given ?? palette.textMuted;
   return <Mark shape={crossed ? EYE_CROSSED : EYE} color={color} {...frame} />;
 }

@@ -1,12 +1,14 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { colors } from '@/components/theme';
+import { usePalette } from '@/components/theme';
 import { DrawingFrame } from './DrawingFrame';
 import type { DrawingProps } from './drawingProps';
 import { line } from './line';
 
 /** The Facebook mark in a circle. */
-export function FacebookIcon({ color = colors.facebook, ...frame }: DrawingProps) {
+export function FacebookIcon({ color: given, ...frame }: DrawingProps) {
+  const palette = usePalette();
+  const color = given ?? palette.facebook;
   const look = line(color);
   return (
     <DrawingFrame viewBox="0 0 44 44" natural={[44, 44]} {...frame}>

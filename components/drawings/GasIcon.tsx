@@ -1,12 +1,14 @@
 import { Path } from 'react-native-svg';
 
-import { colors } from '@/components/theme';
+import { usePalette } from '@/components/theme';
 import { DrawingFrame } from './DrawingFrame';
 import type { DrawingProps } from './drawingProps';
 import { line } from './line';
 
 /** A flame with a smaller flame inside: a gas supply. */
-export function GasIcon({ color = colors.gas, ...frame }: DrawingProps) {
+export function GasIcon({ color: given, ...frame }: DrawingProps) {
+  const palette = usePalette();
+  const color = given ?? palette.gas;
   const look = line(color);
   return (
     <DrawingFrame viewBox="0 0 25 24" natural={[25, 24]} {...frame}>

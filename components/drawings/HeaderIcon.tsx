@@ -1,12 +1,14 @@
 import { Path } from 'react-native-svg';
 
-import { colors } from '@/components/theme';
+import { usePalette } from '@/components/theme';
 import { DrawingFrame } from './DrawingFrame';
 import type { DrawingProps } from './drawingProps';
 import { line } from './line';
 
 /** A house with a rising zigzag arrow inside: the current consumption. */
-export function HeaderIcon({ color = colors.luz, ...frame }: DrawingProps) {
+export function HeaderIcon({ color: given, ...frame }: DrawingProps) {
+  const palette = usePalette();
+  const color = given ?? palette.luz;
   const look = line(color);
   return (
     <DrawingFrame viewBox="0 0 21 21" natural={[21, 21]} {...frame}>

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, fonts, typeScale } from '@/components/theme';
+import { fonts, paletteStyles, typeScale } from '@/components/theme';
 import { Logo } from './Logo';
 
 export interface LoginLogoProps {
@@ -12,6 +12,7 @@ export interface LoginLogoProps {
 
 /** The word mark over the caption "Área cliente", at the top of the screens outside the customer area. */
 export function LoginLogo({ height = 50 }: LoginLogoProps) {
+  const styles = useStyles();
   return (
     <View style={styles.block} accessible accessibilityRole="image" accessibilityLabel="Velmora, Área cliente">
       <Logo width={250} height={height} style={styles.mark} />
@@ -20,7 +21,7 @@ export function LoginLogo({ height = 50 }: LoginLogoProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors) => ({
   // 250 wide where there is room; narrower, with its proportions, in a narrow or zoomed window.
   block: {
     alignItems: 'center',
@@ -33,4 +34,4 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: typeScale.lg,
   },
-});
+}));

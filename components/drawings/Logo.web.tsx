@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { usePalette } from '@/components/theme';
 import { line } from './line';
 import { EMBLEM, LETTERS, NATURAL, STROKE, VIEW_BOX, type LogoProps } from './logoShape';
 
@@ -11,7 +11,10 @@ export type { LogoProps } from './logoShape';
  * drawing of the sign-in screen, and react-native-svg would add its whole web layer to the first
  * route for it. Same shapes and props as on Android and iOS.
  */
-export function Logo({ color = colors.dark, accentColor = colors.luz, width, height, size, style, preserveAspectRatio }: LogoProps) {
+export function Logo({ color: given, accentColor: givenAccent, width, height, size, style, preserveAspectRatio }: LogoProps) {
+  const palette = usePalette();
+  const color = given ?? palette.dark;
+  const accentColor = givenAccent ?? palette.luz;
   const look = line(color, STROKE);
   const boxWidth = width ?? size ?? NATURAL[0];
   const boxHeight = height ?? size ?? NATURAL[1];

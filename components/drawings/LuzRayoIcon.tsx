@@ -1,12 +1,14 @@
 import { Path } from 'react-native-svg';
 
-import { colors } from '@/components/theme';
+import { usePalette } from '@/components/theme';
 import { DrawingFrame } from './DrawingFrame';
 import type { DrawingProps } from './drawingProps';
 import { line } from './line';
 
 /** A light bulb with a lightning bolt inside: an electricity supply. */
-export function LuzRayoIcon({ color = colors.dark, ...frame }: DrawingProps) {
+export function LuzRayoIcon({ color: given, ...frame }: DrawingProps) {
+  const palette = usePalette();
+  const color = given ?? palette.dark;
   const look = line(color);
   return (
     <DrawingFrame viewBox="0 0 25 24" natural={[25, 24]} {...frame}>

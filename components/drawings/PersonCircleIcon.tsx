@@ -1,12 +1,14 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { colors } from '@/components/theme';
+import { usePalette } from '@/components/theme';
 import { DrawingFrame } from './DrawingFrame';
 import type { DrawingProps } from './drawingProps';
 import { line } from './line';
 
 /** A person inside a circle: one contract holder in a list. */
-export function PersonCircleIcon({ color = colors.dark, ...frame }: DrawingProps) {
+export function PersonCircleIcon({ color: given, ...frame }: DrawingProps) {
+  const palette = usePalette();
+  const color = given ?? palette.dark;
   const look = line(color);
   return (
     <DrawingFrame viewBox="0 0 24 24" natural={[24, 24]} {...frame}>

@@ -1,12 +1,14 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { colors } from '@/components/theme';
+import { usePalette } from '@/components/theme';
 import { DrawingFrame } from './DrawingFrame';
 import type { DrawingProps } from './drawingProps';
 import { line } from './line';
 
 /** A magnifying glass, for search fields. */
-export function SearchIcon({ color = colors.dark, ...frame }: DrawingProps) {
+export function SearchIcon({ color: given, ...frame }: DrawingProps) {
+  const palette = usePalette();
+  const color = given ?? palette.dark;
   const look = line(color, 1.8);
   return (
     <DrawingFrame viewBox="0 0 24 24" natural={[20, 20]} {...frame}>

@@ -1,12 +1,14 @@
 import { Path } from 'react-native-svg';
 
-import { colors } from '@/components/theme';
+import { usePalette } from '@/components/theme';
 import { DrawingFrame } from './DrawingFrame';
 import type { DrawingProps } from './drawingProps';
 import { line } from './line';
 
 /** A sheet standing in a tray: the contracted tariff. */
-export function TarifaIcon({ color = colors.luz, ...frame }: DrawingProps) {
+export function TarifaIcon({ color: given, ...frame }: DrawingProps) {
+  const palette = usePalette();
+  const color = given ?? palette.luz;
   const look = line(color);
   return (
     <DrawingFrame viewBox="0 0 20 22" natural={[20, 22]} {...frame}>

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
-import { colors, fonts, spacing, typeScale, typography } from '../theme';
+import { fonts, paletteStyles, spacing, typeScale } from '../theme';
 import { alertQueue, type QueuedAlert } from './alertQueue';
 import type { AlertButton } from './alertTypes';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.drawerBackdrop, padding: 24 },
-  dialog: { width: '100%', maxWidth: 360, backgroundColor: colors.white, borderRadius: 12, padding: 20, gap: spacing.lg },
+  dialog: { width: '100%', maxWidth: 360, backgroundColor: colors.surface, borderRadius: 12, padding: 20, gap: spacing.lg },
   title: typography.title,
   text: typography.body,
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm, marginTop: 4 },
@@ -15,7 +15,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.divider },
   buttonText: { fontFamily: fonts.bold, fontSize: typeScale.base, color: colors.dark },
   destructive: { color: colors.errorText },
-});
+}));
 
 /** Escape answers with the cancel button, or with the only button of a one-button alert. */
 function escapeButton(alert: QueuedAlert): AlertButton | undefined {
@@ -24,6 +24,7 @@ function escapeButton(alert: QueuedAlert): AlertButton | undefined {
 
 /** The in-app dialog that shows the app's alerts in a browser, one at a time. */
 export function AlertHost() {
+  const styles = useStyles();
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   // The focus goes to the last button (the answer a phone puts on the right) when an alert opens.
   const lastButton = useRef<View>(null);

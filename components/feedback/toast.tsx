@@ -1,26 +1,28 @@
-import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import { StyleSheet } from 'react-native';
+import Toast, { BaseToast, InfoToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { colors, fonts, typeScale } from '../theme';
+import { fonts, paletteStyles, typeScale, useLook, type PaletteToken } from '../theme';
 
 export type ToastType = 'success' | 'error' | 'info';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors) => ({
   toast: {
     // The library's card is 340 wide: on a narrower window it keeps a margin at each side.
     maxWidth: '92%',
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,
     elevation: 4,
+    backgroundColor: colors.surface,
   },
-  title: { fontSize: typeScale.xs, fontFamily: fonts.bold },
+  title: { fontSize: typeScale.xs, fontFamily: fonts.bold, color: colors.text },
   text: { fontSize: typeScale.xl, fontFamily: fonts.regular, color: colors.text },
-});
+}));
 
-function accentToast(accent: string) {
+function accentToast(token: PaletteToken) {
   function AccentToast(props: ToastConfigParams<unknown>) {
+    const styles = useStyles();
+    const accent = useLook().colors[token];
     return (
       <BaseToast
         {...props}
@@ -35,10 +37,18 @@ function accentToast(accent: string) {
   return AccentToast;
 }
 
+const ThemedInfo = accentToast('gas');
+
+/** The library's own look in the default look; the app's card in the others. */
+function Info(props: ToastConfigParams<unknown>) {
+  return useLook().name === 'light' ? <InfoToast {...props} /> : <ThemedInfo {...props} />;
+}
+
 /** "success" and "error" have the brand look; any other type keeps the library's own. */
 export const toastConfig: ToastConfig = {
-  success: accentToast(colors.luz),
-  error: accentToast(colors.error),
+  success: accentToast('luz'),
+  error: accentToast('error'),
+  info: Info,
 };
 
 /** Every toast of the app: at the bottom, 50 above the edge, closing by itself. */

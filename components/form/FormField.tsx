@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, spacing, typography } from '../theme';
+import { paletteStyles, spacing } from '../theme';
 
 export interface FormFieldProps {
   label: string;
@@ -13,15 +13,16 @@ export interface FormFieldProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   field: { gap: spacing.xs },
   label: typography.bodyStrong,
   required: { color: colors.error },
   message: typography.error,
-});
+}));
 
 /** A labelled form field: the label (with "*" when required), the input, and its message. */
 export function FormField({ label, required = false, message, children, style }: FormFieldProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.field, style]}>
       <Text style={styles.label}>

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { pickDocument, type PickedFile } from '@/core/files/documentPicker';
 import { logError } from '@/core/log';
-import { colors, typography, useSupplyTheme } from '../theme';
+import { paletteStyles, useSupplyTheme } from '../theme';
 
 export interface PickedFileFieldProps {
   /** The file picked so far; its name shows in the zone. */
@@ -13,20 +13,21 @@ export interface PickedFileFieldProps {
   testID?: string;
 }
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   // At least this high; it grows with large text.
   zone: { minHeight: 100, paddingVertical: 8, alignItems: 'center', justifyContent: 'center', borderStyle: 'dashed', borderRadius: 10 },
   accent: { borderWidth: 1.5, paddingHorizontal: 12 },
   plain: { borderWidth: 1, borderColor: colors.border, padding: 8 },
   text: typography.body,
   centred: { textAlign: 'center' },
-});
+}));
 
 /**
  * A dashed zone that opens the device's document picker and names the file picked. Closing the
  * picker without a file keeps the one picked before; a picker failure goes to the log only.
  */
 export function PickedFileField({ file, onPick, tone = 'plain', testID }: PickedFileFieldProps) {
+  const styles = useStyles();
   const { accent } = useSupplyTheme();
   async function pick() {
     try {

@@ -9,7 +9,7 @@ import { useCustomerAreaExit } from '@/core/navigation/signIn';
 import { registerForPushNotificationsAsync, sendPushRegistration } from '@/core/push';
 import { Contratar, Descuentos, Facturas, Home, Mensajes } from '../drawings';
 import { Drawer } from '../drawer/Drawer';
-import { colors, useBrandFonts, useSupplyTheme } from '../theme';
+import { useBrandFonts, usePalette, useSupplyTheme } from '../theme';
 import { columnBox, useColumn } from '../theme/column';
 import { FirstLoadFailed } from './FirstLoadFailed';
 import { GradientHeader } from './GradientHeader';
@@ -23,7 +23,6 @@ const styles = StyleSheet.create({
   // stack's own background; on a phone the column is the window and the frame looks as it always has.
   page: { flex: 1 },
   column: columnBox,
-  wideColumn: { backgroundColor: colors.screen },
   area: { flex: 1 },
   // The navigator's screens are not laid out until the header is there above them: laid out
   // before, empty, they would move down as it comes.
@@ -79,8 +78,9 @@ function AreaFrame() {
   usePushRegistration();
   const { state, retry } = useFirstLoad();
   const theme = useSupplyTheme();
+  const colors = usePalette();
   const wide = useColumn().left > 0;
-  const column = [styles.column, wide && styles.wideColumn];
+  const column = [styles.column, wide && { backgroundColor: colors.screen }];
   const [menuOpen, setMenuOpen] = useState(false);
   // The side menu is built the first time it opens, not with the home: until then it has nothing
   // to show, and its slide would run with the home's first drawing.
@@ -121,7 +121,7 @@ function AreaFrame() {
             screenOptions={{
               headerShown: false,
               tabBarActiveTintColor: theme.accent,
-              tabBarInactiveTintColor: colors.black,
+              tabBarInactiveTintColor: colors.ink,
             }}
           >
             <Tabs.Screen name="index" options={{ title: 'Inicio', tabBarIcon: ICONS.index }} />

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { router } from '@/core/navigation/router';
 import { Logo, MenuIcon } from '../drawings';
 import { SelectorCliente } from '../selector/SelectorCliente';
-import { colors, spacing, useSupplyTheme } from '../theme';
+import { spacing, usePalette, useSupplyTheme } from '../theme';
 import { VerticalGradient } from '../widgets/VerticalGradient';
 import { HEADER_HEIGHT, headerLayout } from './headerLayout';
 
@@ -21,6 +21,7 @@ const LOGO_REACH = { top: 50, bottom: 50, left: 50, right: 50 };
 
 /** The top of every screen of the customer area: logo, menu button and the selector card. */
 export function GradientHeader({ onMenuPress }: { onMenuPress: () => void }) {
+  const colors = usePalette();
   const theme = useSupplyTheme();
   const insets = useSafeAreaInsets();
   // Chosen by the window, not the column it is drawn in: a low window, however wide, needs the
@@ -45,7 +46,7 @@ export function GradientHeader({ onMenuPress }: { onMenuPress: () => void }) {
   );
   const menu = (
     <Pressable onPress={onMenuPress} accessibilityRole="button" accessibilityLabel="Menú" hitSlop={12} testID="header-menu">
-      <MenuIcon size={30} color={colors.black} />
+      <MenuIcon size={30} color={colors.ink} />
     </Pressable>
   );
 

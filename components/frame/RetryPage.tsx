@@ -1,19 +1,20 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, spacing, typography } from '../theme';
+import { paletteStyles, spacing } from '../theme';
 // By file: the sign-in route shows this page too, and the widgets' index would bring them all.
 import { Button } from '../widgets/Button';
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.white },
+const useStyles = paletteStyles((colors, typography) => ({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
   column: { width: '100%', maxWidth: 420, gap: spacing.xl },
   title: { ...typography.title, textAlign: 'center' },
   text: { ...typography.bodyMuted, textAlign: 'center' },
-});
+}));
 
 /** A whole page for a load that failed: what failed, the usual advice, "Reintentar" and what else the caller offers. */
 export function RetryPage({ title, onRetry, testID, children }: { title: string; onRetry: () => void; testID?: string; children?: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.page} testID={testID}>
       <View style={styles.column}>

@@ -1,18 +1,18 @@
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useContext, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type ScrollView, type ScrollViewProps } from 'react-native';
+import { View, type ScrollView, type ScrollViewProps } from 'react-native';
 
-import { colors, spacing } from '../theme';
+import { paletteStyles, spacing } from '../theme';
 import { KeyboardRoom } from './KeyboardRoom';
 import { ScreenScroll } from './ScreenScroll';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors) => ({
   frame: { flex: 1 },
   scroll: { flex: 1, backgroundColor: colors.screen },
   content: { padding: 16, gap: spacing.xl },
   // Keeps the floating tab bar off the last panel.
   end: { height: 100 },
-});
+}));
 
 export interface ScreenProps extends ScrollViewProps {
   children?: ReactNode;
@@ -24,6 +24,7 @@ export interface ScreenProps extends ScrollViewProps {
 
 /** A screen of the customer area: a scrolling column of panels that makes room for the keyboard. */
 export function Screen({ children, scrollToTopOnFocus = false, ref, ...props }: ScreenProps) {
+  const styles = useStyles();
   const scroll = useRef<ScrollView>(null);
   useImperativeHandle(ref, () => scroll.current as ScrollView, []);
 

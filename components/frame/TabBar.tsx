@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 // Not in the package's public entry points; the version is pinned exactly.
 import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
 
-import { colors } from '../theme';
+import { paletteStyles, usePalette } from '../theme';
 import { TabLabel } from './TabIcon';
 import { TAB_BAR_HEIGHT } from './tabBar';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors) => ({
   bar: {
     position: 'absolute',
     left: 0,
@@ -15,10 +15,10 @@ const styles = StyleSheet.create({
     height: TAB_BAR_HEIGHT,
     flexDirection: 'row',
     paddingTop: 6,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.12,
     shadowRadius: 6,
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', padding: 5 },
   icon: { width: 31, height: 28, alignItems: 'center', justifyContent: 'center' },
-});
+}));
 
 /** A route declared with `href: null` keeps its screen but has no button. */
 const hasButton = (itemStyle: StyleProp<ViewStyle>) => StyleSheet.flatten(itemStyle)?.display !== 'none';
@@ -37,6 +37,8 @@ const hasButton = (itemStyle: StyleProp<ViewStyle>) => StyleSheet.flatten(itemSt
  * itself would draw all its buttons a second time with the home's first drawing.
  */
 export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   return (
     <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {state.routes.map((route, index) => {
@@ -44,7 +46,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
         if (!options || !hasButton(options.tabBarItemStyle)) return null;
         const focused = state.index === index;
         const title = options.title ?? route.name;
-        const tint = (focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? colors.black;
+        const tint = (focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? colors.ink;
         const press = () => {
           // A screen may cancel the switch to its tab.
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });

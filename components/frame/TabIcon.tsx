@@ -1,15 +1,16 @@
 import { memo, type ComponentType } from 'react';
-import { StyleSheet, Text, type ColorValue } from 'react-native';
+import { Text, type ColorValue } from 'react-native';
 
-import { colors, fonts, typeScale } from '../theme';
+import { fonts, paletteStyles, typeScale } from '../theme';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors) => ({
   // On a narrow or zoomed window a long label ends in "…" inside its own tab, never over the next.
-  label: { color: colors.black, fontFamily: fonts.semibold, fontSize: typeScale.xxs, maxWidth: '100%', textAlign: 'center' },
-});
+  label: { color: colors.ink, fontFamily: fonts.semibold, fontSize: typeScale.xxs, maxWidth: '100%', textAlign: 'center' },
+}));
 
 /** Tab labels are always black; only the icon of the current tab takes the tint. */
 export const TabLabel = memo(function TabLabel({ children }: { children: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.label} numberOfLines={1}>
       {children}

@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { isEmptyPair, useSuministro } from '@/core/session';
 import { DownArrow } from '../drawings';
-import { colors, spacing, typography } from '../theme';
-import { homeStyles } from '../widgets';
+import { paletteStyles, spacing, usePalette } from '../theme';
+import { useHomeStyles } from '../widgets';
 import { SelectorClienteDialog } from './SelectorClienteDialog';
 import { processName, shortAddress } from './selectorText';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     paddingHorizontal: 16,
     paddingVertical: 12,
     gap: spacing.lg,
@@ -20,10 +20,13 @@ const styles = StyleSheet.create({
   lines: { flex: 1, gap: spacing.xxxs },
   greeting: typography.subtitle,
   address: typography.smallMuted,
-});
+}));
 
 /** The card under the header: who and where, and the way into the selector. */
 export function SelectorCliente() {
+  const homeStyles = useHomeStyles();
+  const styles = useStyles();
+  const colors = usePalette();
   const { suministroData } = useSuministro();
   const [dialogOpen, setDialogOpen] = useState(false);
   const pair = isEmptyPair(suministroData) ? undefined : suministroData;

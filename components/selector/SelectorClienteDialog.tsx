@@ -12,16 +12,16 @@ import {
   type SupplyRecord,
 } from '@/core/session';
 import { GasIcon, LuzRayoIcon, PersonCircleIcon } from '../drawings';
-import { colors, spacing, typography } from '../theme';
+import { paletteStyles, spacing, usePalette } from '../theme';
 import { SearchField } from '../widgets/SearchField';
 import { handleChangeSuministro, handleChangeUsuario } from './changeSelection';
 import { processName, searchContratos, searchSuministros, supplyKind } from './selectorText';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   cover: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', padding: 16 },
   // Above the backdrop, its sibling.
   sheet: { width: '100%', maxWidth: 520, maxHeight: '90%', alignSelf: 'center', gap: spacing.lg, zIndex: 1 },
-  section: { backgroundColor: colors.white, borderRadius: 15, padding: 16, gap: spacing.md, flexShrink: 1 },
+  section: { backgroundColor: colors.surface, borderRadius: 15, padding: 16, gap: spacing.md, flexShrink: 1 },
   title: typography.title,
   list: { maxHeight: 220 },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: 10, paddingHorizontal: 8, borderRadius: 8 },
@@ -30,12 +30,14 @@ const styles = StyleSheet.create({
   name: typography.body,
   kind: typography.smallStrong,
   inactive: { color: colors.error },
-});
+}));
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a === b;
 
 /** The searchable lists of contracts and of the selected contract's supplies. */
 export function SelectorClienteDialog({ isVisible = false, onBackdropPress }: { isVisible?: boolean; onBackdropPress: () => void }) {
+  const styles = useStyles();
+  const colors = usePalette();
   const { suministroData, updateSuministroData } = useSuministro();
   const { select } = useSelection();
   const [contratos, setContratos] = useState<ContractRecord[]>([]);

@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from './colors';
+import { useMemo } from 'react';
+
 import { fonts } from './fonts';
+import { usePalette } from './LookContext';
+import { lightPalette, type Palette } from './palettes';
 
 /** The type scale, in points. Charts' axis texts are smaller than any of these and set their own. */
 export const typeScale = {
@@ -24,7 +27,8 @@ export const typeScale = {
  * The named text looks. Use one as a style (`style={typography.body}`), or spread it into a
  * style that adds to it (`{ ...typography.body, flex: 1 }`): keys written after the spread win.
  */
-export const typography = StyleSheet.create({
+const create = (colors: Palette) =>
+  StyleSheet.create({
   /** Running text. */
   body: { fontFamily: fonts.regular, fontSize: typeScale.base, color: colors.text },
   /** Running text of several lines: a notice, a message. */
@@ -51,3 +55,26 @@ export const typography = StyleSheet.create({
   bold: { fontFamily: fonts.bold },
   semibold: { fontFamily: fonts.semibold },
 });
+
+export type Typography = ReturnType<typeof create>;
+
+const sheets = new Map<Palette, Typography>();
+
+/** The text looks in one palette's colours. */
+export function typographyFor(colors: Palette): Typography {
+  let sheet = sheets.get(colors);
+  if (!sheet) {
+    sheet = create(colors);
+    sheets.set(colors, sheet);
+  }
+  return sheet;
+}
+
+/** The text looks of the look in force. */
+export function useTypography(): Typography {
+  const colors = usePalette();
+  return useMemo(() => typographyFor(colors), [colors]);
+}
+
+/** The default look's text looks, for code that draws nothing. */
+export const typography = typographyFor(lightPalette);

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { ButtonFrame } from './ButtonFrame';
-import { colors, fonts, themedStyles, typeScale } from '../theme';
+import { fonts, themedStyles, typeScale } from '../theme';
 
 export interface ButtonProps {
   title: string;
@@ -11,7 +11,7 @@ export interface ButtonProps {
   testID?: string;
 }
 
-const useStyles = themedStyles((theme) => ({
+const useStyles = themedStyles((theme, colors) => ({
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
@@ -22,9 +22,10 @@ const useStyles = themedStyles((theme) => ({
     borderRadius: 10,
     backgroundColor: theme.strong,
   },
-  disabled: { backgroundColor: colors.disabled },
+  disabled: { backgroundColor: colors.disabled, outlineColor: colors.disabledBorder, outlineStyle: 'dashed', outlineWidth: 1, outlineOffset: -1 },
   pressed: { opacity: 0.85 },
-  title: { color: colors.white, fontFamily: fonts.bold, fontSize: typeScale.lg, textAlign: 'center' },
+  disabledTitle: { color: colors.onDisabled },
+  title: { color: theme.onAccent, fontFamily: fonts.bold, fontSize: typeScale.lg, textAlign: 'center' },
 }));
 
 /** The primary action of a form or panel, full width, in the supply colour. */
@@ -32,7 +33,7 @@ export function Button({ title, onPress, disabled = false, accessibilityLabel, t
   const styles = useStyles();
   return (
     <ButtonFrame onPress={onPress} disabled={disabled} accessibilityLabel={accessibilityLabel} testID={testID} look={styles}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, disabled && styles.disabledTitle]}>{title}</Text>
     </ButtonFrame>
   );
 }

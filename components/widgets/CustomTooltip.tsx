@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState, type Component, type ComponentProps, type ReactNode, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Popover from 'react-native-popover-view';
 
-import { colors, typography } from '../theme';
+import { paletteStyles, usePalette } from '../theme';
 import { useColumn } from '../theme/column';
 import { useTooltipNames } from './tooltipNames';
 
@@ -23,27 +23,28 @@ const NO_ARROW = { width: 0, height: 0 };
 // there would run past the right edge.
 const INSET_LEFT = 30;
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   bubble: {
     padding: 12,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.divider,
   },
   backdrop: { backgroundColor: 'transparent' },
   text: typography.small,
-});
+}));
 
-const defaultIcon = <Ionicons name="information-circle-outline" size={20} color={colors.black} />;
 
 /** An icon that opens a bubble of explanation; it closes on a press outside or the back gesture. */
 export function CustomTooltip({
   content = 'Tooltip',
-  icon = defaultIcon,
+  icon,
   customStyles,
   onRequestClose,
   ...popoverProps
 }: CustomTooltipProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   const [open, setOpen] = useState(false);
   // The popover is built the first time the bubble opens: until then the icon is all there is. A
   // popover built with its panel (a modal, a portal in the page, three class components) lay in
@@ -70,7 +71,7 @@ export function CustomTooltip({
         hitSlop={8}
         testID="tooltip-icon"
       >
-        {icon}
+        {icon ?? <Ionicons name="information-circle-outline" size={20} color={colors.ink} />}
       </Pressable>
       {built && (
         <Popover

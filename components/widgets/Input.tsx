@@ -1,7 +1,7 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { colors, fonts, typeScale } from '../theme';
+import { fonts, paletteStyles, typeScale, usePalette } from '../theme';
 import { EyeButton } from './EyeButton';
 
 export interface InputProps extends Omit<TextInputProps, 'ref' | 'multiline'> {
@@ -21,14 +21,14 @@ export interface InputProps extends Omit<TextInputProps, 'ref' | 'multiline'> {
 const TEXT_BOX_LINES = 10;
 const LINE_HEIGHT = 20;
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors) => ({
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 10,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   // The focus shows on the rounded frame, around the eye too; a caller's border colour (an error
   // red) still wins, and the ring stays outside it.
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHT,
     textAlignVertical: 'top',
   },
-});
+}));
 
 /** A text field in a rounded frame; a secret one carries a show/hide eye. */
 export function Input({
@@ -70,6 +70,8 @@ export function Input({
   accessibilityLabel,
   ...fieldProps
 }: InputProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   const [hidden, setHidden] = useState(secureTextEntry);
   const [focused, setFocused] = useState(false);
   return (

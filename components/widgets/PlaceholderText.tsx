@@ -1,6 +1,6 @@
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 
-import { colors } from '../theme';
+import { paletteStyles } from '../theme';
 
 export interface PlaceholderTextProps extends TextProps {
   /** While true the text keeps its place but shows as a grey block, its words invisible. */
@@ -9,7 +9,7 @@ export interface PlaceholderTextProps extends TextProps {
 
 const NO_BREAK_SPACE = '\u00A0';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors) => ({
   block: {
     backgroundColor: colors.placeholder,
     color: 'transparent',
@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
   },
   // An empty text would collapse to nothing; the block must still be seen.
   emptyBlock: { minWidth: 60 },
-});
+}));
 
 function isEmpty(children: TextProps['children']): boolean {
   return children === undefined || children === null || children === '' || (Array.isArray(children) && children.length === 0);
@@ -26,6 +26,7 @@ function isEmpty(children: TextProps['children']): boolean {
 
 /** A text that depends on a panel's data: a grey block of the same size until the data arrives. */
 export function PlaceholderText({ loading = false, style, children, ...props }: PlaceholderTextProps) {
+  const styles = useStyles();
   if (!loading) {
     return (
       <Text style={style} {...props}>

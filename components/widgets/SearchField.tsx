@@ -1,9 +1,9 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { SearchIcon } from '../drawings';
-import { colors, spacing, typography } from '../theme';
+import { paletteStyles, spacing, usePalette } from '../theme';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -14,9 +14,11 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   input: { flex: 1, paddingVertical: 8, ...typography.body },
-});
+}));
 
 export function SearchField({ placeholder, value, onChangeText }: { placeholder: string; value: string; onChangeText: (text: string) => void }) {
+  const styles = useStyles();
+  const colors = usePalette();
   return (
     <View style={styles.field}>
       <SearchIcon color={colors.textMuted} />

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, Text, View } from 'react-native';
 
 import { DownArrow } from '../drawings';
-import { colors, spacing, typography, useSupplyTheme } from '../theme';
+import { paletteStyles, spacing, usePalette, useSupplyTheme } from '../theme';
 import { SearchField } from './SearchField';
 import { matchesSearch } from './searchText';
 
@@ -24,7 +24,7 @@ export interface SearchableDropdownProps {
   testID?: string;
 }
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 10,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     paddingHorizontal: 12,
     gap: spacing.sm,
   },
@@ -41,13 +41,13 @@ const styles = StyleSheet.create({
   placeholder: { color: colors.textMuted },
   layer: { flex: 1, justifyContent: 'center', padding: 16 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.backdrop },
-  sheet: { width: '100%', maxWidth: 480, maxHeight: '80%', alignSelf: 'center', backgroundColor: colors.white, borderRadius: 15, padding: 16, gap: spacing.md },
+  sheet: { width: '100%', maxWidth: 480, maxHeight: '80%', alignSelf: 'center', backgroundColor: colors.surface, borderRadius: 15, padding: 16, gap: spacing.md },
   list: { flexGrow: 0 },
   row: { paddingVertical: 12, paddingHorizontal: 8, borderRadius: 8 },
   selected: { backgroundColor: colors.divider },
   rowText: typography.body,
   none: { ...typography.bodyMuted, paddingVertical: 12, textAlign: 'center' },
-});
+}));
 
 /**
  * A field that opens a searchable list of labelled codes (nationalities, street types). The
@@ -63,6 +63,8 @@ export function SearchableDropdown({
   disabled = false,
   testID,
 }: SearchableDropdownProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   const { accent } = useSupplyTheme();
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');

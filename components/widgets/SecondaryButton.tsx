@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ButtonFrame } from './ButtonFrame';
-import { colors, fonts, typeScale } from '../theme';
+import { fonts, paletteStyles, typeScale } from '../theme';
 
 export interface SecondaryButtonProps {
   /** A text, or a small drawing drawn as given. */
@@ -14,7 +14,7 @@ export interface SecondaryButtonProps {
   testID?: string;
 }
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors) => ({
   button: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -22,18 +22,20 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 14,
     borderRadius: 8,
-    backgroundColor: colors.dark,
+    backgroundColor: colors.secondary,
   },
-  disabled: { backgroundColor: colors.disabled },
+  disabled: { backgroundColor: colors.disabled, outlineColor: colors.disabledBorder, outlineStyle: 'dashed', outlineWidth: 1, outlineOffset: -1 },
   pressed: { opacity: 0.85 },
+  disabledTitle: { color: colors.onDisabled },
   title: { color: colors.white, fontFamily: fonts.bold, fontSize: typeScale.md, textAlign: 'center' },
-});
+}));
 
 /** A lesser action, such as the one on each row of a table. */
 export function SecondaryButton({ title, onPress, disabled = false, accessibilityLabel, testID }: SecondaryButtonProps) {
+  const styles = useStyles();
   return (
     <ButtonFrame onPress={onPress} disabled={disabled} accessibilityLabel={accessibilityLabel} testID={testID} look={styles}>
-      {typeof title === 'string' || typeof title === 'number' ? <Text style={styles.title}>{title}</Text> : title}
+      {typeof title === 'string' || typeof title === 'number' ? <Text style={[styles.title, disabled && styles.disabledTitle]}>{title}</Text> : title}
     </ButtonFrame>
   );
 }

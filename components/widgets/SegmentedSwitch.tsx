@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, typeScale, useSupplyTheme } from '../theme';
+import { fonts, typeScale, usePalette, useSupplyTheme } from '../theme';
 
 export type SegmentIndex = 0 | 1;
 
@@ -24,8 +24,9 @@ const styles = StyleSheet.create({
 
 /** Two choices side by side, the selected one filled with the supply colour. */
 export function SegmentedSwitch({ options, selectedIndex, onChange, disabled = false, accessibilityLabel, testID }: SegmentedSwitchProps) {
+  const colors = usePalette();
   // The stronger shade: white words on it stay readable.
-  const { strong } = useSupplyTheme();
+  const { strong, onAccent } = useSupplyTheme();
   const tint = disabled ? colors.disabled : strong;
   return (
     <View
@@ -47,9 +48,9 @@ export function SegmentedSwitch({ options, selectedIndex, onChange, disabled = f
             accessibilityState={{ checked: selected, disabled }}
             disabled={disabled}
             onPress={disabled || selected ? undefined : () => onChange(index)}
-            style={[styles.segment, { backgroundColor: selected ? tint : colors.white }]}
+            style={[styles.segment, { backgroundColor: selected ? tint : colors.surface }]}
           >
-            <Text style={[styles.text, { color: selected ? colors.white : disabled ? colors.textMuted : colors.text }]}>{option}</Text>
+            <Text style={[styles.text, { color: selected ? (disabled ? colors.onDisabled : onAccent) : disabled ? colors.textMuted : colors.text }]}>{option}</Text>
           </Pressable>
         );
       })}

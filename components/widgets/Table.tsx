@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing, typography } from '../theme';
+import { paletteStyles, spacing } from '../theme';
 import { pageCount, pageSlice } from './paging';
 import { SecondaryButton } from './SecondaryButton';
 import { TablePager } from './TablePager';
@@ -34,22 +34,28 @@ export interface TableProps<T extends object> {
   paginate?: boolean;
 }
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: 10 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
   // Columns share the row and wrap their text on a narrow window, rather than run past it.
   cell: { flex: 1, minWidth: 0 },
   cellText: typography.bodyStrong,
   empty: { ...typography.bodyBold, textAlign: 'center', paddingVertical: 10 },
-});
+}));
 
 function fieldText(item: object, key: string): string {
   const value = (item as Record<string, unknown>)[key];
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** A column's own drawing, drawn as a component of its own so that it may read the look. */
+function Rendered<T>({ render, item }: { render: (item: T) => ReactNode; item: T }) {
+  return render(item);
+}
+
 /** A list of records in pages, with a placeholder while they load and a text when there are none. */
 export function Table<T extends object>({ items, itemsPerPage, isLoading = false, columns, action, paginate = true }: TableProps<T>) {
+  const styles = useStyles();
   // The page is left alone when the items change, even past the new last page.
   const [page, setPage] = useState(1);
 
@@ -69,7 +75,7 @@ export function Table<T extends object>({ items, itemsPerPage, isLoading = false
         <View key={first + index} style={[styles.row, index > 0 && styles.separated]} testID="table-row">
           {columns.map((column) => (
             <View key={column.key} style={styles.cell}>
-              {column.render ? column.render(item) : <Text style={styles.cellText}>{fieldText(item, column.key)}</Text>}
+              {column.render ? <Rendered render={column.render} item={item} /> : <Text style={styles.cellText}>{fieldText(item, column.key)}</Text>}
             </View>
           ))}
           {action && (

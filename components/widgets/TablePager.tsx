@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, spacing, typography } from '../theme';
+import { paletteStyles, spacing, usePalette } from '../theme';
 
 export interface TablePagerProps {
   page: number;
@@ -10,11 +10,11 @@ export interface TablePagerProps {
   onPageChange: (page: number) => void;
 }
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xl, paddingTop: 12 },
   arrow: { padding: 6 },
   text: typography.bodyStrong,
-});
+}));
 
 interface ArrowProps {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -25,6 +25,8 @@ interface ArrowProps {
 }
 
 function Arrow({ icon, label, disabled, onPress, testID }: ArrowProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,13 +38,14 @@ function Arrow({ icon, label, disabled, onPress, testID }: ArrowProps) {
       style={styles.arrow}
       testID={testID}
     >
-      <Ionicons name={icon} size={22} color={disabled ? colors.arrowDisabled : colors.black} />
+      <Ionicons name={icon} size={22} color={disabled ? colors.arrowDisabled : colors.ink} />
     </Pressable>
   );
 }
 
 /** "2 de 5" between the arrows that turn the table's pages. */
 export function TablePager({ page, pages, onPageChange }: TablePagerProps) {
+  const styles = useStyles();
   return (
     <View style={styles.pager} testID="table-pager">
       <Arrow

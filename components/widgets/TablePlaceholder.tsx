@@ -1,21 +1,25 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, spacing } from '../theme';
+import { paletteStyles, spacing, type Palette } from '../theme';
 
 const ROWS = [0, 1, 2];
 
-const block = { height: 50, borderRadius: 4, backgroundColor: colors.tablePlaceholder } as const;
+const blockOf = (colors: Palette) => ({ height: 50, borderRadius: 4, backgroundColor: colors.tablePlaceholder }) as const;
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors) => {
+  const block = blockOf(colors);
+  return {
   container: { gap: spacing.md },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   wide: { ...block, width: '70%' },
   narrow: { ...block, width: '20%' },
   pager: { ...block, height: 30, width: '50%', alignSelf: 'center' },
+  } as const;
 });
 
 /** What a table shows while its items load: three grey rows and the pager's place. */
 export function TablePlaceholder() {
+  const styles = useStyles();
   return (
     <View style={styles.container} testID="table-placeholder" accessibilityState={{ busy: true }}>
       {ROWS.map((row) => (

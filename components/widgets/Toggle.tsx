@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Switch, Text, View } from 'react-native';
 
-import { colors, spacing, typography, useSupplyTheme } from '../theme';
+import { paletteStyles, spacing, usePalette, useSupplyTheme } from '../theme';
 
 export interface ToggleProps {
   isOn: boolean;
@@ -14,17 +14,19 @@ export interface ToggleProps {
   accessibilityLabel?: string;
 }
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   label: { flexShrink: 1, ...typography.small },
-});
+}));
 
-// react-native-web paints the knob of an "on" switch with its own colour unless told; native ignores the prop.
-const whiteKnobWhenOn = { activeThumbColor: colors.white };
 
 /** A switch with its label, in the supply colour while on. */
 export function Toggle({ isOn, onToggle, text = 'Recordarme', testID, accessibilityLabel }: ToggleProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   const { accent } = useSupplyTheme();
+  // react-native-web paints the knob of an "on" switch with its own colour unless told; native ignores the prop.
+  const whiteKnobWhenOn = { activeThumbColor: colors.white };
   const plain = typeof text === 'string';
   return (
     <View style={styles.row}>

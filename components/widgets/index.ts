@@ -7,7 +7,7 @@ export { Toggle, type ToggleProps } from './Toggle';
 export { Input, type InputProps } from './Input';
 export { CustomTooltip, type CustomTooltipProps } from './CustomTooltip';
 export { PlaceholderText, type PlaceholderTextProps } from './PlaceholderText';
-export { homeStyles, generalStyles } from './cardStyles';
+export { cardLook, generalStyles, useHomeStyles, useLineStyles } from './cardStyles';
 export { Card, type CardProps } from './Card';
 export { SegmentedSwitch, type SegmentedSwitchProps, type SegmentIndex } from './SegmentedSwitch';
 export { SearchableDropdown, type SearchableDropdownProps, type DropdownItem } from './SearchableDropdown';

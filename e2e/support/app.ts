@@ -160,10 +160,11 @@ export class AppSession {
 
   /**
    * Runs axe-core on the page as it stands and fails on every serious or critical violation but
-   * the brand's known contrasts. The library goes in through the debugging protocol rather than a
-   * script tag, so the app's Content-Security-Policy stays in force for the app.
+   * the brand's known contrasts (none with `strict`, for the looks that meet AA). The library goes
+   * in through the debugging protocol rather than a script tag, so the app's
+   * Content-Security-Policy stays in force for the app.
    */
-  async axe(): Promise<void> {
+  async axe({ strict = false }: { strict?: boolean } = {}): Promise<void> {
     axeSource ??= readFileSync(join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
     if (!(await this.page.evaluate(() => 'axe' in window))) await this.page.evaluate(axeSource);
     // react-native-web gives an opening modal its dialog role only once its animation is over.
@@ -179,7 +180,7 @@ export class AppSession {
     });
     const found = violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => !isKnownContrast(violation.id, node)) }))
+      .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => strict || !isKnownContrast(violation.id, node)) }))
       .filter((violation) => violation.nodes.length > 0)
       .map((violation) => ({
         rule: `${violation.id} (${violation.impact}): ${violation.help}`,

@@ -1,21 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { Screen } from '@/components/frame/Screen';
-import { colors, fonts, typeScale } from '@/components/theme';
+import { fonts, paletteStyles, typeScale } from '@/components/theme';
 import { Button, Card, Subheader, Toggle } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { pushService as defaultService, type PushService } from '@/core/push';
+import { AppearanceSetting } from './settings/AppearanceSetting';
 import { BiometricSetting } from './settings/BiometricSetting';
 import { gestionarNotificaciones, obtenerEstadoPermiso } from './settings/notificaciones';
 import { openNotificationSettings } from './settings/openNotificationSettings';
 
-const styles = StyleSheet.create({
-  label: { fontFamily: fonts.regular, fontSize: typeScale.base, color: colors.black },
+const useStyles = paletteStyles((colors) => ({
+  label: { fontFamily: fonts.regular, fontSize: typeScale.base, color: colors.ink },
   warning: { fontFamily: fonts.regular, fontSize: typeScale.md, color: colors.error },
-});
+}));
 
 export function Configuracion({ service = defaultService }: { service?: PushService }) {
+  const styles = useStyles();
   const api = useApi();
   const [isOn, setIsOn] = useState(false);
   const asking = useRef(false);
@@ -55,6 +57,7 @@ export function Configuracion({ service = defaultService }: { service?: PushServ
           </>
         )}
         <BiometricSetting />
+        <AppearanceSetting />
       </Card>
     </Screen>
   );

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Screen } from '@/components/frame/Screen';
-import { colors, fonts, spacing, typeScale, typography } from '@/components/theme';
+import { fonts, paletteStyles, spacing, typeScale, usePalette, useSupplyTheme, useTypography } from '@/components/theme';
 import { Card, Subheader } from '@/components/widgets';
 import { config } from '@/core/config';
 import { open } from '@/core/linking';
@@ -15,16 +15,18 @@ export async function handleOpenNewSuministro(tipo: string): Promise<void> {
   if (!(await open(address))) logError('No se pudo abrir el link', address);
 }
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors) => ({
   card: { alignItems: 'center' },
   text: { textAlign: 'center' },
   choices: { flexDirection: 'row', gap: spacing.lg, alignSelf: 'stretch' },
   choice: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm, borderRadius: 15, paddingVertical: 22 },
   pressed: { opacity: 0.85 },
-  caption: { fontFamily: fonts.bold, fontSize: typeScale.xxl, color: colors.white },
-});
+  caption: { fontFamily: fonts.bold, fontSize: typeScale.xxl },
+}));
 
 function Choice({ tipo, color, drawing }: { tipo: 'LUZ' | 'GAS'; color: string; drawing: React.ReactNode }) {
+  const styles = useStyles();
+  const { onAccent } = useSupplyTheme();
   return (
     <Pressable
       role="button"
@@ -33,12 +35,15 @@ function Choice({ tipo, color, drawing }: { tipo: 'LUZ' | 'GAS'; color: string; 
       style={({ pressed }) => [styles.choice, { backgroundColor: color }, pressed && styles.pressed]}
     >
       {drawing}
-      <Text style={styles.caption}>{tipo}</Text>
+      <Text style={[styles.caption, { color: onAccent }]}>{tipo}</Text>
     </Pressable>
   );
 }
 
 export function Contratar() {
+  const styles = useStyles();
+  const colors = usePalette();
+  const typography = useTypography();
   return (
     <Screen testID="screen-contratar" bounces>
       <Card gap="md" style={styles.card}>

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { Dimensions, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, type TextInput } from 'react-native';
+import { Dimensions, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, type TextInput } from 'react-native';
 
 import { Screen } from '@/components/frame/Screen';
-import { colors, fonts, spacing, typeScale, typography } from '@/components/theme';
+import { fonts, paletteStyles, spacing, typeScale, useTypography } from '@/components/theme';
 import { Card, CustomTooltip, Header, SearchableDropdown } from '@/components/widgets';
 import { tiposVia } from '@/core/reference';
 import { isEmptyPair, useSuministro } from '@/core/session';
@@ -25,12 +25,12 @@ const ADDRESS_LINES: readonly [string, AddressMember][] = [
   ['Aclarador', 'aclarador'],
 ];
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors) => ({
   streetType: { gap: spacing.xs, paddingVertical: 6 },
   failed: { fontFamily: fonts.regular, fontSize: typeScale.base, color: colors.error },
   // Room for the lowest lines to be scrolled above the on-screen keyboard.
   keyboardRoom: { paddingBottom: 300 },
-});
+}));
 
 /** Where a focused field should sit: a little below the middle of the window. */
 export function focusOffset(inputTop: number, inputHeight: number, windowHeight: number): number {
@@ -38,6 +38,8 @@ export function focusOffset(inputTop: number, inputHeight: number, windowHeight:
 }
 
 export function DatosPersonales() {
+  const styles = useStyles();
+  const typography = useTypography();
   const scroll = useRef<ScrollView | null>(null);
   const scrollY = useRef(0);
   const scrollToTop = () => scroll.current?.scrollTo({ x: 0, y: 0, animated: true });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useSubmission } from '@/components/form';
 import { Screen } from '@/components/frame/Screen';
-import { fonts, spacing, typeScale, typography, useSupplyTheme } from '@/components/theme';
+import { fonts, spacing, typeScale, useSupplyTheme, useTypography } from '@/components/theme';
 import { Card, Header } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { savePdf } from '@/core/files/savePdf';
@@ -23,6 +23,7 @@ const styles = StyleSheet.create({
 });
 
 export function Derechos() {
+  const typography = useTypography();
   const api = useApi();
   const { accent } = useSupplyTheme();
   const { data: supresionActiva, isLoading } = useSupplyLoader(fetchSupresion);

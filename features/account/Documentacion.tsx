@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { Screen } from '@/components/frame/Screen';
-import { typography, useSupplyTheme } from '@/components/theme';
+import { useSupplyTheme, useTypography } from '@/components/theme';
 import { Card, Header, Table } from '@/components/widgets';
 
 import { useSupplyLoader } from '@/core/loader';
@@ -10,6 +10,7 @@ import { documentoColumns } from './documents/DocumentoCelda';
 import { MisDocumentosIcon } from './drawings/AccountIcons';
 
 export function MisDocumentos() {
+  const typography = useTypography();
   const { accent } = useSupplyTheme();
   const { data, isLoading } = useSupplyLoader(fetchDocumentacion);
   return (

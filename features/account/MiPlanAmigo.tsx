@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { CopiarIcon } from '@/components/drawings/CopiarIcon';
 import { PlanAmigoIcon } from '@/components/drawings/PlanAmigoIcon';
 import { TableIcon } from '@/components/drawings/TableIcon';
-import { colors, fonts, spacing, typeScale, typography, useSupplyTheme } from '@/components/theme';
+import { fonts, paletteStyles, spacing, typeScale, usePalette, useSupplyTheme, useTypography } from '@/components/theme';
 import { Button, Card, Header, PlaceholderText, Subheader, Table, type TableColumn } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
 import { router } from '@/core/navigation/router';
@@ -11,7 +11,7 @@ import { cutName, fetchPlanAmigo, handleCopyCode, rowTotal, totalAhorrado, type 
 import { ShareRow } from './ShareRow';
 import { useReferralVisible } from './useReferralVisible';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   code: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: spacing.xs, minHeight: 40 },
   codeText: { fontFamily: fonts.bold, fontSize: typeScale.display, color: colors.luz, minWidth: 120, textAlign: 'center' },
   centred: { textAlign: 'center' },
@@ -22,9 +22,10 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   foot: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 8 },
   footText: typography.subtitle,
-});
+}));
 
 function Intro() {
+  const typography = useTypography();
   return (
     <>
       <Text style={typography.small}>
@@ -36,6 +37,7 @@ function Intro() {
 }
 
 function CodeRow({ plan, loading }: { plan: PlanAmigo; loading: boolean }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -53,6 +55,9 @@ function CodeRow({ plan, loading }: { plan: PlanAmigo; loading: boolean }) {
 }
 
 function FriendRow({ amigo, loading }: { amigo: Amigo; loading: boolean }) {
+  const styles = useStyles();
+  const colors = usePalette();
+  const typography = useTypography();
   const activo = amigo.estado === 'Activo';
   return (
     <View style={styles.friend}>
@@ -76,6 +81,9 @@ function FriendRow({ amigo, loading }: { amigo: Amigo; loading: boolean }) {
 
 /** The "Descuentos" screen's panel: the code to share, the friends and what they saved. */
 export function MiPlanAmigo() {
+  const styles = useStyles();
+  const colors = usePalette();
+  const typography = useTypography();
   const { data: plan, isLoading } = useSupplyLoader(fetchPlanAmigo);
   const columns: TableColumn<Amigo>[] = [{ key: 'amigo', render: (amigo) => <FriendRow amigo={amigo} loading={isLoading} /> }];
   return (
@@ -103,6 +111,8 @@ export function MiPlanAmigo() {
 
 /** The short referral card of the home and supply screens; only for customers with no communication type. */
 export function MiPlanAmigoCard() {
+  const styles = useStyles();
+  const typography = useTypography();
   const { strong } = useSupplyTheme();
   // The record loads as the card is built, in parallel with the visibility check.
   const { data: plan, isLoading } = useSupplyLoader(fetchPlanAmigo);

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '@/components/theme';
+import { fonts, paletteStyles, spacing, typeScale } from '@/components/theme';
 import { SecondaryButton } from '@/components/widgets/SecondaryButton';
 import { biometrics, guardedCredentials, readBiometricSetting, signInLabel, type BiometricKind } from '@/core/biometrics';
 import type { BiometricSignInProps } from './biometricSignInTypes';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors) => ({
   biometric: { gap: spacing.sm },
   notice: { color: colors.text, fontFamily: fonts.regular, fontSize: typeScale.md, textAlign: 'center' },
-});
+}));
 
 const REASON = 'Entra en tu área cliente';
 
@@ -20,6 +20,7 @@ const REASON = 'Entra en tu área cliente';
  * or abandoned one leaves the form with its password empty.
  */
 export function BiometricSignIn({ rememberMe, onCredentials, onFallback }: BiometricSignInProps) {
+  const styles = useStyles();
   const [kind, setKind] = useState<BiometricKind | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const checking = useRef(false);

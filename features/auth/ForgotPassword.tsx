@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { KeyboardRoom } from '@/components/frame/KeyboardRoom';
 import { LoginLogo } from '@/components/drawings';
 import { showToast } from '@/components/feedback/toast';
-import { colors, spacing } from '@/components/theme';
+import { spacing, usePalette } from '@/components/theme';
 import { Button, CustomTooltip, Input } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { config } from '@/core/config';
@@ -13,7 +13,7 @@ import { router } from '@/core/navigation/router';
 import { backToSignIn } from '@/core/navigation/signIn';
 import { validaEmail } from '@/core/validators';
 import { TextLink } from '@/components/links/TextLink';
-import { authStyles as styles } from './authStyles';
+import { useAuthStyles } from './authStyles';
 import { emailKeyboard } from './emailKeyboard';
 import { postForgotPassword } from './recuperacion';
 
@@ -23,6 +23,7 @@ function emailMessage(email: string): string {
 }
 
 function UsuarioHelp() {
+  const styles = useAuthStyles();
   return (
     <View style={{ gap: spacing.sm }}>
       <Text style={styles.body}>
@@ -41,6 +42,8 @@ function UsuarioHelp() {
 }
 
 export function ForgotPassword() {
+  const styles = useAuthStyles();
+  const colors = usePalette();
   const api = useApi();
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');

@@ -9,7 +9,7 @@ import { useApi } from '@/core/api';
 import { logError } from '@/core/log';
 import { backToSignIn } from '@/core/navigation/signIn';
 import { TextLink } from '@/components/links/TextLink';
-import { authStyles as styles } from './authStyles';
+import { useAuthStyles } from './authStyles';
 import { postCheckToken, postForgotEmail } from './recuperacion';
 
 type Step = 0 | 1 | 2;
@@ -23,6 +23,7 @@ const HEADINGS: Record<Step, string | null> = {
 const isBlank = (text: string) => text.trim() === '';
 
 export function ForgotUser() {
+  const styles = useAuthStyles();
   const api = useApi();
   const [step, setStep] = useState<Step>(0);
   const [telefono, setTelefono] = useState('');

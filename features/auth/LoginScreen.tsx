@@ -19,7 +19,7 @@ import { sendContratosAhead, writeCredentials, writeSecureToken } from '@/core/s
 import { keepSessionAcrossTabs } from '@/core/storage';
 import { prefetchScreens } from '@/features/deferred/prefetch';
 import { TextLink } from '@/components/links/TextLink';
-import { authStyles as styles } from './authStyles';
+import { useAuthStyles } from './authStyles';
 import { BiometricSignIn } from './BiometricSignIn';
 import { emailKeyboard } from './emailKeyboard';
 import { postSignIn } from './acceso';
@@ -30,6 +30,7 @@ import { useVersionGate } from './useVersionGate';
 const isBlank = (text: string) => text.trim() === '';
 
 export function LoginScreen() {
+  const styles = useAuthStyles();
   useSignInPresence();
   const api = useApi();
   const updateRequired = useVersionGate();

@@ -1,12 +1,10 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, fonts, spacing, typeScale } from '@/components/theme';
 import { columnBox } from '@/components/theme/column';
+import { fonts, paletteStyles, spacing, typeScale } from '@/components/theme';
 
 /** The look shared by the sign-in and the credential-recovery screens. */
-export const authStyles = StyleSheet.create({
+export const useAuthStyles = paletteStyles((colors) => ({
   // Wider than a phone, a centred column on the stack's background, as wide as the customer area's.
-  page: { ...columnBox, backgroundColor: colors.white },
+  page: { ...columnBox, backgroundColor: colors.surface },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 48 },
   column: { width: '100%', maxWidth: 420, alignSelf: 'center', gap: spacing.xl },
   logo: { alignItems: 'center', marginBottom: 24 },
@@ -18,4 +16,4 @@ export const authStyles = StyleSheet.create({
   body: { color: colors.text, fontFamily: fonts.regular, fontSize: typeScale.lg, textAlign: 'center' },
   bold: { fontFamily: fonts.bold },
   prompt: { color: colors.text, fontFamily: fonts.semibold, fontSize: typeScale.xxl, textAlign: 'center' },
-});
+}));

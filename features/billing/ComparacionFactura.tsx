@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { spacing, typography } from '@/components/theme';
+import { paletteStyles, spacing, useTypography } from '@/components/theme';
 import { PlaceholderText } from '@/components/widgets/PlaceholderText';
 import { Card } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
@@ -25,7 +25,7 @@ import {
 import { fetchHistoricoFacturas } from './historico';
 import type { MesFacturas, ResumenFactura } from './meses';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   title: typography.subtitle,
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: spacing.lg },
   figures: { alignItems: 'flex-end', flexShrink: 1 },
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   change: { ...typography.muted, fontVariant: ['tabular-nums'], textAlign: 'right' },
   // Two lines whatever the dates' lengths, so the figures under it stay where the placeholder put them.
   periods: { ...typography.muted, lineHeight: 18, minHeight: 36 },
-});
+}));
 
 interface Line {
   label: string;
@@ -80,6 +80,8 @@ const CARDS: Record<Against, { title: string; testID: string; lineTestID: string
 /** One comparison card; without a pair it holds its place under grey blocks. */
 function ComparisonCard({ against, pair }: { against: Against; pair: ComparedPair | undefined }) {
   const card = CARDS[against];
+  const styles = useStyles();
+  const typography = useTypography();
   const comparison = pair ? compareInvoices(pair.current, pair.previous) : undefined;
   const shown = comparison ? lines(comparison) : PLACEHOLDER_LINES;
   const busy = comparison === undefined;

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { spacing, typography, useSupplyTheme } from '@/components/theme';
+import { paletteStyles, spacing, useSupplyTheme, useTypography } from '@/components/theme';
 import { generalStyles, SecondaryButton } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { useSuministro } from '@/core/session';
@@ -8,10 +8,10 @@ import { formatDate } from '@/core/dates';
 import { handleDownloadFactura, type DownloadErrorText } from './documento';
 import type { ResumenFactura } from './meses';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   card: { paddingVertical: 10, gap: spacing.xs },
   amount: typography.amount,
-});
+}));
 
 /** The billed period: from and to when it has a start, otherwise the invoice's own date. */
 export function periodText(factura: ResumenFactura): string {
@@ -21,6 +21,8 @@ export function periodText(factura: ResumenFactura): string {
 
 /** One invoice of the chosen month, with its document. */
 export function Factura({ factura, errorText }: { factura: ResumenFactura; errorText: DownloadErrorText }) {
+  const styles = useStyles();
+  const typography = useTypography();
   const api = useApi();
   const { suministro } = useSuministro();
   const { strong } = useSupplyTheme();

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { DownloadIcon } from '@/components/drawings/DownloadIcon';
 import { InboxIcon } from '@/components/drawings/InboxIcon';
-import { colors, typography, useSupplyTheme } from '@/components/theme';
+import { paletteStyles, usePalette, useSupplyTheme, useTypography } from '@/components/theme';
 import { ExportButton } from '@/components/export/ExportButton';
 import { Card, Subheader, Table, type TableColumn } from '@/components/widgets';
 import { useApi } from '@/core/api';
@@ -13,27 +13,39 @@ import { facturasCsv } from './facturasCsv';
 import { fetchHistoricoFacturas, type FilaFactura } from './historico';
 import { fetchMisFacturas } from './meses';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   heading: typography.bodyStrong,
   amount: { ...typography.bodyBold, textAlign: 'right' },
   exportRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-});
+}));
 
 const columns: TableColumn<FilaFactura>[] = [
   {
     key: 'fecha_emision',
-    render: (fila) => (
-      <View>
-        <Text style={styles.heading}>{fila.fecha_emision}</Text>
-        <Text style={typography.muted}>{`${fila.consumo ?? ''} kWh`}</Text>
-      </View>
-    ),
+    render: function Cell(fila) {
+      const styles = useStyles();
+      const typography = useTypography();
+      return (
+        <View>
+          <Text style={styles.heading}>{fila.fecha_emision}</Text>
+          <Text style={typography.muted}>{`${fila.consumo ?? ''} kWh`}</Text>
+        </View>
+      );
+    },
   },
-  { key: 'importe', render: (fila) => <Text style={styles.amount}>{`${fila.importe ?? ''}€`}</Text> },
+  {
+    key: 'importe',
+    render: function Cell(fila) {
+      const styles = useStyles();
+      return <Text style={styles.amount}>{`${fila.importe ?? ''}€`}</Text>;
+    },
+  },
 ];
 
 /** Every invoice of the supply, five to a page, each with its document. */
 export function HistoricoFacturas() {
+  const styles = useStyles();
+  const colors = usePalette();
   const api = useApi();
   const { suministro, suministroData } = useSuministro();
   const { strong } = useSupplyTheme();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Facturas as FacturasIcon } from '@/components/drawings/Facturas';
-import { fonts, typeScale, typography, useSupplyTheme } from '@/components/theme';
+import { fonts, typeScale, useSupplyTheme, useTypography } from '@/components/theme';
 import { Button, Card, Header, PlaceholderText, SegmentedSwitch, type SegmentIndex, Subheader } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
 import { shortDate } from '@/core/dates';
@@ -24,6 +24,7 @@ export type MisFacturasVariant = 'tab' | 'home';
 
 /** The invoices by month: a bar chart in euros or kWh and the invoices of the chosen month. */
 export function MisFacturas({ variant }: { variant: MisFacturasVariant }) {
+  const typography = useTypography();
   const home = variant === 'home';
   const { accent, isGas } = useSupplyTheme();
   const { data: meses, isLoading, loaded, failed } = useSupplyLoader(fetchMisFacturas);

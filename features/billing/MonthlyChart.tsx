@@ -1,13 +1,13 @@
 import { MeasuredBarChart } from '@/components/charts/MeasuredBarChart';
 import type { NewestEnd } from '@/components/charts/scrollCue';
-import { colors } from '@/components/theme';
+import { usePalette } from '@/components/theme';
 import { monthKey, monthLabel, type MesFacturas } from './meses';
 
 export const MONTHLY_CHART_HEIGHT = 180;
 
 const SHADES = {
-  luz: { bar: colors.luz, selected: colors.luzGradientEnd },
-  gas: { bar: colors.gas, selected: colors.gasPale },
+  luz: { bar: 'luz', selected: 'luzSelected' },
+  gas: { bar: 'gas', selected: 'gasSelected' },
 } as const;
 
 export interface MonthlyChartProps {
@@ -37,11 +37,12 @@ export function newestMonthEnd(meses: readonly MesFacturas[]): NewestEnd {
 
 /** One bar per month, euros or kWh; a press on a bar chooses its month. */
 export function MonthlyChart({ meses, unit, selectedKey, isGas, animatedScroll, onSelect }: MonthlyChartProps) {
+  const colors = usePalette();
   const shades = isGas ? SHADES.gas : SHADES.luz;
   const bars = meses.map((mes) => ({
     value: (unit === 0 ? mes.total_factura_mes : mes.total_consumo_mes) ?? 0,
     label: monthLabel(mes),
-    frontColor: monthKey(mes) === selectedKey ? shades.selected : shades.bar,
+    frontColor: colors[monthKey(mes) === selectedKey ? shades.selected : shades.bar],
     topLabel: monthTopLabel(mes, unit),
     onPress: () => onSelect(mes),
   }));

@@ -1,23 +1,25 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { CreditCardIcon } from '@/components/drawings/CreditCardIcon';
-import { typography, useSupplyTheme } from '@/components/theme';
+import { paletteStyles, useSupplyTheme, useTypography } from '@/components/theme';
 import { Card, PlaceholderText, Subheader } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
 import { fetchPagosPendientes } from './pagos';
 import { PagosPendientesList } from './PagosPendientesList';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   centred: { ...typography.bodyStrong, textAlign: 'center', alignSelf: 'center' },
   failed: { ...typography.smallMuted, textAlign: 'center' },
-});
+}));
 
 /**
  * The debts of the supply not paid yet. "Estás al día" stands only on an answer: while the
  * first answer is awaited, or when no list could be had, the customer may well owe money.
  */
 export function PagosPendientes() {
+  const styles = useStyles();
+  const typography = useTypography();
   const { strong } = useSupplyTheme();
   const { data, isLoading, error } = useSupplyLoader(fetchPagosPendientes);
   const run = useLastRun(isLoading, error);

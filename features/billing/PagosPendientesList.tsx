@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, spacing, typography } from '@/components/theme';
+import { paletteStyles, spacing, useTypography } from '@/components/theme';
 import { SecondaryButton } from '@/components/widgets';
 import { abrirLink, type PagoPendiente } from './pagos';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -15,10 +15,12 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   lines: { flex: 1, gap: spacing.xxxs },
-});
+}));
 
 /** One box per debt, each with the button that opens its payment page. */
 export function PagosPendientesList({ pagosPendientes }: { pagosPendientes: readonly PagoPendiente[] }) {
+  const styles = useStyles();
+  const typography = useTypography();
   return (
     <View style={{ gap: spacing.md }}>
       {pagosPendientes.map((pago, index) => (

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PasteIcon } from '@/components/drawings/PasteIcon';
-import { fonts, spacing, typeScale, typography, useSupplyTheme } from '@/components/theme';
-import { Button, Card, generalStyles, Subheader } from '@/components/widgets';
+import { fonts, paletteStyles, spacing, typeScale, useSupplyTheme, useTypography } from '@/components/theme';
+import { Button, Card, generalStyles, useLineStyles, Subheader } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { useSupplyLoader } from '@/core/loader';
 import { fetchPerso } from '@/core/records';
@@ -10,14 +10,16 @@ import { isEmptyPair, useSuministro } from '@/core/session';
 import { handleDownloadFactura } from './documento';
 import { fetchUltimaFactura, hasFields } from './ultima';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   total: { fontFamily: fonts.bold, fontSize: typeScale.hero },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.lg },
   pair: { gap: spacing.xxxs },
   heading: typography.label,
-});
+}));
 
 function Pair({ heading, value }: { heading: string; value: string | undefined }) {
+  const styles = useStyles();
+  const typography = useTypography();
   return (
     <View style={styles.pair}>
       <Text style={styles.heading}>{heading}</Text>
@@ -28,6 +30,9 @@ function Pair({ heading, value }: { heading: string; value: string | undefined }
 
 /** The breakdown of the last invoice; absent while there is no last invoice with any field. */
 export function UltimaFactura() {
+  const lines = useLineStyles();
+  const styles = useStyles();
+  const typography = useTypography();
   const api = useApi();
   const { suministro, suministroData } = useSuministro();
   const { strong, isGas } = useSupplyTheme();
@@ -50,7 +55,7 @@ export function UltimaFactura() {
           <Text style={typography.small}>{`${linea.value ?? ''} €`}</Text>
         </View>
       ))}
-      <View style={generalStyles.divider} />
+      <View style={lines.divider} />
       <Pair heading="Dirección del suministro:" value={supply?.direccion_suministro?.formato_clasico} />
       <Pair heading="Tarifa:" value={perso.tarifaNombre} />
       <Pair heading="CUPS:" value={supply?.cups} />

@@ -1,15 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { SettingsIcon } from '@/components/drawings';
-import { typography, useSupplyTheme } from '@/components/theme';
+import { paletteStyles, useSupplyTheme } from '@/components/theme';
 import { Card, Subheader, Table, type TableColumn } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
 import { fetchMisGestiones, type Gestion } from './misGestiones';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   tipo: typography.bodyStrong,
   detail: typography.smallMuted,
-});
+}));
 
 // Values are joined exactly as received: a decimal comma or a unit stays as the backend wrote it.
 const shown = (value: string | number | undefined) => (value === undefined ? '' : String(value));
@@ -17,13 +17,16 @@ const shown = (value: string | number | undefined) => (value === undefined ? '' 
 const columns: readonly TableColumn<Gestion>[] = [
   {
     key: 'gestion',
-    render: (g) => (
-      <View testID="gestion">
-        <Text style={styles.tipo}>{shown(g.tipo)}</Text>
-        <Text style={styles.detail}>{`De ${shown(g.cambio_antiguo)} a ${shown(g.cambio_nuevo)}`}</Text>
-        <Text style={styles.detail}>{`${shown(g.estado)} - ${shown(g.medio)}`}</Text>
-      </View>
-    ),
+    render: function Cell(g) {
+      const styles = useStyles();
+      return (
+        <View testID="gestion">
+          <Text style={styles.tipo}>{shown(g.tipo)}</Text>
+          <Text style={styles.detail}>{`De ${shown(g.cambio_antiguo)} a ${shown(g.cambio_nuevo)}`}</Text>
+          <Text style={styles.detail}>{`${shown(g.estado)} - ${shown(g.medio)}`}</Text>
+        </View>
+      );
+    },
   },
 ];
 

@@ -1,15 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { spacing, typography } from '@/components/theme';
+import { paletteStyles, spacing } from '@/components/theme';
 import { BackControl } from './BackControl';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   column: { gap: spacing.xl },
   sentence: typography.subtitle,
-});
+}));
 
 /** What a form shows instead of its fields when its change cannot be requested now. */
 export function RefusalView({ sentence, onBack }: { sentence: string; onBack: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.column}>
       <BackControl onPress={onBack} />

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { paletteStyles } from '@/components/theme';
 import { logError } from '@/core/log';
 import { screensChunk } from './loadScreens';
 import { ScreensLoadFailed } from './ScreensLoadFailed';
 import type { DeferredScreenName, RouteComponent } from './types';
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.white } });
+const useStyles = paletteStyles((colors) => ({ blank: { flex: 1, backgroundColor: colors.surface } }));
 
 /**
  * The component of a route whose screen lives in ./screens, on the web: the screen itself once
@@ -16,6 +16,7 @@ const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.whi
  */
 export function deferredScreen(name: DeferredScreenName): RouteComponent {
   function DeferredScreen(props: object) {
+    const styles = useStyles();
     const [, setLoaded] = useState(false);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);

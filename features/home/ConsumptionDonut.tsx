@@ -1,25 +1,23 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DonutRing } from '@/components/charts/DonutRing';
-import { colors, fonts, spacing, typeScale, typography } from '@/components/theme';
+import { fonts, paletteStyles, spacing, typeScale, usePalette } from '@/components/theme';
 import { useColumn } from '@/components/theme/column';
 import { PlaceholderText } from '@/components/widgets';
 
-const ELAPSED = colors.luz;
 const RADIUS = 120;
 const RING = 30;
 /** The card's margins and padding on each side of the ring. */
 const AROUND = 40;
-const REMAINING = colors.divider;
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   frame: { alignItems: 'center', justifyContent: 'center', height: 270 },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: spacing.xxs },
   euros: { fontFamily: fonts.bold, fontSize: typeScale.display },
   kwh: typography.smallMuted,
   days: { fontFamily: fonts.regular, fontSize: typeScale.sm, color: colors.text, textAlign: 'center' },
-});
+}));
 
 export interface ConsumptionDonutProps {
   totalEuros?: number;
@@ -32,6 +30,8 @@ export interface ConsumptionDonutProps {
 
 /** Days used against days left of the billing cycle, with the period's figures in the middle. */
 export function ConsumptionDonut({ totalEuros, totalKW, totalDias, totalDiasFaltan, color, loading }: ConsumptionDonutProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   // The ring fits the card on a narrow or zoomed window.
   const { width } = useColumn();
   const radius = Math.max(RING * 2, Math.min(RADIUS, width / 2 - AROUND));
@@ -40,10 +40,10 @@ export function ConsumptionDonut({ totalEuros, totalKW, totalDias, totalDiasFalt
   // A ring with no days at all is still drawn, all grey.
   const slices = useMemo(
     () => [
-      { value: used, color: ELAPSED },
-      { value: used + left === 0 ? 1 : left, color: REMAINING },
+      { value: used, color: colors.luz },
+      { value: used + left === 0 ? 1 : left, color: colors.track },
     ],
-    [used, left],
+    [used, left, colors],
   );
   return (
     <View style={styles.frame} testID="grafico-mensual">

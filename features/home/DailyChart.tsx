@@ -1,14 +1,33 @@
+import { useMemo } from 'react';
+
 import { MeasuredBarChart } from '@/components/charts/MeasuredBarChart';
-import { calculateYLabel, type DayBar } from './consumo';
+import { useLook, type Look } from '@/components/theme';
+import { ESTIMATED_BAR, calculateYLabel, type DayBar } from './consumo';
 
 export const DAILY_CHART_HEIGHT = 200;
+
+/**
+ * The bars in the look in force. Beyond the default look an estimated day is an outlined bar, so
+ * that it tells itself from a loading placeholder by more than its grey.
+ */
+export function barsInLook(bars: readonly DayBar[], look: Look) {
+  if (look.name === 'light' && !look.highContrast) return bars;
+  const { colors } = look;
+  return bars.map((bar) =>
+    bar.frontColor === ESTIMATED_BAR
+      ? { ...bar, frontColor: colors.surface, barBorderWidth: 2, barBorderColor: colors.estimatedMark }
+      : { ...bar, frontColor: colors.luzDark },
+  );
+}
 
 /** One bar per day of the period, with its euros above it. */
 export function DailyChart({ bars, maxValue }: { bars: readonly DayBar[]; maxValue: number }) {
   const yLabels = calculateYLabel(maxValue);
+  const look = useLook();
+  const shown = useMemo(() => barsInLook(bars, look), [bars, look]);
   return (
     <MeasuredBarChart
-      bars={bars}
+      bars={shown}
       height={DAILY_CHART_HEIGHT}
       yAxisWidth={52}
       barWidth={22}

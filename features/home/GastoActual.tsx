@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 
 import { showToast } from '@/components/feedback/toast';
 import { HeaderIcon } from '@/components/drawings/HeaderIcon';
-import { colors, fonts, spacing, typeScale, typography, useSupplyTheme } from '@/components/theme';
-import { Card, CustomTooltip, generalStyles, Header, PlaceholderText, SecondaryButton, SegmentedSwitch, type SegmentIndex } from '@/components/widgets';
+import { fonts, paletteStyles, spacing, typeScale, useSupplyTheme, useTypography } from '@/components/theme';
+import { Card, CustomTooltip, generalStyles, useLineStyles, Header, PlaceholderText, SecondaryButton, SegmentedSwitch, type SegmentIndex } from '@/components/widgets';
 import { canOpen, open } from '@/core/linking';
 import { useSupplyLoader } from '@/core/loader';
 import { shortDate } from '@/core/dates';
@@ -16,7 +16,7 @@ import { RitmoDiario } from './RitmoDiario';
 import { INITIAL_GASTO, forecastEuros, loadGastoActual } from './consumo';
 import { dateRoom } from './dateRoom';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   emptyChart: { height: 120, alignItems: 'center', justifyContent: 'center' },
   emptyText: typography.bodyBold,
   sentence: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, minHeight: 40 },
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
   // The download button comes with the last invoice; the row is already as high as it.
   // On a narrow window the button goes under the amount rather than past the card's edge.
   foot: { minHeight: 40, flexWrap: 'wrap' },
-});
+}));
 
 const NOTE = 'Los importes mostrados son un cálculo aproximado previo a la facturación. El importe de la factura final puede variar.';
 const TOOLTIP = 'Incluimos todos los conceptos: energia, potencia, etc. No están incluidos descuentos o recargos que puedas tener vigentes';
@@ -38,8 +38,8 @@ let periodDate: TextStyle[] | undefined;
  * The period's dates: bold, in tabular figures, each in the room of the widest date, so the words
  * after them do not move when the placeholder's date gives way to the period's.
  */
-function periodDateStyle(): TextStyle[] {
-  periodDate ??= [typography.bold, styles.figures, dateRoom(shortDate(new Date(2000, 11, 22)))];
+function periodDateStyle(styles: { figures: TextStyle }): TextStyle[] {
+  periodDate ??= [{ fontFamily: fonts.bold }, styles.figures, dateRoom(shortDate(new Date(2000, 11, 22)))];
   return periodDate;
 }
 
@@ -50,6 +50,9 @@ async function openFichero(fichero: string): Promise<void> {
 
 /** "Mi gasto actual": the cost of the current period so far, the next invoice's estimate and the last invoice. */
 export function GastoActual() {
+  const lines = useLineStyles();
+  const styles = useStyles();
+  const typography = useTypography();
   const { strong } = useSupplyTheme();
   const { data, isLoading, loaded, failed } = useSupplyLoader(loadGastoActual);
   const ultimaLoader = useSupplyLoader(fetchUltimaFactura);
@@ -80,11 +83,11 @@ export function GastoActual() {
         <View style={styles.sentence}>
           <Text style={[typography.small, generalStyles.grow]}>
             En el periodo{' '}
-            <PlaceholderText loading={isLoading} style={periodDateStyle()}>
+            <PlaceholderText loading={isLoading} style={periodDateStyle(styles)}>
               {shortDate(data.periodo?.desde ?? today)}
             </PlaceholderText>{' '}
             hasta{' '}
-            <PlaceholderText loading={isLoading} style={periodDateStyle()}>
+            <PlaceholderText loading={isLoading} style={periodDateStyle(styles)}>
               {shortDate(data.periodo?.hasta ?? today)}
             </PlaceholderText>{' '}
             has gastado <PlaceholderText loading={isLoading}>{`${totalActual.totalEuros ?? 0} €`}</PlaceholderText>
@@ -122,7 +125,7 @@ export function GastoActual() {
 
       {showEstimate && (
         <>
-          <View style={generalStyles.divider} />
+          <View style={lines.divider} />
           <Text style={typography.small}>Importe aproximado de tu próxima factura:</Text>
           <PlaceholderText loading={isLoading} style={styles.forecast}>
             {`${forecastEuros(data.eurosPrevision)} €`}
@@ -135,7 +138,7 @@ export function GastoActual() {
         </>
       )}
 
-      <View style={generalStyles.divider} />
+      <View style={lines.divider} />
       <Text style={typography.small}>
         Última factura: <PlaceholderText loading={isLoading}>{ultima?.fecha_fin_str ?? ''}</PlaceholderText>
       </Text>

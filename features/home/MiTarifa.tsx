@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { longWords } from '@/components/widgets/longWords';
 
 import { TarifaIcon } from '@/components/drawings/TarifaIcon';
-import { fonts, spacing, typeScale, typography, useSupplyTheme } from '@/components/theme';
+import { fonts, spacing, typeScale, useSupplyTheme, useTypography } from '@/components/theme';
 import { Card, generalStyles, PlaceholderText, SecondaryButton, Subheader } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
 import { router } from '@/core/navigation/router';
@@ -38,6 +38,7 @@ function useSelectedCups(): string {
 
 /** Tariff, contracted powers and CUPS of the selected supply. */
 export function MiTarifa() {
+  const typography = useTypography();
   const { strong } = useSupplyTheme();
   const { data: perso, isLoading, failed: loadFailed } = useSupplyLoader(fetchPerso);
   // Nothing to show but a blank where the tariff goes: better said than left empty.

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { typography } from '@/components/theme';
+import { useTypography } from '@/components/theme';
 import { PlaceholderText } from '@/components/widgets/PlaceholderText';
 import type { UltimaFacturaRecord } from '@/features/billing/ultima';
 import { paceSentence } from './ritmo';
@@ -21,6 +21,7 @@ export interface RitmoDiarioProps {
 
 /** The current period's euros a day against the last invoice's, when both are known. */
 export function RitmoDiario({ totalEuros, totalDias, ultima, loading }: RitmoDiarioProps) {
+  const typography = useTypography();
   const sentence = loading ? SAMPLE : paceSentence(totalEuros, totalDias, ultima);
   return (
     <View style={styles.line} testID="ritmo-diario">

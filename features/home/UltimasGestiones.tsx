@@ -1,21 +1,23 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { SettingsIcon } from '@/components/drawings/SettingsIcon';
-import { colors, fonts, typeScale, typography, useSupplyTheme } from '@/components/theme';
+import { fonts, paletteStyles, typeScale, useSupplyTheme, useTypography } from '@/components/theme';
 import { Button, Card, Subheader, Table, type TableColumn } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
 import { router } from '@/core/navigation/router';
 import { fetchMisGestiones, type Gestion } from '@/features/changes/misGestiones';
 import { truncateText } from './truncateText';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors) => ({
   // Two rows always fit, so the panel keeps its height from placeholder to data.
   table: { minHeight: 290 },
   creado: { fontFamily: fonts.regular, fontSize: typeScale.xs, color: colors.textMuted },
   tipo: { fontFamily: fonts.semibold, fontSize: typeScale.lg, color: colors.text, marginVertical: 2 },
-});
+}));
 
 function GestionRow(item: Gestion) {
+  const styles = useStyles();
+  const typography = useTypography();
   return (
     <View>
       <Text style={styles.creado}>{item.creado}</Text>
@@ -32,6 +34,7 @@ const columns: TableColumn<Gestion>[] = [{ key: 'gestion', render: GestionRow }]
 
 /** The two most recent change requests. */
 export function UltimasGestiones() {
+  const styles = useStyles();
   const { strong } = useSupplyTheme();
   const { data, isLoading } = useSupplyLoader(fetchMisGestiones);
   return (

@@ -1,10 +1,11 @@
-import { colors } from '@/components/theme';
+import { lightPalette } from '@/components/theme';
 import { KEEP, dataField, type LoaderSpec } from '@/core/loader';
 import { isPlain, readNumber } from '@/core/shape';
 import { addCalendarDays, readDateText } from '@/core/dates';
 
-export const ESTIMATED_BAR = colors.divider;
-export const READ_BAR = colors.luzDark;
+/** The bars in the default look's colours; the chart gives them the look in force. */
+export const ESTIMATED_BAR = lightPalette.divider;
+export const READ_BAR = lightPalette.luzDark;
 
 /** One day of the period, as the daily chart draws it. */
 export interface DayBar {

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { Screen } from '@/components/frame/Screen';
-import { colors, fonts, spacing, typeScale, typography, useSupplyTheme } from '@/components/theme';
+import { fonts, paletteStyles, spacing, typeScale, useSupplyTheme, useTypography } from '@/components/theme';
 import { Card, generalStyles, Header, PlaceholderText } from '@/components/widgets';
 import { fetchAveria, handleCall } from './averias';
 import { useSupplyLoader } from '@/core/loader';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors) => ({
   kind: { fontFamily: fonts.bold, fontSize: typeScale.h2 },
   distribuidora: { fontFamily: fonts.semibold, fontSize: typeScale.xl },
   phoneRow: {
@@ -20,10 +20,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.screen,
   },
   phone: { fontFamily: fonts.semibold, fontSize: typeScale.h2, color: colors.text },
-});
+}));
 
 /** Whom to call for a fault: the distribution company of the selected supply, a tap away. */
 export function Averias() {
+  const styles = useStyles();
+  const typography = useTypography();
   const { accent, isGas } = useSupplyTheme();
   const { data, isLoading } = useSupplyLoader(fetchAveria);
   const { distribuidora, telefono } = data;

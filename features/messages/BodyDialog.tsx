@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { lightPalette, paletteStyles } from '@/components/theme';
 import { HtmlView, MEASURES_CONTENT } from './HtmlView';
 
 export const BODY_WIDTH = 300;
@@ -11,12 +11,13 @@ const MARGIN = 48;
 // An empty page still shows as a box to be seen.
 const MIN_HEIGHT = 48;
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors) => ({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.drawerBackdrop },
-  box: { width: BODY_WIDTH, backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
+  // The backend's page brings its own dark-on-light colours: a light sheet in every look.
+  box: { width: BODY_WIDTH, backgroundColor: lightPalette.surface, borderRadius: 12, overflow: 'hidden' },
   // Until the page says how tall it is, so the box is never seen changing its height.
   unmeasured: { opacity: 0 },
-});
+}));
 
 export interface BodyDialogProps {
   visible: boolean;
@@ -32,6 +33,7 @@ export interface BodyDialogProps {
  * Escape, on the web) closes it, and it has no close button.
  */
 export function BodyDialog({ visible, html, title, onClose }: BodyDialogProps) {
+  const styles = useStyles();
   const window = useWindowDimensions();
   const limit = Math.max(0, Math.min(BODY_MAX_HEIGHT, window.height - 2 * MARGIN));
   // The content's height, for the page it was measured on.

@@ -1,34 +1,39 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Mensajes as MensajesDrawing } from '@/components/drawings/Mensajes';
-import { typography, useSupplyTheme } from '@/components/theme';
+import { paletteStyles, useSupplyTheme, useTypography } from '@/components/theme';
 import { Card, Header, Table, type TableColumn } from '@/components/widgets';
 import { BodyDialog } from './BodyDialog';
 import { fetchMensajes, type Comunicado } from './comunicados';
 import { shortDateOf } from '@/core/dates';
 import { useSupplyLoader } from '@/core/loader';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   date: { ...typography.muted, marginTop: 4 },
-});
+}));
 
 const columns: TableColumn<Comunicado>[] = [
   {
     key: 'descripcion',
-    render: (comunicado) => (
-      <View>
-        <Text style={typography.bodyStrong} numberOfLines={4}>
-          {comunicado.descripcion ?? ''}
-        </Text>
-        <Text style={styles.date}>{shortDateOf(comunicado.fecha_creacion)}</Text>
-      </View>
-    ),
+    render: function Cell(comunicado) {
+      const styles = useStyles();
+      const typography = useTypography();
+      return (
+        <View>
+          <Text style={typography.bodyStrong} numberOfLines={4}>
+            {comunicado.descripcion ?? ''}
+          </Text>
+          <Text style={styles.date}>{shortDateOf(comunicado.fecha_creacion)}</Text>
+        </View>
+      );
+    },
   },
 ];
 
 /** The communications the retailer has sent, each opening its full page. */
 export function Comunicados() {
+  const typography = useTypography();
   const { accent } = useSupplyTheme();
   const { data, isLoading } = useSupplyLoader(fetchMensajes);
   const [isVisible, setIsVisible] = useState(false);

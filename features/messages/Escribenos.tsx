@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { EscribenosIcon } from '@/components/drawings/EscribenosIcon';
 import { showToast } from '@/components/feedback/toast';
 import { FormField, PickedFileField, useSubmission } from '@/components/form';
-import { typography, useSupplyTheme } from '@/components/theme';
+import { useSupplyTheme, useTypography } from '@/components/theme';
 import { Button, Card, Input, Subheader } from '@/components/widgets';
 import { isApiError, useApi } from '@/core/api';
 import type { PickedFile } from '@/core/files/documentPicker';
@@ -15,6 +15,7 @@ const hasText = (text: string) => text.trim() !== '';
 
 /** The contact form: a subject, a message and one file from the device, filed as a complaint. */
 export function Escribenos() {
+  const typography = useTypography();
   const api = useApi();
   const { accent } = useSupplyTheme();
   const [titulo, setTitulo] = useState('');

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { typography, useSupplyTheme } from '@/components/theme';
+import { paletteStyles, useSupplyTheme, useTypography } from '@/components/theme';
 import { Card, Subheader, Table, type TableColumn } from '@/components/widgets';
 import { BodyDialog } from './BodyDialog';
 import { buildReclamacionDocument } from './reclamacionDocument';
@@ -10,25 +10,30 @@ import { ReclamacionesIcon } from './ReclamacionesIcon';
 import { shortDateOf } from '@/core/dates';
 import { useSupplyLoader } from '@/core/loader';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   date: { ...typography.muted, marginTop: 4 },
-});
+}));
 
 const columns: TableColumn<Reclamacion>[] = [
   {
     key: 'asunto',
-    render: (reclamacion) => (
-      <View>
-        <Text style={typography.bodyBold}>{reclamacion.id === undefined ? '' : String(reclamacion.id)}</Text>
-        <Text style={typography.bodyStrong}>{reclamacion.asunto ?? ''}</Text>
-        <Text style={styles.date}>{shortDateOf(reclamacion.fecha_ultima)}</Text>
-      </View>
-    ),
+    render: function Cell(reclamacion) {
+      const styles = useStyles();
+      const typography = useTypography();
+      return (
+        <View>
+          <Text style={typography.bodyBold}>{reclamacion.id === undefined ? '' : String(reclamacion.id)}</Text>
+          <Text style={typography.bodyStrong}>{reclamacion.asunto ?? ''}</Text>
+          <Text style={styles.date}>{shortDateOf(reclamacion.fecha_ultima)}</Text>
+        </View>
+      );
+    },
   },
 ];
 
 /** The customer's complaints with their current text. */
 export function Reclamaciones() {
+  const typography = useTypography();
   const { accent } = useSupplyTheme();
   const { data, isLoading } = useSupplyLoader(fetchReclamaciones);
   const [isVisible, setIsVisible] = useState(false);

@@ -3,10 +3,12 @@ import { Path } from 'react-native-svg';
 import { DrawingFrame } from '@/components/drawings/DrawingFrame';
 import type { DrawingProps } from '@/components/drawings/drawingProps';
 import { line } from '@/components/drawings/line';
-import { colors } from '@/components/theme';
+import { usePalette } from '@/components/theme';
 
 /** A note with a pencil: the customer's complaints. */
-export function ReclamacionesIcon({ color = colors.luz, ...frame }: DrawingProps) {
+export function ReclamacionesIcon({ color: given, ...frame }: DrawingProps) {
+  const palette = usePalette();
+  const color = given ?? palette.luz;
   const look = line(color);
   return (
     <DrawingFrame viewBox="0 0 24 24" natural={[24, 24]} {...frame}>

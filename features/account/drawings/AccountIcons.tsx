@@ -3,10 +3,12 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { DrawingFrame } from '@/components/drawings/DrawingFrame';
 import type { DrawingProps } from '@/components/drawings';
 import { line } from '@/components/drawings/line';
-import { colors } from '@/components/theme';
+import { usePalette, useSupplyTheme } from '@/components/theme';
 
 /** A person in a rounded square: the personal-data card. */
-export function DatosPersonalesIcon({ color = colors.luz, ...frame }: DrawingProps) {
+export function DatosPersonalesIcon({ color: given, ...frame }: DrawingProps) {
+  const palette = usePalette();
+  const color = given ?? palette.luz;
   const look = line(color);
   return (
     <DrawingFrame viewBox="0 0 24 24" natural={[24, 24]} {...frame}>
@@ -18,7 +20,9 @@ export function DatosPersonalesIcon({ color = colors.luz, ...frame }: DrawingPro
 }
 
 /** Four circles: the access-and-contact card. */
-export function DatosAccesoIcon({ color = colors.luz, ...frame }: DrawingProps) {
+export function DatosAccesoIcon({ color: given, ...frame }: DrawingProps) {
+  const palette = usePalette();
+  const color = given ?? palette.luz;
   const look = line(color);
   return (
     <DrawingFrame viewBox="0 0 24 24" natural={[24, 24]} {...frame}>
@@ -31,7 +35,9 @@ export function DatosAccesoIcon({ color = colors.luz, ...frame }: DrawingProps) 
 }
 
 /** A pencil: the value can be changed. */
-export function EditableIcon({ color = colors.luz, ...frame }: DrawingProps) {
+export function EditableIcon({ color: given, ...frame }: DrawingProps) {
+  const palette = usePalette();
+  const color = given ?? palette.luz;
   const look = line(color);
   return (
     <DrawingFrame viewBox="0 0 20 20" natural={[20, 20]} {...frame}>
@@ -43,6 +49,7 @@ export function EditableIcon({ color = colors.luz, ...frame }: DrawingProps) {
 
 /** A grey rounded box with a cross: leave the field unchanged. */
 export function CancelarIcon(frame: Omit<DrawingProps, 'color'>) {
+  const colors = usePalette();
   return (
     <DrawingFrame viewBox="0 0 40 28" natural={[40, 28]} {...frame}>
       <Rect x={0} y={0} width={40} height={28} rx={6} fill={colors.cancelBox} />
@@ -53,16 +60,20 @@ export function CancelarIcon(frame: Omit<DrawingProps, 'color'>) {
 
 /** A green rounded box with a tick: save the field. */
 export function GuardarIcon(frame: Omit<DrawingProps, 'color'>) {
+  const colors = usePalette();
+  const { onAccent } = useSupplyTheme();
   return (
     <DrawingFrame viewBox="0 0 40 28" natural={[40, 28]} {...frame}>
       <Rect x={0} y={0} width={40} height={28} rx={6} fill={colors.luz} />
-      <Path d="M14 14.5L18.5 19L26.5 9.5" {...line(colors.white, 2)} />
+      <Path d="M14 14.5L18.5 19L26.5 9.5" {...line(onAccent, 2)} />
     </DrawingFrame>
   );
 }
 
 /** Two overlapping sheets with folded corners: the documents. */
-export function MisDocumentosIcon({ color = colors.luz, ...frame }: DrawingProps) {
+export function MisDocumentosIcon({ color: given, ...frame }: DrawingProps) {
+  const palette = usePalette();
+  const color = given ?? palette.luz;
   const look = line(color);
   return (
     <DrawingFrame viewBox="0 0 24 24" natural={[24, 24]} {...frame}>
@@ -75,7 +86,9 @@ export function MisDocumentosIcon({ color = colors.luz, ...frame }: DrawingProps
 }
 
 /** A folder with a plus sign: the data-protection rights. */
-export function DerechosIcon({ color = colors.luz, ...frame }: DrawingProps) {
+export function DerechosIcon({ color: given, ...frame }: DrawingProps) {
+  const palette = usePalette();
+  const color = given ?? palette.luz;
   const look = line(color);
   return (
     <DrawingFrame viewBox="0 0 24 24" natural={[24, 24]} {...frame}>
@@ -87,7 +100,7 @@ export function DerechosIcon({ color = colors.luz, ...frame }: DrawingProps) {
 
 /** A light bulb, white: an electricity supply. */
 export function Bombilla(frame: Omit<DrawingProps, 'color'>) {
-  const look = line(colors.white, 2.5);
+  const look = line(useSupplyTheme().onAccent, 2.5);
   return (
     <DrawingFrame viewBox="0 0 47 47" natural={[47, 47]} {...frame}>
       <Path d="M17 30C13.5 27.5 11.5 23.8 11.5 19.5A12 12 0 0 1 35.5 19.5C35.5 23.8 33.5 27.5 30 30V34H17Z" {...look} />
@@ -98,7 +111,7 @@ export function Bombilla(frame: Omit<DrawingProps, 'color'>) {
 
 /** A flame, white: a gas supply. */
 export function Fuego(frame: Omit<DrawingProps, 'color'>) {
-  const look = line(colors.white, 2.5);
+  const look = line(useSupplyTheme().onAccent, 2.5);
   return (
     <DrawingFrame viewBox="0 0 51 47" natural={[51, 47]} {...frame}>
       <Path d="M25.5 3C26.5 11 38 15.5 38 27.5A12.5 12.5 0 0 1 13 27.5C13 21.5 16.5 17.5 19.5 15C19.5 19.5 21.5 22 23.5 23C22.5 15.5 23.5 8.5 25.5 3Z" {...look} />

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useFormValidation } from '@/components/form';
-import { spacing, typography } from '@/components/theme';
+import { paletteStyles, spacing } from '@/components/theme';
 import { Input, SecondaryButton } from '@/components/widgets';
 import { validarContrasena } from '@/core/validators';
 
@@ -31,13 +31,14 @@ export function canChangePassword(values: Passwords, errors: Partial<Record<keyo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   box: { gap: spacing.sm, paddingVertical: 4 },
   message: typography.error,
-});
+}));
 
 /** `disabled` while there is no loaded record for the password to travel with. */
 export function CambioContrasena({ onChange, disabled = false }: { onChange: (passwords: Passwords) => void; disabled?: boolean }) {
+  const styles = useStyles();
   const form = useFormValidation(empty, rules);
   const { values, errors } = form;
   // The screen rebuilds this section when the save ends; until then one press is enough.

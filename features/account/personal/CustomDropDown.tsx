@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Chevron } from '@/components/drawings/Chevron';
-import { colors, spacing, typography } from '@/components/theme';
+import { paletteStyles, spacing, usePalette } from '@/components/theme';
 
 export interface CustomDropDownProps {
   title: string;
@@ -10,15 +10,17 @@ export interface CustomDropDownProps {
   items: ReactNode;
 }
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingVertical: 8 },
   title: { flex: 1, ...typography.body },
   items: { paddingLeft: 16, gap: spacing.xxs },
   right: { transform: [{ rotate: '-90deg' }] },
-});
+}));
 
 /** A folding section: a row with an arrow and the title; it starts folded. */
 export function CustomDropDown({ title, items }: CustomDropDownProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   const [open, setOpen] = useState(false);
   return (
     <View>

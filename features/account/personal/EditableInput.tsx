@@ -1,8 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, Text, View, type TextInput } from 'react-native';
 
 import { FormField } from '@/components/form';
-import { colors, spacing, typography } from '@/components/theme';
+import { paletteStyles, spacing } from '@/components/theme';
 import { Input } from '@/components/widgets';
 import { CancelarIcon, EditableIcon, GuardarIcon } from '../drawings/AccountIcons';
 import { editableRule, type EditableDataType } from './personForm';
@@ -19,7 +19,7 @@ export interface EditableInputProps {
   dataType?: EditableDataType;
 }
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   field: { gap: spacing.xxs, paddingVertical: 6 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   title: typography.smallStrong,
@@ -27,10 +27,11 @@ const styles = StyleSheet.create({
   value: { flex: 1, ...typography.body },
   empty: { color: colors.textMuted },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.md },
-});
+}));
 
 /** One line of the personal data: shown, and while editable, changed in place and saved on its own. */
 export function EditableInput({ title, value, isEditable = true, onChangeText, tooltip, onFocus, dataType }: EditableInputProps) {
+  const styles = useStyles();
   const [editing, setEditing] = useState(false);
   const [text, setText] = useState(value);
   const [message, setMessage] = useState('');

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts, typeScale, useSupplyTheme } from '@/components/theme';
+import { fonts, typeScale, usePalette, useSupplyTheme } from '@/components/theme';
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', borderWidth: 2, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 14, alignItems: 'center' },
@@ -9,7 +9,8 @@ const styles = StyleSheet.create({
 
 /** A right's button: bordered in the supply colour, filled while pressed, grey while disabled. */
 export function ButtonDerechos({ title, onPress, disabled = false }: { title: string; onPress: () => void; disabled?: boolean }) {
-  const { accent } = useSupplyTheme();
+  const colors = usePalette();
+  const { accent, onAccent } = useSupplyTheme();
   return (
     <Pressable
       role="button"
@@ -21,11 +22,11 @@ export function ButtonDerechos({ title, onPress, disabled = false }: { title: st
         styles.button,
         disabled
           ? { borderColor: colors.border, backgroundColor: colors.disabled }
-          : { borderColor: accent, backgroundColor: pressed ? accent : colors.white },
+          : { borderColor: accent, backgroundColor: pressed ? accent : colors.surface },
       ]}
     >
       {({ pressed }) => (
-        <Text style={[styles.text, { color: disabled ? colors.textMuted : pressed ? colors.white : colors.black }]}>{title}</Text>
+        <Text style={[styles.text, { color: disabled ? colors.textMuted : pressed ? onAccent : colors.ink }]}>{title}</Text>
       )}
     </Pressable>
   );

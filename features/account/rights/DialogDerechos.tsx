@@ -1,6 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
-import { colors, fonts, typeScale, typography } from '@/components/theme';
+import { fonts, paletteStyles, typeScale } from '@/components/theme';
 import { Button, SecondaryButton } from '@/components/widgets';
 import { RIGHTS } from './rights';
 
@@ -13,16 +13,17 @@ export interface DialogDerechosProps {
   busy?: boolean;
 }
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.drawerBackdrop },
-  dialog: { width: '80%', maxWidth: 520, backgroundColor: colors.white, borderRadius: 15, padding: 20, gap: 14 },
+  dialog: { width: '80%', maxWidth: 520, backgroundColor: colors.surface, borderRadius: 15, padding: 20, gap: 14 },
   title: { fontFamily: fonts.bold, fontSize: typeScale.h2, color: colors.text },
   text: typography.paragraph,
-});
+}));
 
 /** The explanation of one right, with "Cancelar" and its confirm button. */
 export function DialogDerechos({ isVisible, tipoDialogo, onBackdropPress, onSolicitar, busy = false }: DialogDerechosProps) {
+  const styles = useStyles();
   const right = RIGHTS[tipoDialogo] ?? RIGHTS[0]!;
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onBackdropPress} aria-label={right.title}>

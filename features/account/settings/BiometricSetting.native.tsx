@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing, typography } from '@/components/theme';
+import { paletteStyles, spacing, useTypography } from '@/components/theme';
 import { Toggle } from '@/components/widgets/Toggle';
 import { biometrics, readBiometricSetting, signInLabel, writeBiometricSetting, type BiometricSupport } from '@/core/biometrics';
 import { logError } from '@/core/log';
 import { forgetGuardedPassword, guardRememberedPassword } from './biometricCredentials';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors) => ({
   block: { gap: spacing.sm, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
-});
+}));
 
 const REASON = 'Confirma que eres tú para entrar así';
 
@@ -18,6 +18,8 @@ const REASON = 'Confirma que eres tú para entrar así';
  * phone to recognise them first, so that nobody else holding the phone can set it.
  */
 export function BiometricSetting() {
+  const styles = useStyles();
+  const typography = useTypography();
   const [support, setSupport] = useState<BiometricSupport | undefined>(undefined);
   const [isOn, setIsOn] = useState(false);
   const busy = useRef(false);

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { typography } from '@/components/theme';
+import { useTypography } from '@/components/theme';
 import { TarifaIcon } from '@/components/drawings/TarifaIcon';
 import { Card, Subheader, Table } from '@/components/widgets';
 import { open } from '@/core/linking';
@@ -11,6 +11,7 @@ import { fetchDocumentacion } from '../documents/documentos';
 
 /** The first five documents of the supply, without paging; the documents screen lists them all. */
 export function DocumentosCard({ color }: { color: string }) {
+  const typography = useTypography();
   const { data } = useSupplyLoader(fetchDocumentacion);
   return (
     <Card gap="md" testID="documentos-card">

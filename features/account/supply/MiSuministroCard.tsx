@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { GasIcon, LuzRayoIcon } from '@/components/drawings';
-import { colors, fonts, spacing, typeScale, typography, useSupplyTheme } from '@/components/theme';
+import { fonts, paletteStyles, spacing, typeScale, useSupplyTheme, useTypography } from '@/components/theme';
 import { Button, Card, CustomTooltip, Header } from '@/components/widgets';
 import { router } from '@/core/navigation/router';
 import { fetchSuministro } from '@/core/records';
@@ -10,15 +10,16 @@ import { useSupplyLoader } from '@/core/loader';
 import { regionalDate } from '@/core/dates';
 import { powerColumns, priceLists, type PriceRow } from './supplyFigures';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors) => ({
   title: { fontFamily: fonts.bold, fontSize: typeScale.lg },
   tariffRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   tooltip: { gap: spacing.xxs },
   powers: { flexDirection: 'row', borderRadius: 10, borderWidth: 1, borderColor: colors.divider, padding: 10 },
   power: { flex: 1, alignItems: 'center', gap: spacing.xxxs },
-});
+}));
 
 function Line({ label, value }: { label: string; value?: string }) {
+  const typography = useTypography();
   return (
     <Text style={typography.body}>
       <Text style={typography.label}>{label}</Text> {value ?? ''}
@@ -27,6 +28,7 @@ function Line({ label, value }: { label: string; value?: string }) {
 }
 
 function PriceList({ heading, rows }: { heading: string; rows: PriceRow[] }) {
+  const typography = useTypography();
   return (
     <View>
       <Text style={typography.bodyBold}>{heading}</Text>
@@ -41,6 +43,8 @@ function PriceList({ heading, rows }: { heading: string; rows: PriceRow[] }) {
 
 /** The selected supply in detail: where, state, dates, tariff with its prices, powers and bank data. */
 export function MiSuministroCard({ suministro, dataSuministro }: { suministro: number; dataSuministro: SuministroData }) {
+  const styles = useStyles();
+  const typography = useTypography();
   const { accent } = useSupplyTheme();
   const { data } = useSupplyLoader(fetchSuministro, 'luz');
   const supply = isEmptyPair(dataSuministro) ? undefined : dataSuministro.suministro;

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Text, View, type TextInput } from 'react-native';
 
 import { EscribenosIcon } from '@/components/drawings';
 import { showToast } from '@/components/feedback/toast';
 import { FormField, useFormValidation, useSubmission } from '@/components/form';
-import { spacing, typography, useSupplyTheme } from '@/components/theme';
+import { paletteStyles, spacing, useSupplyTheme } from '@/components/theme';
 import { Button, Input, Subheader } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { useSupplyLoader } from '@/core/loader';
@@ -18,10 +18,10 @@ import { RefusalView } from '../RefusalView';
 import { scrollInputIntoView, type ScrollHandle } from '../scrollIntoView';
 import { bankRules, requestDomiciliacion, type DatosBancariosForm } from './domiciliacion';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   column: { gap: spacing.lg },
   text: typography.body,
-});
+}));
 
 const EMPTY: DatosBancariosForm = { titular: '', documento: '', iban: '' };
 const FIELDS: readonly { name: keyof DatosBancariosForm; label: string }[] = [
@@ -32,6 +32,7 @@ const FIELDS: readonly { name: keyof DatosBancariosForm; label: string }[] = [
 
 /** The change of the bank account that pays the supply's invoices. */
 export function CambioDatosBancarios({ navigate, scrollRef, onSent }: { navigate: Navigate; scrollRef?: ScrollHandle; onSent?: () => void }) {
+  const styles = useStyles();
   const api = useApi();
   const { accent } = useSupplyTheme();
   const { suministroData } = useSuministro();

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { EscribenosIcon } from '@/components/drawings';
 import { showToast } from '@/components/feedback/toast';
 import { FormField } from '@/components/form';
-import { spacing, typography } from '@/components/theme';
+import { paletteStyles, spacing } from '@/components/theme';
 import { SearchableDropdown, SecondaryButton, Subheader } from '@/components/widgets';
 import { nacionalidades } from '@/core/reference';
 import { useSuministro } from '@/core/session';
@@ -13,11 +13,11 @@ import { HolderInput } from './HolderInput';
 import { clean, personRules, showsNationality, type HolderField, type HolderFormData } from './holderRules';
 import { useStepForm } from './useStepForm';
 
-export const stepStyles = StyleSheet.create({
+export const useStepStyles = paletteStyles((colors, typography) => ({
   column: { gap: spacing.lg },
   bold: typography.bodyBold,
   text: typography.body,
-});
+}));
 
 const NATIONALITIES = nacionalidades.filter((n) => n.codigo !== 'ES').map((n) => ({ label: n.nombre, value: n.codigo }));
 
@@ -41,6 +41,7 @@ const FIELDS: readonly { name: HolderField; label: string; required: boolean; ke
 
 /** Step 0 for a private person: the new holder's identity and contact data. */
 export function Step0({ handleNext, formData, handleInputChange, color, scrollRef }: StepProps) {
+  const stepStyles = useStepStyles();
   const { suministro } = useSuministro();
   const [nationalityShown, setNationalityShown] = useState(false);
   const form = useStepForm(formData, personRules(nationalityShown), handleInputChange);

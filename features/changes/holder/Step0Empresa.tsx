@@ -6,7 +6,7 @@ import { SecondaryButton, Subheader } from '@/components/widgets';
 import { scrollInputIntoView } from '../scrollIntoView';
 import { HolderInput } from './HolderInput';
 import { clean, companyRules, type HolderField } from './holderRules';
-import { stepStyles, type StepProps } from './Step0';
+import { useStepStyles, type StepProps } from './Step0';
 import { useStepForm } from './useStepForm';
 
 const FIELDS: readonly { name: HolderField; label: string; keyboard?: 'phone-pad' | 'email-address' }[] = [
@@ -20,6 +20,7 @@ const FIELDS: readonly { name: HolderField; label: string; keyboard?: 'phone-pad
 
 /** Step 0 for a company: its identity, its attorney and the contact data. */
 export function Step0Empresa({ handleNext, formData, handleInputChange, color, scrollRef }: StepProps) {
+  const stepStyles = useStepStyles();
   const form = useStepForm(formData, companyRules, handleInputChange);
   const { values, errors } = form;
 

@@ -12,7 +12,7 @@ import { fetchSuministro } from '@/core/records';
 import { HolderInput } from './HolderInput';
 import { bankStepRules, buildDatosCambio, directDebitOptional, splitTitular, type HolderField, type HolderFormData, type HolderRules } from './holderRules';
 import { requestCambioTitular } from './cambioTitular';
-import { stepStyles } from './Step0';
+import { useStepStyles } from './Step0';
 import { useStepForm } from './useStepForm';
 
 export interface Step1Props {
@@ -39,6 +39,7 @@ const NO_RULES: HolderRules = {};
 
 /** Step 1: the account the new holder pays from, or no direct debit; it sends the request. */
 export function Step1({ formData, handleInputChange, isEmpresa, domiciliado, setDomiciliado, handleSent, handleAccepted }: Step1Props) {
+  const stepStyles = useStepStyles();
   const api = useApi();
   const { data: detalle, loaded, failed } = useSupplyLoader(fetchSuministro, 'luz');
   // The supply's record decides whether direct debit may be left out: until it is in, the step

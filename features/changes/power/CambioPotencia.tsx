@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Text, View, type TextInput } from 'react-native';
 
 import { showAlert } from '@/components/feedback/alert';
 import { showToast } from '@/components/feedback/toast';
 import { PickedFileField, useSeedFrom, useSubmission } from '@/components/form';
-import { colors, fonts, spacing, typeScale, typography } from '@/components/theme';
+import { fonts, paletteStyles, spacing, typeScale, usePalette } from '@/components/theme';
 import { Button, CustomTooltip, Input, Subheader } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import type { PickedFile } from '@/core/files/documentPicker';
@@ -23,7 +23,7 @@ const TOOLTIP = 'La potencia es el término fijo de la factura. Se paga por tene
 const DEFAULT_VALUES = ['0.1', '0.1', '0.1', '0.1', '0.1', '0.1'];
 const ROWS = [[0, 1], [2, 3], [4, 5]] as const;
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   column: { gap: spacing.lg },
   red: { color: colors.error, textAlign: 'center', fontFamily: fonts.regular, fontSize: typeScale.md },
   bold: typography.bodyBold,
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   period: { alignItems: 'center', gap: spacing.xs },
   label: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxxs },
   input: { width: 85 },
-});
+}));
 
 function refusalOf(cambios: CambiosPendientes, tieneDeudas: boolean): { refused: boolean; reason: string } {
   if (cambios.potencias) return { refused: true, reason: 'Ya tienes un cambio de potencia pendiente' };
@@ -46,6 +46,8 @@ const valuesOf = (record: PotenciasData) => (record.potencias ? record.potencias
 
 /** The change of contracted power, one value per tariff period. */
 export function CambioPotencia({ navigate, scrollRef, isLuz, onSent }: { navigate: Navigate; scrollRef?: ScrollHandle; isLuz: boolean; onSent?: () => void }) {
+  const styles = useStyles();
+  const colors = usePalette();
   const api = useApi();
   const { data: detalle } = useSupplyLoader(fetchSuministro, 'luz');
   const { tieneDeudas, cambiosPendientes } = useFetchData();
@@ -166,7 +168,7 @@ export function CambioPotencia({ navigate, scrollRef, isLuz, onSent }: { navigat
             <View key={index} style={styles.period}>
               <View style={styles.label}>
                 <Text style={styles.bold}>{` P${index + 1} `}</Text>
-                <CustomTooltip content={TOOLTIP} icon={<Ionicons name="information-circle-outline" size={17} color={colors.black} />} />
+                <CustomTooltip content={TOOLTIP} icon={<Ionicons name="information-circle-outline" size={17} color={colors.ink} />} />
               </View>
               <Input
                 refInput={(input) => {

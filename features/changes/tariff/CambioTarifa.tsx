@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { showAlert } from '@/components/feedback/alert';
 import { useSeedFrom, useSubmission } from '@/components/form';
-import { colors, fonts, spacing, typeScale, typography, useSupplyTheme } from '@/components/theme';
+import { fonts, paletteStyles, spacing, typeScale, usePalette, useSupplyTheme } from '@/components/theme';
 import { Button, Subheader } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { useSupplyLoader } from '@/core/loader';
@@ -19,7 +19,7 @@ import { TariffDescription } from './TariffDescription';
 import { ComputerIcon, NotepadIcon } from './TariffDrawings';
 import { fetchTarifas, requestCambioTarifa, tariffRequestBody, type Tarifa } from './tarifas';
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   column: { gap: spacing.lg },
   semibold: typography.bodyStrong,
   text: typography.body,
@@ -27,10 +27,15 @@ const styles = StyleSheet.create({
   current: { backgroundColor: colors.screen, borderRadius: 10, padding: 12, gap: spacing.xs },
   card: { borderWidth: 1.5, borderRadius: 10, padding: 12, gap: spacing.xs },
   cardName: { fontFamily: fonts.semibold, fontSize: typeScale.lg, color: colors.luz },
-});
+}));
+
+function ElectronicIcon() {
+  const colors = usePalette();
+  return <ComputerIcon color={colors.divider} />;
+}
 
 const FORMATS: readonly Option<boolean>[] = [
-  { label: ['Electrónica', '(bonificada)'], value: false, icon: <ComputerIcon color={colors.divider} /> },
+  { label: ['Electrónica', '(bonificada)'], value: false, icon: <ElectronicIcon /> },
   { label: 'Papel', value: true, icon: <NotepadIcon /> },
 ];
 
@@ -41,6 +46,8 @@ const description = (item: { texto_web?: string; texto_web_papel?: string } | un
 
 /** The change of invoice format and, for electricity, of tariff. */
 export function CambioTarifa({ navigate, onSent }: { navigate: Navigate; onSent?: () => void }) {
+  const styles = useStyles();
+  const colors = usePalette();
   const api = useApi();
   const { accent } = useSupplyTheme();
   const { suministro } = useSuministro();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, spacing, typography, useSupplyTheme } from '@/components/theme';
+import { paletteStyles, spacing, usePalette, useSupplyTheme } from '@/components/theme';
 
 export interface Option<V> {
   label: string | readonly string[];
@@ -9,16 +9,18 @@ export interface Option<V> {
   icon?: ReactNode;
 }
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((colors, typography) => ({
   // Side by side where both fit, one under the other on a narrow window.
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: spacing.sm },
   icon: { flexShrink: 0 },
   box: { width: 160, maxWidth: '48%', minWidth: 128, height: 65, borderWidth: 1.5, borderRadius: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
   label: { ...typography.smallStrong, textAlign: 'center' },
-});
+}));
 
 /** A row of option boxes; the chosen one is outlined in the supply colour. */
 export function OptionSelector<V>({ options, value, onSelect }: { options: readonly Option<V>[]; value: V | undefined; onSelect: (option: Option<V>) => void }) {
+  const styles = useStyles();
+  const colors = usePalette();
   const { accent } = useSupplyTheme();
   return (
     <View style={styles.row} accessibilityRole="radiogroup">

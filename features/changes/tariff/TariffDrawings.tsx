@@ -3,10 +3,12 @@ import { Path, Rect } from 'react-native-svg';
 import { DrawingFrame } from '@/components/drawings/DrawingFrame';
 import type { DrawingProps } from '@/components/drawings';
 import { line } from '@/components/drawings/line';
-import { colors } from '@/components/theme';
+import { usePalette } from '@/components/theme';
 
 /** A monitor on a stand: electronic invoices. */
-export function ComputerIcon({ color = colors.luz, ...frame }: DrawingProps) {
+export function ComputerIcon({ color: given, ...frame }: DrawingProps) {
+  const palette = usePalette();
+  const color = given ?? palette.luz;
   const look = line(color);
   return (
     <DrawingFrame viewBox="0 0 20 17" natural={[20, 17]} {...frame}>
@@ -18,6 +20,7 @@ export function ComputerIcon({ color = colors.luz, ...frame }: DrawingProps) {
 
 /** Two overlapping sheets with lines: paper invoices. Always light grey. */
 export function NotepadIcon(frame: Omit<DrawingProps, 'color'>) {
+  const colors = usePalette();
   const look = line(colors.divider);
   return (
     <DrawingFrame viewBox="0 0 21 19" natural={[21, 19]} {...frame}>

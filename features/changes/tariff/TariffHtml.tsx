@@ -4,6 +4,7 @@ import RenderHTML, { type RenderersProps, type RenderHTMLProps } from 'react-nat
 
 import { fonts, typography } from '@/components/theme';
 import { useColumn } from '@/components/theme/column';
+import { Paper } from '@/components/widgets/Paper';
 import { open } from '@/core/linking';
 
 // The fragments come from the backend. They are mapped to native views: no script, handler or
@@ -12,6 +13,7 @@ import { open } from '@/core/linking';
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => void open(href) },
 };
+// Drawn on light paper in every look (see Paper): the default look's text.
 const baseStyle = { ...typography.small };
 const systemFonts = [fonts.regular, fonts.semibold, fonts.bold];
 const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'img', 'video', 'audio', 'link', 'meta'];
@@ -26,16 +28,18 @@ export const TariffHtml = memo(function TariffHtml({ html }: { html: string | un
   const { width } = useColumn();
   if (!html) return null;
   return (
-    <View style={styles.box} testID="descripcion-tarifa">
-      <RenderHTML
-        contentWidth={Math.max(0, width - 96)}
-        source={{ html: `<div>${html}</div>` }}
-        renderersProps={renderersProps}
-        baseStyle={baseStyle}
-        systemFonts={systemFonts}
-        ignoredDomTags={ignoredDomTags}
-        allowedStyles={allowedStyles}
-      />
-    </View>
+    <Paper>
+      <View style={styles.box} testID="descripcion-tarifa">
+        <RenderHTML
+          contentWidth={Math.max(0, width - 96)}
+          source={{ html: `<div>${html}</div>` }}
+          renderersProps={renderersProps}
+          baseStyle={baseStyle}
+          systemFonts={systemFonts}
+          ignoredDomTags={ignoredDomTags}
+          allowedStyles={allowedStyles}
+        />
+      </View>
+    </Paper>
   );
 });

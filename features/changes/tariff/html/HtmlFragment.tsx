@@ -2,6 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { colors, fonts, typeScale, typography } from '@/components/theme';
+import { Paper } from '@/components/widgets/Paper';
 import { open } from '@/core/linking';
 import { parseFragment, type HtmlNode } from './parseFragment';
 
@@ -9,6 +10,7 @@ import { parseFragment, type HtmlNode } from './parseFragment';
 const DROPPED = new Set(['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea', 'img', 'video', 'audio', 'link', 'meta', 'svg', 'canvas', 'noscript', 'template', 'head', 'title']);
 const BLOCKS = new Set(['div', 'p', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'section', 'article', 'header', 'footer', 'table', 'tbody', 'thead', 'tr', 'td', 'th', 'hr', 'dl', 'dt', 'dd', 'address', 'pre', 'figure', 'main', 'nav', 'aside']);
 
+// Drawn on light paper in every look (see Paper): the default look's colours.
 /** The colour browsers (and the web build's renderer) give links. */
 const LINK = colors.link;
 const BASE: TextStyle = { ...typography.small };
@@ -140,5 +142,5 @@ function block(node: HtmlNode & { type: 'element' }, key: string, textStyle?: Te
 export const HtmlFragment = memo(function HtmlFragment({ html }: { html: string | undefined }) {
   const tree = useMemo(() => (html ? parseFragment(html) : []), [html]);
   if (!html) return null;
-  return <View>{blocks(tree, 'h', BASE)}</View>;
+  return <Paper>{blocks(tree, 'h', BASE)}</Paper>;
 });

@@ -1,0 +1,1 @@
+export { APPEARANCE_CHOICES, APPEARANCE_ENTRY, readAppearanceSetting, writeAppearanceSetting, type AppearanceChoice } from './setting';
