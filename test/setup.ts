@@ -1,8 +1,6 @@
 import './textEncoding';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { notifyManager } from '@tanstack/react-query';
-
 import { setLogSink } from '@/core/log';
 import { secureStoreMock } from './secureStoreMock';
 
@@ -34,8 +32,15 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
-// The app hands answers to the screens once a frame; tests take each as it comes, within `act`.
-notifyManager.setScheduler(queueMicrotask);
+
+// The app hands answers to the screens once a frame; tests take each as it comes, within `act`,
+// on the real microtask queue (taken now, before any test puts in fake timers of its own).
+const mockRealMicrotask = queueMicrotask;
+jest.mock('@/core/loader/answersInFrame', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock's factory loads its own modules
+  (require('@tanstack/react-query') as typeof import('@tanstack/react-query')).notifyManager.setScheduler(mockRealMicrotask);
+  return {};
+});
 
 // The icon font otherwise loads in the background during the first test that draws an icon.
 beforeAll(() => Ionicons.loadFont());
@@ -54,5 +59,6 @@ afterEach(() => {
   // Answers a test's loaders held, and requests it sent ahead, are the test's, not the next one's.
   // Required here, not imported above: loaded before the test file, the cache would bring the app's
   // storage in ahead of the test's own mocks of the platform modules.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose
   (require('@/core/loader/requestCache') as typeof import('@/core/loader/requestCache')).requestCache.clear();
 });

@@ -1,8 +1,9 @@
-import { notifyManager, QueryClient, type QueryFunctionContext, type QueryKey } from '@tanstack/react-query';
+import { QueryClient, type QueryFunctionContext, type QueryKey } from '@tanstack/react-query';
 
 import { isCancelled, type ApiClient } from '../api';
 import { logError } from '../log';
 import { onChangeAccepted, onSessionEnd, onSupplyChosen } from '../session/heldAnswers';
+import './answersInFrame';
 import type { LoaderSpec } from './loaderSpec';
 
 /**
@@ -48,18 +49,6 @@ onChangeAccepted(() => void requestCache.invalidateQueries({ refetchType: 'none'
 // A supply chosen again: its loaders run again, each taking the request sent at the press or
 // sending its own, not an answer from the earlier visit.
 onSupplyChosen((token) => void requestCache.invalidateQueries({ predicate: (query) => query.queryKey[2] === token, refetchType: 'none' }));
-
-// Answers that arrive within one frame are handed to the screens together, in one render.
-let inFrame: (() => void)[] = [];
-notifyManager.setScheduler((callback) => {
-  inFrame.push(callback);
-  if (inFrame.length > 1) return;
-  requestAnimationFrame(() => {
-    const due = inFrame;
-    inFrame = [];
-    for (const run of due) run();
-  });
-});
 
 // The endpoint part of a key: one per spec.
 const endpointIds = new WeakMap<object, string>();
