@@ -29,7 +29,11 @@ const SCREENS: [string, string][] = [
 /** The largest of iOS's accessibility text sizes, about three times the normal one. */
 const IOS_LARGEST = 3.1;
 
-const busy = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.accessibilityState?.busy === true);
+// Named by their test ids: a failed match then prints names, not the nodes' class instances.
+const busy = () =>
+  screen.UNSAFE_root
+    .findAll((node) => typeof node.type === 'string' && node.props.accessibilityState?.busy === true)
+    .map((node) => String(node.props.testID ?? node.type));
 
 // Android's largest text (200 %) and iOS's: every text of every screen, its data loaded, fits.
 describe('every screen with the system\'s largest text', () => {
