@@ -287,7 +287,7 @@ for (const device of DEVICE_NAMES) {
       await tapOutside(page);
     });
 
-    it('sent and then left for another tab say nothing when the answer comes, and are not sent twice', async () => {
+    it('sent and then left for another tab is told when the answer comes, wherever the customer is, and is not sent twice', async () => {
       const page = await onMessages(device);
       await typeAsPerson(page.getByLabel('Asunto', { exact: true }), 'Factura duplicada');
       await typeAsPerson(page.getByLabel('Mensaje', { exact: true }), 'Me ha llegado dos veces.');
@@ -309,8 +309,8 @@ for (const device of DEVICE_NAMES) {
       const answered = page.waitForResponse((response) => response.url().endsWith('/reclamaciones') && response.request().method() === 'POST');
       release();
       await answered;
-      await page.waitForTimeout(500);
-      assert.equal(await page.getByText('Enviado!', { exact: true }).count(), 0, 'no toast for a form left');
+      // The outcome of what was sent is told on the screen the customer is on now.
+      await page.getByText('Enviado!', { exact: true }).first().waitFor();
       await page.getByRole('tab', { name: 'Mensajes' }).click();
       await waitForPath(page, '/mensajes');
       assert.equal(await page.getByLabel('Asunto', { exact: true }).inputValue(), '', 'the message the backend took is not left to send again');

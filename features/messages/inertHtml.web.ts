@@ -13,6 +13,7 @@ const IMAGE_ATTRIBUTES = ['src', 'srcset', 'poster', 'background', 'lowsrc', 'dy
 const IMAGE_ELEMENTS = new Set(['img', 'image', 'source', 'input', 'video', 'audio', 'track', 'body', 'table', 'td', 'th', 'tr', 'feimage']);
 const CSS_URL = /url\(\s*(['"]?)(.*?)\1\s*\)/gi;
 const CSS_IMPORT = /@import\b[^;]*;?/gi;
+const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
 
 /**
  * Whether the policy lets this address in as an image: a data: address or one of the backend's.
@@ -37,9 +38,26 @@ function allowedSrcset(value: string, imageOrigin: string | null): string {
     .join(',');
 }
 
-/** Style text whose url()s name only images the policy lets in, and no imported sheet. */
+/**
+ * Whether the policy lets this address in as a typeface: a font file of the app's own origin (the
+ * brand's faces, which pages the app builds use). Nothing a third party could count a reading by.
+ */
+function allowedFont(address: string): boolean {
+  const page = globalThis.location?.href;
+  if (!page) return false;
+  try {
+    const url = new URL(address.trim(), page);
+    return url.origin === new URL(page).origin && FONT_FILE.test(url.pathname);
+  } catch {
+    return false;
+  }
+}
+
+/** Style text whose url()s name only images and typefaces the policy lets in, and no imported sheet. */
 function allowedCss(css: string, imageOrigin: string | null): string {
-  return css.replace(CSS_IMPORT, '').replace(CSS_URL, (whole, _quote: string, address: string) => (allowedImage(address, imageOrigin) ? whole : 'none'));
+  return css
+    .replace(CSS_IMPORT, '')
+    .replace(CSS_URL, (whole, _quote: string, address: string) => (allowedImage(address, imageOrigin) || allowedFont(address) ? whole : 'none'));
 }
 
 function clean(root: ParentNode, imageOrigin: string | null): void {
