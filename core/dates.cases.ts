@@ -3,7 +3,7 @@
  * that a reading which leans on the machine's zone, or on the engine's guess, shows wherever the
  * tests run.
  */
-import { formatDate, readDateText, shortDate, shortDateOf } from './dates';
+import { formatDate, readDateText, regionalDate, shortDate, shortDateOf } from './dates';
 
 type Wall = [year: number, month: number, day: number, hour?: number, minute?: number, second?: number, ms?: number];
 
@@ -33,6 +33,9 @@ export function dateCases(zone: string): void {
       ['2025-03-05T10:00:00+01:00', Date.UTC(2025, 2, 5, 9)],
       ['2025-07-01T00:30:00+0200', Date.UTC(2025, 5, 30, 22, 30)],
       ['2025-03-05T19:00:00.5-05:00', Date.UTC(2025, 2, 6, 0, 0, 0, 500)],
+      ['2025-03-05T10:00:00+05:30', Date.UTC(2025, 2, 5, 4, 30)],
+      ['2025-03-05T10:00:00+0545', Date.UTC(2025, 2, 5, 4, 15)],
+      ['2025-03-05T00:00:00-03:30', Date.UTC(2025, 2, 5, 3, 30)],
     ])('%s with a zone is that instant', (text, instant) => {
       expect(readDateText(text)?.getTime()).toBe(instant);
     });
@@ -43,7 +46,21 @@ export function dateCases(zone: string): void {
       ['month 13', '2025-13-01'],
       ['month first, as the engine might guess', '05/13/2024'],
       ['hour 24', '2025-03-05T24:00'],
+      ['day 0', '2025-03-00'],
+      ['day 0, day first', '00/03/2025'],
+      ['month 0', '2025-00-05'],
+      ['minute 60', '2025-03-05T08:60'],
+      ['minute 60, day first', '05/03/2025 08:60'],
+      ['second 60', '2025-03-05T08:30:60'],
+      ['second 60, day first', '05/03/2025 08:30:60'],
+      ['hour 24, day first', '05/03/2025 24:00'],
+      ['a note after an ISO day', '2025-03-05 (estimada)'],
+      ['a word before an ISO day', 'hacia 2025-03-05'],
+      ['a note after a day-first date', '05/03/2024 (estimada)'],
+      ['a word before a day-first date', 'el 05/03/2024'],
+      ['a year of five digits', '12025-03-05'],
       ['a zone beyond 23 hours', '2025-03-05T10:00:00+25:00'],
+      ['a zone with minute 60', '2025-03-05T10:00:00+05:60'],
       ['a two-digit year', '5/3/24'],
       ['day-month-year with dashes', '05-03-2024'],
       ['words', 'March 5, 2025'],
@@ -66,9 +83,28 @@ export function dateCases(zone: string): void {
       ['milliseconds', 1709640000000, shortDate(new Date(1709640000000))],
       ['a text that is no date, as it came', 'pendiente', 'pendiente'],
       ['a month-first text, as it came', '03/25/2024', '03/25/2024'],
+      ['an ISO day with a note, as it came', '2025-03-05 (estimada)', '2025-03-05 (estimada)'],
+      ['a day-first date with a note, as it came', '05/03/2024 (estimada)', '05/03/2024 (estimada)'],
+      ['an impossible day, as it came', '2025-03-00', '2025-03-00'],
       ['nothing', undefined, ''],
     ])('%s', (_case, value, expected) => {
       expect(shortDateOf(value)).toBe(expected);
+    });
+  });
+
+  describe(`dates sent as UNIX seconds, in the device's regional form (${zone})`, () => {
+    it.each<[string, number | undefined, string]>([
+      ['a contract signed in 2024', 1709640000, new Date(1709640000 * 1000).toLocaleDateString()],
+      ['the first second of 2025 in UTC', 1735689600, new Date(Date.UTC(2025, 0, 1)).toLocaleDateString()],
+      ['not a time at all', Number.NaN, ''],
+      ['nothing', undefined, ''],
+    ])('%s', (_case, seconds, expected) => {
+      expect(regionalDate(seconds)).toBe(expected);
+    });
+
+    it('reads the figure as seconds, never as milliseconds of 1970', () => {
+      expect(regionalDate(1709640000)).not.toBe(new Date(1709640000).toLocaleDateString());
+      expect(regionalDate(1709640000)).toMatch(/2024/);
     });
   });
 

@@ -7,6 +7,9 @@ export const REDACTED = '[oculto]';
 
 const SECRET_KEY = /pass(word)?|contrase|token|authori[sz]ation|secret|cookie|credential/i;
 const BEARER = /\b(Bearer)\s+[^\s"',;]+/gi;
+// An Authorization header written out in a text ("Authorization: Basic …", or as JSON): whatever
+// its scheme, the credentials after it go, bare tokens included.
+const AUTH_HEADER = /\b(authori[sz]ation["']?\s*[:=]\s*["']?)(?:(?:Bearer|Basic|Digest|Token)\s+)?[^\s"',;]+/gi;
 const PUSH_TOKEN = /\b(?:Exponent|Expo)PushToken\[[^\]]*\]/g;
 const MAX_DEPTH = 6;
 
@@ -23,15 +26,27 @@ export function redactText(text: string): string {
   for (const secret of knownSecrets) {
     if (out.includes(secret)) out = out.split(secret).join(REDACTED);
   }
-  return out.replace(BEARER, `$1 ${REDACTED}`).replace(PUSH_TOKEN, REDACTED);
+  return out.replace(AUTH_HEADER, `$1${REDACTED}`).replace(BEARER, `$1 ${REDACTED}`).replace(PUSH_TOKEN, REDACTED);
 }
 
-/** A log-safe copy of any value: texts scrubbed, secret-named fields blanked, cycles cut. */
+/**
+ * A log-safe copy of any value: texts scrubbed, secret-named fields blanked, cycles cut.
+ * `seen` holds only the records on the way down to this one, so a record met twice side by side
+ * (the same nationality in two places) is written both times; only a way back up is cut.
+ */
 export function redactValue(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
   if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value) || depth >= MAX_DEPTH) return '[…]';
   seen.add(value);
+  try {
+    return copyOf(value, depth, seen);
+  } finally {
+    seen.delete(value);
+  }
+}
+
+function copyOf(value: object, depth: number, seen: WeakSet<object>): unknown {
   if (value instanceof Error) return describeError(value, depth, seen);
   if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1, seen));
   const copy: Record<string, unknown> = {};

@@ -34,6 +34,11 @@ describe('isValidCif', () => {
     ['112345674', 'digit as organisation letter'],
     ['Ñ12345674', 'accented organisation letter'],
     ['B12A45674', 'letter among the digits'],
+    // A blank read as a digit would count as 0, and a letter's NaN would pick the control letter J.
+    ['B 0000000', 'blank among the digits'],
+    ['P 000000J', 'blank among the digits, with the letter of 0'],
+    ['P12A4567J', 'letter among the digits, with the letter J'],
+    ['G12A4567J', 'letter among the digits, on a letter that takes either'],
     ['B1234567', 'eight characters'],
     ['B123456740', 'ten characters'],
     ['', 'empty'],

@@ -42,6 +42,9 @@ describe('validaDNI', () => {
     '1234 678Z',
     '12345678Ñ',
     '١٢٣٤٥٦٧٨Z',
+    // Nothing may follow the letter: read as a number, "12345E67" is 1.2345e71, whose letter is D.
+    '1234567ZZ',
+    '12345E67D',
   ])('refuses %j for its structure', (text) => {
     expect(validaDNI(text)).toEqual({ ok: false, mensaje: STRUCTURE });
   });

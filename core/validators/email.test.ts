@@ -1,7 +1,6 @@
 import { config } from '@/core/config';
 
 import { validaEmail } from './email';
-import { ACCEPTED_EMAIL_LABELS } from './emailLabels';
 
 const OK = { ok: true, mensaje: 'Correcto!' };
 const FIRST = { ok: false, mensaje: 'La primera letra no es valida' };
@@ -113,9 +112,10 @@ describe('validaEmail', () => {
     expect(validaEmail('ana@@ejemplo.com')).toEqual(OK);
   });
 
-  it('accepts every label of its accepted list as a top-level name', () => {
-    for (const label of ACCEPTED_EMAIL_LABELS) {
+  it.each(['com', 'es', 'net', 'org', 'eu', 'info', 'edu', 'gob', 'cat', 'gal', 'eus', 'co', 'me', 'biz', 'pt', 'fr', 'de', 'it', 'uk'])(
+    'accepts the common top-level name %j',
+    (label) => {
       expect(validaEmail(`ana@ejemplo.${label}`)).toEqual(OK);
-    }
-  });
+    },
+  );
 });

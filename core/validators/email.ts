@@ -1,6 +1,5 @@
 import { config } from '@/core/config';
 
-import { ACCEPTED_EMAIL_LABELS } from './emailLabels';
 import { failed, passed, type FieldCheck } from './result';
 
 const FIRST_CHARACTER = /^[A-Za-z0-9_\s]/;
@@ -12,13 +11,16 @@ const HOSTNAME_LABEL = /^[A-Za-z0-9](?:-?[A-Za-z0-9])*$/;
 
 const LOOKS_LIKE_ADDRESS = /\S+@\S+\.\S+/;
 
+// No label is accepted by name alone: every common top-level name ("com", "es", "cat"...) is
+// already a well-formed label, so a list of them would let nothing more through.
 function isLabelAccepted(label: string): boolean {
-  if (ACCEPTED_EMAIL_LABELS.has(label)) return true;
   return label.length <= 63 && HOSTNAME_LABEL.test(label);
 }
 
+// An empty local part and a leading dot never get this far: the first-character rule refuses
+// a text that starts with an at sign or a dot.
 function isLocalPartWellFormed(local: string): boolean {
-  return local !== '' && !local.startsWith('.') && !local.endsWith('.') && !local.includes('..');
+  return !local.endsWith('.') && !local.includes('..');
 }
 
 /**

@@ -6,10 +6,12 @@ import {
   comparedInvoices,
   comparedPeriodsText,
   daysChange,
+  daysText,
   kwhChange,
   priceChange,
   yearEarlierInvoices,
   type ComparedPair,
+  sameId,
   type InvoiceFigures,
 } from './comparison';
 import type { FilaFactura } from './historico';
@@ -56,6 +58,8 @@ describe('comparedInvoices', () => {
     ['the month against the one before', [feb], meses, [fila('b', 261), fila('a', 250)], febJan()],
     ['an invoice that bills no period in between is passed over', [feb], meses, [fila('b', 261), fila('x', 0), fila('a', 250)], febJan()],
     ['the month\'s own extra invoice is not the one compared', [extra('x'), jan], meses, [fila('x', 0), fila('a', 250)], undefined],
+    ['a month whose list starts with an invoice that bills no period compares the one that does', [extra('y'), feb], [month(3, [extra('y'), feb]), month(2, [jan])], [fila('y', 0), fila('b', 261), fila('a', 250)], febJan()],
+    ['an invoice without an identifier is no match for another without one', [feb], [month(3, [feb]), month(2, [{ ...jan, _id: undefined }])], [fila('b', 261), { fecha_emision: '03/01/2025', importe: 70, consumo: 250 }], undefined],
     ['identifiers as numbers in one list and texts in the other', [{ ...feb, _id: 7 }], [month(3, [{ ...feb, _id: 7 }]), month(2, [jan])], [fila('7', 261), fila('a', 250)], febJan()],
     ['a first invoice with nothing before it', [jan], meses, [fila('b', 261), fila('a', 250)], undefined],
     ['the invoice before without its kWh', [feb], meses, [fila('b', 261), fila('a', undefined)], undefined],
@@ -116,6 +120,18 @@ describe('yearEarlierInvoices', () => {
   });
 });
 
+describe('sameId', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ['a number and its text', 7, '7', true],
+    ['two equal texts', 'F-1', 'F-1', true],
+    ['two different texts', 'F-1', 'F-2', false],
+    ['two absent identifiers', undefined, undefined, false],
+    ['two nulls', null, null, false],
+    ['two records', { $oid: '1' }, { $oid: '2' }, false],
+    ['an absent identifier and the text "undefined"', undefined, 'undefined', false],
+  ])('%s: %p', (_case, a, b, same) => expect(sameId(a, b)).toBe(same));
+});
+
 describe('compareInvoices, as the screen writes it', () => {
   const f = (amount: number, kwh: number, days: number): InvoiceFigures => ({ amount, kwh, days });
   it.each<[string, InvoiceFigures, InvoiceFigures, [string, string, string, string, string]]>([
@@ -144,6 +160,18 @@ describe('compareInvoices, as the screen writes it', () => {
       ['\u22124.0 € (\u22125.7 %)', '\u221210 kWh', '\u22122 días', '\u22120.005 €/kWh (\u22121.8 %)', 'Esta factura es más baja sobre todo porque cubre menos días.'],
     ],
     [
+      'a higher price per kWh',
+      f(84, 300, 30),
+      f(80, 300, 30),
+      ['+4.0 € (+5.0 %)', '0 kWh', '0 días', '+0.013 €/kWh (+5.0 %)', 'Esta factura es más alta sobre todo porque el precio medio por kWh ha subido.'],
+    ],
+    [
+      'less consumption a day',
+      f(63, 225, 30),
+      f(70, 250, 30),
+      ['\u22127.0 € (\u221210.0 %)', '\u221225 kWh', '0 días', '0.000 €/kWh (0.0 %)', 'Esta factura es más baja sobre todo porque has consumido menos energía al día.'],
+    ],
+    [
       'the same amount to the cent',
       f(50.004, 210, 31),
       f(50, 200, 30),
@@ -167,6 +195,8 @@ describe('compareInvoices, as the screen writes it', () => {
     ['half a kWh', kwhChange(250.5, 240), '+10.5 kWh'],
     ['one day fewer', daysChange(30, 31), '\u22121 día'],
     ['one day more', daysChange(31, 30), '+1 día'],
+    ['one day billed', daysText(1), '1 día'],
+    ['two days billed', daysText(2), '2 días'],
   ])('%s', (_case, text, expected) => {
     expect(text).toBe(expected);
   });

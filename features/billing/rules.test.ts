@@ -5,7 +5,8 @@ import { readCatalogo, tariffRequestBody } from '@/features/changes/tariff/tarif
 import { formatDate } from '@/core/dates';
 import { periodText } from './Factura';
 import { readFila } from './historico';
-import { chartPeriod, monthKey, monthLabel, readMes, readResumenFactura, type MesFacturas } from './meses';
+import type { ApiClient } from '@/core/api';
+import { chartPeriod, fetchMisFacturas, monthKey, monthLabel, readMes, readResumenFactura, type MesFacturas } from './meses';
 import { monthTopLabel, newestMonthEnd } from './MonthlyChart';
 import { readPagos } from './pagos';
 import { hasFields, readUltimaFactura } from './ultima';
@@ -69,6 +70,23 @@ describe('months of the chart', () => {
     ['no months', [], 'first'],
   ])('opens the chart on the newest month: %s', (_case, meses, end) => {
     expect(newestMonthEnd(meses)).toBe(end);
+  });
+
+  it('reads a month with its totals and each invoice with its figures', () => {
+    const factura = { _id: 'F-7', total_factura: 45.3, fecha_desde: MADRID_MIDNIGHT.jan1, fecha_hasta: MADRID_MIDNIGHT.jan31, fecha_factura: MADRID_MIDNIGHT.jul1 };
+    expect(readMes({ _id: { año: 2025, mes: 1 }, total_factura_mes: 45.3, total_consumo_mes: 212.5, facturas: [factura, 'roto'] })).toEqual({
+      _id: { año: 2025, mes: 1 },
+      total_factura_mes: 45.3,
+      total_consumo_mes: 212.5,
+      facturas: [factura],
+    });
+  });
+
+  it('asks for the months with the run\'s cancellation signal, so a supply left behind stops its request', async () => {
+    const get = jest.fn((_path: string, _options?: { signal?: AbortSignal }) => Promise.resolve({ data: { ok: true, data: [] } }));
+    const signal = new AbortController().signal;
+    await fetchMisFacturas.fetch({ api: { get } as unknown as ApiClient, signal, token: 'suministro-1', arg: undefined });
+    expect(get).toHaveBeenCalledWith('/facturas/meses', expect.objectContaining({ signal }));
   });
 
   it('reads a month whose fields have the wrong types as a month without them', () => {

@@ -1,8 +1,9 @@
 /**
  * @timezone America/New_York
  */
+import type { ApiClient } from '@/core/api';
 import { KEEP } from '@/core/loader';
-import { calculateYLabel, dayLabel, forecastEuros, INITIAL_GASTO, maxValueOf, readGastoActual, type GastoActualData } from './consumo';
+import { calculateYLabel, dayLabel, forecastEuros, INITIAL_GASTO, loadGastoActual, maxValueOf, readGastoActual, type GastoActualData } from './consumo';
 import { powerEntries } from './powers';
 import { truncateText } from './truncateText';
 
@@ -29,6 +30,22 @@ describe('the powers line', () => {
     [undefined, []],
   ])('%j shows %j', (potencia, expected) => {
     expect(powerEntries(potencia).map((e) => `${e.period}: ${e.value}`)).toEqual(expected);
+  });
+});
+
+describe('the current-consumption request', () => {
+  // The panel tells "nothing has come yet" from its data being this very record, and keeps the
+  // figures' places as placeholders meanwhile instead of drawing "0 €".
+  it('starts busy, on the shared empty record the panel recognises', () => {
+    expect(loadGastoActual.startsBusy).toBe(true);
+    expect(loadGastoActual.initial).toBe(INITIAL_GASTO);
+  });
+
+  it('sends the run\'s cancellation signal with the request, so a supply left behind stops its request', async () => {
+    const get = jest.fn((_path: string, _options?: { signal?: AbortSignal }) => Promise.resolve({ data: { ok: true, data: {} } }));
+    const signal = new AbortController().signal;
+    await loadGastoActual.fetch({ api: { get } as unknown as ApiClient, signal, token: 'suministro-1', arg: undefined });
+    expect(get).toHaveBeenCalledWith('/consumo/actual', expect.objectContaining({ signal }));
   });
 });
 

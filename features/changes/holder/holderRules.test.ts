@@ -1,4 +1,4 @@
-import { buildDatosCambio, directDebitOptional, EMPTY_HOLDER_FORM, personRules, showsNationality, splitTitular, wizardState, type WizardInputs } from './holderRules';
+import { bankStepRules, buildDatosCambio, companyRules, directDebitOptional, EMPTY_HOLDER_FORM, personRules, showsNationality, splitTitular, wizardState, type HolderField, type HolderRules, type WizardInputs } from './holderRules';
 
 const free: WizardInputs = { cambioTitularPendiente: false, tieneDeudas: false, estadoId: 6, step: 0, isEmpresa: false, domiciliado: true };
 
@@ -54,6 +54,43 @@ describe('the person form', () => {
   });
 });
 
+describe('each step checks what it asks for, not only that it is there', () => {
+  const DNI = 'DNI no válido. Ej: 12345678Z';
+  const PHONE = 'Número no válido. Ej: 612341067';
+  const IBAN = 'IBAN no válido. Ej: ES7921000813610123456789';
+  const CIF = 'CIF no válido. Ej: A12345678';
+  const EMAIL = /^Email no válido\. Ej: /;
+  const steps: Record<'person' | 'company' | 'bank', HolderRules> = { person: personRules(false), company: companyRules, bank: bankStepRules };
+
+  it.each<['person' | 'company' | 'bank', HolderField, string, string | RegExp]>([
+    ['person', 'dni', '12345678A', DNI],
+    ['person', 'dni', 'X1234567A', DNI],
+    ['person', 'telefonoMovil', '512345678', PHONE],
+    ['person', 'telefonoMovil', '+34612345678', PHONE],
+    ['person', 'email', 'ana.ejemplo.com', EMAIL],
+    ['company', 'cif', 'B1234567D', CIF],
+    ['company', 'dniApoderado', '12345678A', DNI],
+    ['company', 'telefonoMovil', '61234567', PHONE],
+    ['company', 'email', 'ana@', EMAIL],
+    ['bank', 'titularDNI', '1234567L', DNI],
+    ['bank', 'titularIBAN', 'ES9912345678901234567890', IBAN],
+    ['bank', 'titularIBAN', 'ES98 1234 5678 9012 3456 7890', IBAN],
+  ])('the %s step refuses %s "%s"', (step, field, value, message) => {
+    expect(steps[step][field]?.(value)).toEqual(typeof message === 'string' ? message : expect.stringMatching(message));
+  });
+
+  it.each<['person' | 'company' | 'bank', HolderField, string]>([
+    ['person', 'dni', ' X1234567L '],
+    ['person', 'telefonoMovil', '712345678'],
+    ['company', 'cif', 'P1234567D'],
+    ['company', 'dniApoderado', 'Z1234567R'],
+    ['company', 'telefonoMovil', '912345678'],
+    ['company', 'email', 'ana@ejemplo.com'],
+    ['bank', 'titularDNI', '12345678Z'],
+    ['bank', 'titularIBAN', 'ES9812345678901234567890 '],
+  ])('the %s step accepts %s "%s"', (step, field, value) => expect(steps[step][field]?.(value)).toBeUndefined());
+});
+
 describe('the request', () => {
   const person = { ...EMPTY_HOLDER_FORM, nombre: ' María José ', primerApellido: 'De la Fuente', dni: 'X1234567L', telefonoMovil: '612345678', email: 'mj@ejemplo.com ' };
   const bank = { titularNombre: 'María José', titularPrimerApellido: 'De la Fuente', titularDNI: 'X1234567L', titularIBAN: 'ES7921000813610123456789' };
@@ -64,7 +101,7 @@ describe('the request', () => {
       'tipoActividad', 'tipoCambio', 'nombre', 'documento', 'apellido', 'apellido2', 'telefono_movil', 'email', 'domiciliado',
       'nombreB', 'apellidoB', 'apellido2B', 'documentoB', 'IBAN',
     ]);
-    expect(datos).toMatchObject({ tipoCambio: 0, nombre: 'María José', apellido: 'De la Fuente', apellido2: '', email: 'mj@ejemplo.com', apellido2B: '' });
+    expect(datos).toMatchObject({ tipoActividad: '', tipoCambio: 0, nombre: 'María José', apellido: 'De la Fuente', apellido2: '', email: 'mj@ejemplo.com', apellido2B: '' });
     expect(buildDatosCambio({ ...person, ...bank }, false, false)).toEqual(expect.not.objectContaining({ nombreB: expect.anything(), IBAN: expect.anything() }));
   });
 

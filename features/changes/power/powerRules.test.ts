@@ -9,6 +9,12 @@ describe('reading and writing a power', () => {
     ['4.5.1', 4.5],
     ['12kW', 12],
     ['.5', 0.5],
+    ['.75', 0.75],
+    ['0.75', 0.75],
+    ['7.', 7],
+    ['kW12', undefined],
+    [' 12', undefined],
+    ['x.5', undefined],
     ['5.', 5],
     ['', undefined],
     ['.', undefined],
@@ -44,6 +50,10 @@ describe('leaving an input', () => {
     ['nothing → "0"', '', ATR18, ['0', '4.6', '0'], 'La potencia no puede ser 0'],
     ['15.04 on 2.0TD stays as typed', '15.04', ATR18, ['15.04', '4.6', '0'], 'La potencia máxima para 2.0TD es de 15 kW'],
     ['15 on 2.0TD becomes 15.0', '15', ATR18, ['15.0', '4.6', '0'], ''],
+    ['exactly 0.1 is the smallest power', '0.1', ATR18, ['0.1', '4.6', '0'], ''],
+    ['.75 → 0.8', '.75', ATR18, ['0.8', '4.6', '0'], ''],
+    ['just under 0.1 → "0"', '0.09', ATR18, ['0', '4.6', '0'], 'La potencia no puede ser 0'],
+    ['kW12 has no number → "0"', 'kW12', ATR18, ['0', '4.6', '0'], 'La potencia no puede ser 0'],
   ])('%s', (_case, text, context, values, error) => {
     const result = blurPower(text, 0, [text, '4.6', '0'], context);
     expect(result.values).toEqual(values);
@@ -53,7 +63,10 @@ describe('leaving an input', () => {
   it.each([
     ['rising with one of 15 or more', ['10', '10', '12', '12', '15', '16'], ''],
     ['one below the one before', ['10', '9', '12', '12', '15', '16'], 'Cada potencia debe ser mayor o igual a la anterior'],
+    ['the highest exactly 15', ['10', '10', '12', '12', '15', '15'], ''],
+    ['equal neighbours', ['15', '15', '15', '15', '15', '15'], ''],
     ['all below 15', ['1', '2', '3', '4', '5', '6'], 'Al menos una potencia debe ser mayor o igual a 15 kW'],
+    ['the highest just under 15', ['10', '10', '12', '12', '14.9', '14.9'], 'Al menos una potencia debe ser mayor o igual a 15 kW'],
     ['both rules broken: the order wins', ['10', '9', '8', '7', '6', '5'], 'Cada potencia debe ser mayor o igual a la anterior'],
   ])('on 3.0TD, %s', (_case, values, error) => {
     expect(blurPower(values[0]!, 0, six(values), ATR19).error).toBe(error);
@@ -62,6 +75,8 @@ describe('leaving an input', () => {
   it('asks for the bulletin above the installation maximum, on every tariff, and stops asking below it', () => {
     expect(blurPower('8', 1, ['4.6', '8', '0'], ATR18).bulletinRequired).toBe(true);
     expect(blurPower('5', 1, ['4.6', '5', '0'], ATR18).bulletinRequired).toBe(false);
+    expect(blurPower('8', 1, ['4.6', '8', '0'], { atr: 18, potenciaMaxima: 8 }).bulletinRequired).toBe(false);
+    expect(blurPower('8.1', 1, ['4.6', '8.1', '0'], { atr: 18, potenciaMaxima: 8 }).bulletinRequired).toBe(true);
     expect(blurPower('30', 5, ['10', '10', '12', '12', '15', '30'], { atr: 19, potenciaMaxima: 27.71 })).toMatchObject({ error: '', bulletinRequired: true });
     // A refusal stops before the bulletin is worked out: the flag stays as it was.
     expect(blurPower('', 0, ['', '8'], ATR18).bulletinRequired).toBeUndefined();
