@@ -86,6 +86,7 @@ export function DatosPersonales() {
         <Text style={typography.bodyBold}>Domicilio</Text>
         <CustomDropDown
           title={streetLine(address)}
+          label="Domicilio"
           items={
             <>
               <View style={styles.streetType}>

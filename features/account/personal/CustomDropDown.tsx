@@ -8,6 +8,8 @@ export interface CustomDropDownProps {
   title: string;
   /** The lines shown inside while open. */
   items: ReactNode;
+  /** The row's name while its title is still empty (a record on its way). */
+  label?: string;
 }
 
 const useStyles = paletteStyles((colors, typography) => ({
@@ -18,13 +20,13 @@ const useStyles = paletteStyles((colors, typography) => ({
 }));
 
 /** A folding section: a row with an arrow and the title; it starts folded. */
-export function CustomDropDown({ title, items }: CustomDropDownProps) {
+export function CustomDropDown({ title, items, label }: CustomDropDownProps) {
   const styles = useStyles();
   const colors = usePalette();
   const [open, setOpen] = useState(false);
   return (
     <View>
-      <Pressable role="button" aria-expanded={open} accessibilityState={{ expanded: open }} onPress={() => setOpen((was) => !was)} style={styles.row}>
+      <Pressable role="button" aria-label={title.trim() === '' ? label : undefined} aria-expanded={open} accessibilityState={{ expanded: open }} onPress={() => setOpen((was) => !was)} style={styles.row}>
         <View style={!open && styles.right}>
           <Chevron pointing="down" color={colors.dark} size={20} />
         </View>
