@@ -54,7 +54,7 @@ async function everyPanelFilled(page: Page, kind: 'luz' | 'gas', timeout = 15_00
       const home = document.querySelector('[data-testid="screen-index"]');
       if (!home) return false;
       const text = home.textContent ?? '';
-      const placeholders = home.querySelectorAll('[data-testid="table-placeholder"], [aria-hidden="true"][dir="auto"]').length;
+      const placeholders = home.querySelectorAll('[data-testid="table-placeholder"], [aria-busy="true"]').length;
       const tariff = luz ? /Velmora (Estable|Tres Periodos)/ : /Velmora Gas Hogar/;
       const panels = ['panel-mis-facturas-inicio', 'panel-mi-tarifa', 'panel-ultimas-gestiones', ...(luz ? ['panel-gasto-actual', 'panel-plan-amigo-inicio'] : [])];
       return (

@@ -41,6 +41,8 @@ export function PlaceholderText({ loading = false, style, children, ...props }: 
       // Stale or default words under the block must not be read aloud either.
       aria-hidden
       accessibilityState={{ ...props.accessibilityState, busy: true }}
+      // react-native-web drops the state above: the page marks the block busy by its own attribute.
+      aria-busy
       style={[style, styles.block, empty && styles.emptyBlock]}
     >
       {empty ? NO_BREAK_SPACE : children}

@@ -61,7 +61,7 @@ export async function homeDrawn(page: Page, kind: Kind, complete = false): Promi
       if (!home || !card || !tabs) return false;
       const text = home.textContent ?? '';
       const top = home.querySelector('[data-testid^="panel-"]')?.getAttribute('data-testid');
-      const busy = document.querySelector('[data-testid="table-placeholder"], [aria-hidden="true"][dir="auto"]');
+      const busy = document.querySelector('[data-testid="table-placeholder"], [aria-busy="true"]');
       const firstFilled =
         top === first && (expected === 'luz' ? /Llevas \d+ días/.test(text) && text.includes('Descargar Factura') : /Importe: \d/.test(text));
       const everyPanel =
