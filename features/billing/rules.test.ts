@@ -85,8 +85,9 @@ describe('months of the chart', () => {
   it('asks for the months with the run\'s cancellation signal, so a supply left behind stops its request', async () => {
     const get = jest.fn((_path: string, _options?: { signal?: AbortSignal }) => Promise.resolve({ data: { ok: true, data: [] } }));
     const signal = new AbortController().signal;
-    await fetchMisFacturas.fetch({ api: { get } as unknown as ApiClient, signal, token: 'suministro-1', arg: undefined });
+    const body = await fetchMisFacturas.fetch({ api: { get } as unknown as ApiClient, signal, token: 'suministro-1', arg: undefined });
     expect(get).toHaveBeenCalledWith('/facturas/meses', expect.objectContaining({ signal }));
+    expect(body).toEqual({ ok: true, data: [] });
   });
 
   it('reads a month whose fields have the wrong types as a month without them', () => {

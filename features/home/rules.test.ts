@@ -44,8 +44,9 @@ describe('the current-consumption request', () => {
   it('sends the run\'s cancellation signal with the request, so a supply left behind stops its request', async () => {
     const get = jest.fn((_path: string, _options?: { signal?: AbortSignal }) => Promise.resolve({ data: { ok: true, data: {} } }));
     const signal = new AbortController().signal;
-    await loadGastoActual.fetch({ api: { get } as unknown as ApiClient, signal, token: 'suministro-1', arg: undefined });
+    const body = await loadGastoActual.fetch({ api: { get } as unknown as ApiClient, signal, token: 'suministro-1', arg: undefined });
     expect(get).toHaveBeenCalledWith('/consumo/actual', expect.objectContaining({ signal }));
+    expect(body).toEqual({ ok: true, data: {} });
   });
 });
 

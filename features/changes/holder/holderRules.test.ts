@@ -101,7 +101,11 @@ describe('the request', () => {
       'tipoActividad', 'tipoCambio', 'nombre', 'documento', 'apellido', 'apellido2', 'telefono_movil', 'email', 'domiciliado',
       'nombreB', 'apellidoB', 'apellido2B', 'documentoB', 'IBAN',
     ]);
-    expect(datos).toMatchObject({ tipoActividad: '', tipoCambio: 0, nombre: 'María José', apellido: 'De la Fuente', apellido2: '', email: 'mj@ejemplo.com', apellido2B: '' });
+    expect(datos).toEqual({
+      tipoActividad: '', tipoCambio: 0, nombre: 'María José', documento: 'X1234567L', apellido: 'De la Fuente', apellido2: '',
+      telefono_movil: '612345678', email: 'mj@ejemplo.com', domiciliado: true,
+      nombreB: 'María José', apellidoB: 'De la Fuente', apellido2B: '', documentoB: 'X1234567L', IBAN: 'ES7921000813610123456789',
+    });
     expect(buildDatosCambio({ ...person, ...bank }, false, false)).toEqual(expect.not.objectContaining({ nombreB: expect.anything(), IBAN: expect.anything() }));
   });
 
@@ -110,7 +114,7 @@ describe('the request', () => {
     const company = { ...person, cif: 'B12345674', razonSocial: 'Talleres Ros, S.L.', nombreApoderado: 'Ana Ros', dniApoderado: '12345678Z', telefonoFijo: '915236480' };
     const datos = buildDatosCambio(company, true, false);
     expect(Object.keys(datos).slice(-4)).toEqual(['cif', 'razonSocial', 'nombreApoderado', 'dniApoderado']);
-    expect(datos).toMatchObject({ tipoCambio: 1, cif: 'B12345674', razonSocial: 'Talleres Ros, S.L.' });
+    expect(datos).toMatchObject({ tipoCambio: 1, cif: 'B12345674', razonSocial: 'Talleres Ros, S.L.', nombreApoderado: 'Ana Ros', dniApoderado: '12345678Z' });
     expect(datos).not.toHaveProperty('telefono_fijo');
   });
 });
