@@ -2,10 +2,8 @@ import { View } from 'react-native';
 
 import { isEmptyPair, useSuministro } from '@/core/session';
 import type { Navigate } from './changesView';
+import { ATR_20TD } from './supplyCodes';
 import { ViewButton } from './ViewButton';
-
-/** ATR code of the 2.0TD access tariff: the only one whose power the customer may change here. */
-const ATR_20TD = 18;
 
 /** The changes menu; "Cambiar potencia" only for an electricity supply on 2.0TD. */
 export function ChangesMenu({ navigate }: { navigate: Navigate }) {

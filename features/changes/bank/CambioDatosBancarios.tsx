@@ -16,6 +16,7 @@ import type { Navigate } from '../changesView';
 import { fetchCambios, fetchDeudas } from '../cambiosPendientes';
 import { RefusalView } from '../RefusalView';
 import { scrollInputIntoView, type ScrollHandle } from '../scrollIntoView';
+import { ESTADO_BAJA } from '../supplyCodes';
 import { bankRules, requestDomiciliacion, type DatosBancariosForm } from './domiciliacion';
 
 const useStyles = paletteStyles((colors, typography) => ({
@@ -54,7 +55,7 @@ export function CambioDatosBancarios({ navigate, scrollRef, onSent }: { navigate
   }, [perso, initialPerso, reset]);
 
   const estado = isEmptyPair(suministroData) ? undefined : suministroData.suministro.estado;
-  if (estado === 'Baja' || tieneDeudas !== false) {
+  if (estado === ESTADO_BAJA || tieneDeudas !== false) {
     return <RefusalView sentence="Lo sentimos pero no puedes realizar un cambio de datos bancarios." onBack={() => navigate(0)} />;
   }
 

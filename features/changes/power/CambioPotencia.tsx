@@ -16,6 +16,7 @@ import { BackControl } from '../BackControl';
 import type { Navigate } from '../changesView';
 import { useFetchData, type CambiosPendientes } from '../cambiosPendientes';
 import { scrollInputIntoView, type ScrollHandle } from '../scrollIntoView';
+import { ATR_20TD, ATR_30TD, ESTADO_ACTIVO } from '../supplyCodes';
 import { fetchPotencias, powerRequestBody, requestCambioPotencia, requestCosteCambio, type PotenciasData } from './potencias';
 import { blurPower, cleanPowerText, costText, currentPowersText, leadingNumber, marksPeriod, MSG_COST, samePowers } from './powerRules';
 
@@ -85,8 +86,8 @@ export function CambioPotencia({ navigate, scrollRef, isLuz, onSent }: { navigat
     refusal.refused ||
     (potencias !== undefined && samePowers(values, potencias)) ||
     (bulletinRequired && !documento) ||
-    (detalle.estado !== undefined && detalle.estado.id !== 6) ||
-    (detalle.tarifa !== undefined && detalle.tarifa.atr !== 18 && detalle.tarifa.atr !== 19);
+    (detalle.estado !== undefined && detalle.estado.id !== ESTADO_ACTIVO) ||
+    (detalle.tarifa !== undefined && detalle.tarifa.atr !== ATR_20TD && detalle.tarifa.atr !== ATR_30TD);
 
   const onChange = (text: string, index: number) => setValues((old) => old.map((v, i) => (i === index ? cleanPowerText(text) : v)));
 

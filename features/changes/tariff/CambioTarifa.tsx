@@ -14,6 +14,7 @@ import { BackControl } from '../BackControl';
 import type { Navigate } from '../changesView';
 import { useFetchData } from '../cambiosPendientes';
 import { RefusalView } from '../RefusalView';
+import { ESTADO_ACTIVO } from '../supplyCodes';
 import { OptionSelector, type Option } from './OptionSelector';
 import { TariffDescription } from './TariffDescription';
 import { ComputerIcon, NotepadIcon } from './TariffDrawings';
@@ -61,7 +62,7 @@ export function CambioTarifa({ navigate, onSent }: { navigate: Navigate; onSent?
   // The format follows each new catalogue; the chosen tariff stays.
   useSeedFrom(catalogo.tarifas, (tarifas) => setPapel(tarifas.papel));
 
-  if (tieneDeudas || cambiosPendientes.tarifas || detalle.estadoId !== 6) {
+  if (tieneDeudas || cambiosPendientes.tarifas || detalle.estadoId !== ESTADO_ACTIVO) {
     return <RefusalView sentence="Lo sentimos pero no puedes realizar un cambio de tarifa." onBack={() => navigate(0)} />;
   }
 
