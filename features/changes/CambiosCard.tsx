@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { EditIcon } from '@/components/drawings';
 import { useSupplyTheme } from '@/components/theme';
 import { Card, Header } from '@/components/widgets';
-import { useSuministro } from '@/core/session';
+import { LUZ, useTipoSuministro } from '@/core/session';
 import { ChangesMenu } from './ChangesMenu';
 import type { ChangesView } from './changesView';
 import { CambioDatosBancarios } from './bank/CambioDatosBancarios';
@@ -15,7 +15,7 @@ import { CambioTarifa } from './tariff/CambioTarifa';
 /** "Mis cambios": the menu of change requests, each filled in without leaving the card. */
 export function CambiosCard({ scrollRef, onSent }: { scrollRef?: ScrollHandle; onSent?: () => void }) {
   const { accent } = useSupplyTheme();
-  const { suministro } = useSuministro();
+  const suministro = useTipoSuministro();
   const [view, navigate] = useState<ChangesView>(0);
   return (
     <Card testID="cambios-card">
@@ -23,7 +23,7 @@ export function CambiosCard({ scrollRef, onSent }: { scrollRef?: ScrollHandle; o
       {view === 0 && <ChangesMenu navigate={navigate} />}
       {view === 1 && <CambioTitular navigate={navigate} scrollRef={scrollRef} onSent={onSent} />}
       {view === 2 && <CambioDatosBancarios navigate={navigate} scrollRef={scrollRef} onSent={onSent} />}
-      {view === 3 && <CambioPotencia navigate={navigate} scrollRef={scrollRef} isLuz={suministro === 0} onSent={onSent} />}
+      {view === 3 && <CambioPotencia navigate={navigate} scrollRef={scrollRef} isLuz={suministro === LUZ} onSent={onSent} />}
       {view === 4 && <CambioTarifa navigate={navigate} onSent={onSent} />}
     </Card>
   );

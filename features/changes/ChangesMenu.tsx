@@ -1,15 +1,16 @@
 import { View } from 'react-native';
 
-import { isEmptyPair, useSuministro } from '@/core/session';
+import { isEmptyPair, LUZ, useSuministro, useTipoSuministro } from '@/core/session';
 import type { Navigate } from './changesView';
 import { ATR_20TD } from './supplyCodes';
 import { ViewButton } from './ViewButton';
 
 /** The changes menu; "Cambiar potencia" only for an electricity supply on 2.0TD. */
 export function ChangesMenu({ navigate }: { navigate: Navigate }) {
-  const { suministro, suministroData } = useSuministro();
+  const { suministroData } = useSuministro();
+  const suministro = useTipoSuministro();
   const atr = isEmptyPair(suministroData) ? undefined : suministroData.suministro.atr;
-  const power = suministro === 0 && atr === ATR_20TD;
+  const power = suministro === LUZ && atr === ATR_20TD;
   return (
     <View testID="cambios-menu">
       <ViewButton text="Cambiar titular" onPress={() => navigate(1)} />

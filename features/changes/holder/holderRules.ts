@@ -1,4 +1,5 @@
 import { config } from '@/core/config';
+import { GAS, type TipoSuministro } from '@/core/session';
 import { isValidCif, validaDNI, validaEmail, validaIban, validateSpanishPhone } from '@/core/validators';
 import { ATR_20TD, ESTADO_ACTIVO } from '../supplyCodes';
 
@@ -81,9 +82,9 @@ export const bankStepRules: HolderRules = {
 };
 
 /** Whether a valid document shows the nationality: a foreigner's number (NIE) on a gas supply. */
-export function showsNationality(documento: string, suministro: number): boolean {
+export function showsNationality(documento: string, suministro: TipoSuministro): boolean {
   const check = validaDNI(clean(documento));
-  return check.ok && check.isNIE === true && suministro === 1;
+  return check.ok && check.isNIE === true && suministro === GAS;
 }
 
 export type WizardState = 'Pending' | 'Refused' | 'Person' | 'Company' | 'Bank' | 'NoBank';

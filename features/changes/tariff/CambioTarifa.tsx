@@ -9,7 +9,7 @@ import { useApi } from '@/core/api';
 import { useSupplyLoader } from '@/core/loader';
 import { logError } from '@/core/log';
 import { fetchSuministro } from '@/core/records';
-import { useSuministro } from '@/core/session';
+import { useTipoSuministro } from '@/core/session';
 import { BackControl } from '../BackControl';
 import type { Navigate } from '../changesView';
 import { useFetchData } from '../cambiosPendientes';
@@ -51,7 +51,7 @@ export function CambioTarifa({ navigate, onSent }: { navigate: Navigate; onSent?
   const colors = usePalette();
   const api = useApi();
   const { accent } = useSupplyTheme();
-  const { suministro } = useSuministro();
+  const suministro = useTipoSuministro();
   const { tieneDeudas, cambiosPendientes } = useFetchData();
   const { data: detalle } = useSupplyLoader(fetchSuministro, 'luz');
   const { data: catalogo } = useSupplyLoader(fetchTarifas);
