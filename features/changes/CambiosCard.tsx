@@ -16,15 +16,15 @@ import { CambioTarifa } from './tariff/CambioTarifa';
 export function CambiosCard({ scrollRef, onSent }: { scrollRef?: ScrollHandle; onSent?: () => void }) {
   const { accent } = useSupplyTheme();
   const suministro = useTipoSuministro();
-  const [view, navigate] = useState<ChangesView>(0);
+  const [view, navigate] = useState<ChangesView>('menu');
   return (
     <Card testID="cambios-card">
       <Header icon={<EditIcon color={accent} />}>Mis cambios</Header>
-      {view === 0 && <ChangesMenu navigate={navigate} />}
-      {view === 1 && <CambioTitular navigate={navigate} scrollRef={scrollRef} onSent={onSent} />}
-      {view === 2 && <CambioDatosBancarios navigate={navigate} scrollRef={scrollRef} onSent={onSent} />}
-      {view === 3 && <CambioPotencia navigate={navigate} scrollRef={scrollRef} isLuz={suministro === LUZ} onSent={onSent} />}
-      {view === 4 && <CambioTarifa navigate={navigate} onSent={onSent} />}
+      {view === 'menu' && <ChangesMenu navigate={navigate} />}
+      {view === 'titular' && <CambioTitular navigate={navigate} scrollRef={scrollRef} onSent={onSent} />}
+      {view === 'datosBancarios' && <CambioDatosBancarios navigate={navigate} scrollRef={scrollRef} onSent={onSent} />}
+      {view === 'potencia' && <CambioPotencia navigate={navigate} scrollRef={scrollRef} isLuz={suministro === LUZ} onSent={onSent} />}
+      {view === 'tarifa' && <CambioTarifa navigate={navigate} onSent={onSent} />}
     </Card>
   );
 }

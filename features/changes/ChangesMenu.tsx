@@ -13,10 +13,10 @@ export function ChangesMenu({ navigate }: { navigate: Navigate }) {
   const power = suministro === LUZ && atr === ATR_20TD;
   return (
     <View testID="cambios-menu">
-      <ViewButton text="Cambiar titular" onPress={() => navigate(1)} />
-      <ViewButton text="Cambiar datos bancarios" onPress={() => navigate(2)} />
-      {power && <ViewButton text="Cambiar potencia" onPress={() => navigate(3)} />}
-      <ViewButton text="Cambiar tarifa" onPress={() => navigate(4)} />
+      <ViewButton text="Cambiar titular" onPress={() => navigate('titular')} />
+      <ViewButton text="Cambiar datos bancarios" onPress={() => navigate('datosBancarios')} />
+      {power && <ViewButton text="Cambiar potencia" onPress={() => navigate('potencia')} />}
+      <ViewButton text="Cambiar tarifa" onPress={() => navigate('tarifa')} />
     </View>
   );
 }

@@ -56,7 +56,7 @@ export function CambioDatosBancarios({ navigate, scrollRef, onSent }: { navigate
 
   const estado = isEmptyPair(suministroData) ? undefined : suministroData.suministro.estado;
   if (estado === ESTADO_BAJA || tieneDeudas !== false) {
-    return <RefusalView sentence="Lo sentimos pero no puedes realizar un cambio de datos bancarios." onBack={() => navigate(0)} />;
+    return <RefusalView sentence="Lo sentimos pero no puedes realizar un cambio de datos bancarios." onBack={() => navigate('menu')} />;
   }
 
   const { values, errors } = form;
@@ -83,7 +83,7 @@ export function CambioDatosBancarios({ navigate, scrollRef, onSent }: { navigate
 
   return (
     <View style={styles.column} testID="cambio-datos-bancarios">
-      <BackControl onPress={() => navigate(0)} />
+      <BackControl onPress={() => navigate('menu')} />
       <Subheader>Cambio datos bancarios</Subheader>
       {flags.domiciliacion === true ? (
         <Text style={styles.text}>Tienes cambios pendientes por firmar</Text>

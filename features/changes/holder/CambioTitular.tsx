@@ -46,10 +46,10 @@ export function CambioTitular({ navigate, scrollRef, onSent }: { navigate: Navig
   );
 
   const handleInputChange = useCallback((name: HolderField, value: string) => setFormData((data) => ({ ...data, [name]: value })), []);
-  const handleBack = useCallback(() => navigate(0), [navigate]);
+  const handleBack = useCallback(() => navigate('menu'), [navigate]);
   const handleSent = useCallback(() => {
     onSent?.();
-    navigate(0);
+    navigate('menu');
   }, [navigate, onSent]);
   const handleNext = () => {
     setDomiciliado(true);

@@ -65,7 +65,7 @@ export function CambioPotencia({ navigate, scrollRef, isLuz, onSent }: { navigat
 
   // The power form never shows for gas; a switch to a gas supply takes the card back to the menu.
   useEffect(() => {
-    if (!isLuz) navigate(0);
+    if (!isLuz) navigate('menu');
   }, [isLuz, navigate]);
 
   // The refusal follows the pending-change record (not the debt flag on its own).
@@ -118,7 +118,7 @@ export function CambioPotencia({ navigate, scrollRef, isLuz, onSent }: { navigat
       return;
     }
     showToast('success', '¡Bien!', '¡Solicitud de cambio enviada!');
-    if (!outcome.left) navigate(0);
+    if (!outcome.left) navigate('menu');
   };
 
   const showConfirmDialog = async () => {
@@ -150,7 +150,7 @@ export function CambioPotencia({ navigate, scrollRef, isLuz, onSent }: { navigat
 
   return (
     <View style={styles.column} testID="cambio-potencia">
-      <BackControl onPress={() => navigate(0)} />
+      <BackControl onPress={() => navigate('menu')} />
       <Subheader> Cambio de potencia</Subheader>
       {refusal.reason !== '' && <Text style={styles.red}>{refusal.reason}</Text>}
       <Text style={styles.bold}>{`Tu potencia es: ${record.fases_equipos === 'M' ? 'Monofásica' : 'Trifásica'} `}</Text>

@@ -63,7 +63,7 @@ export function CambioTarifa({ navigate, onSent }: { navigate: Navigate; onSent?
   useSeedFrom(catalogo.tarifas, (tarifas) => setPapel(tarifas.papel));
 
   if (tieneDeudas || cambiosPendientes.tarifas || detalle.estadoId !== ESTADO_ACTIVO) {
-    return <RefusalView sentence="Lo sentimos pero no puedes realizar un cambio de tarifa." onBack={() => navigate(0)} />;
+    return <RefusalView sentence="Lo sentimos pero no puedes realizar un cambio de tarifa." onBack={() => navigate('menu')} />;
   }
 
   // A second press while the request is out would use up a second free change.
@@ -81,7 +81,7 @@ export function CambioTarifa({ navigate, onSent }: { navigate: Navigate; onSent?
 
   return (
     <View style={styles.column} testID="cambio-tarifa">
-      <BackControl onPress={() => navigate(0)} />
+      <BackControl onPress={() => navigate('menu')} />
       <Subheader>Cambio de tarifa</Subheader>
       <Text style={styles.semibold}>Esta es tu tarifa actual:</Text>
       <View style={styles.current} testID="tarifa-actual">
