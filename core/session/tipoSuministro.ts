@@ -7,8 +7,8 @@ export const LUZ = 0;
 export const GAS = 1;
 
 /**
- * The type a carried number stands for. Every screen has always taken anything but
- * electricity's code for gas, so an unexpected code reads as gas everywhere alike.
+ * The type a carried number stands for. The screens tell electricity from the rest, so an
+ * unexpected code reads as gas, and the same on every screen.
  */
 export function tipoSuministro(value: number): TipoSuministro {
   return value === LUZ ? LUZ : GAS;
