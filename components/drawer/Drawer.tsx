@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApi } from '@/core/api';
 import { router } from '@/core/navigation/router';
-import { useSuministro, useToken } from '@/core/session';
+import { LUZ, useSuministro, useTipoSuministro, useToken } from '@/core/session';
 import { canUseNativeDriver } from '../animation/nativeDriver';
 import { ConfiguracionIcon, Facturas, Home, Mensajes, MisDatosIcon } from '../drawings';
 import { fonts, paletteStyles, spacing, typeScale, usePalette } from '../theme';
@@ -41,7 +41,8 @@ export function Drawer({ isVisible, onClose, children }: DrawerProps) {
   const styles = useStyles();
   const colors = usePalette();
   const api = useApi();
-  const { suministro, updateSuministro, updateSuministroData } = useSuministro();
+  const { updateSuministro, updateSuministroData } = useSuministro();
+  const tipo = useTipoSuministro();
   const { updateToken } = useToken();
   const insets = useSafeAreaInsets();
   const column = useColumn();
@@ -84,7 +85,7 @@ export function Drawer({ isVisible, onClose, children }: DrawerProps) {
               <DrawerButton title="INICIO" icon={<Home color={white} size={24} />} onPress={() => handleNavigate('')} />
               <DrawerDropdownButton title="FACTURAS" icon={<Facturas color={white} size={24} />}>
                 <DrawerButton isItem title="MIS FACTURAS" onPress={() => handleNavigate('facturas')} />
-                {suministro === 0 && (
+                {tipo === LUZ && (
                   <DrawerButton isItem title="DESCUENTOS APLICADOS" onPress={() => handleNavigate('descuentos')} />
                 )}
               </DrawerDropdownButton>

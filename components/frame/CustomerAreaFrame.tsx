@@ -7,6 +7,7 @@ import { useApi } from '@/core/api';
 import { logError } from '@/core/log';
 import { useCustomerAreaExit } from '@/core/navigation/signIn';
 import { registerForPushNotificationsAsync, sendPushRegistration } from '@/core/push';
+import { GAS, useTipoSuministro } from '@/core/session';
 import { Contratar, Descuentos, Facturas, Home, Mensajes } from '../drawings';
 import { Drawer } from '../drawer/Drawer';
 import { useBrandFonts, usePalette, useSupplyTheme } from '../theme';
@@ -78,6 +79,7 @@ function AreaFrame() {
   usePushRegistration();
   const { state, retry } = useFirstLoad();
   const theme = useSupplyTheme();
+  const tipo = useTipoSuministro();
   const colors = usePalette();
   const wide = useColumn().left > 0;
   const column = [styles.column, wide && { backgroundColor: colors.screen }];
@@ -132,7 +134,7 @@ function AreaFrame() {
               options={{
                 title: 'Descuentos',
                 tabBarIcon: ICONS.descuentos,
-                href: theme.isGas ? null : undefined,
+                href: tipo === GAS ? null : undefined,
               }}
             />
             <Tabs.Screen name="mensajes" options={{ title: 'Mensajes', tabBarIcon: ICONS.mensajes }} />

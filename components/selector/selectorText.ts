@@ -1,5 +1,5 @@
 import { matchesSearch } from '@/components/widgets/searchText';
-import { supplyType, type ContractRecord, type SupplyRecord } from '@/core/session';
+import { GAS, LUZ, supplyType, unknownTipoSuministro, type ContractRecord, type SupplyRecord } from '@/core/session';
 
 /** Holder's full name: the three parts with a blank between each, missing parts as empty texts. */
 export function processName(contrato: ContractRecord | undefined): string {
@@ -12,7 +12,15 @@ export function searchContratos(contratos: ContractRecord[], search: string): Co
 }
 
 export function supplyKind(supply: SupplyRecord): 'Gas' | 'Luz' {
-  return supplyType(supply) !== 0 ? 'Gas' : 'Luz';
+  const tipo = supplyType(supply);
+  switch (tipo) {
+    case LUZ:
+      return 'Luz';
+    case GAS:
+      return 'Gas';
+    default:
+      return unknownTipoSuministro(tipo);
+  }
 }
 
 /** A supply passes when its address, its status or its kind contains the search. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useSuministro } from '@/core/session';
+import { GAS, LUZ, tipoSuministro, unknownTipoSuministro, useTipoSuministro } from '@/core/session';
 import { LOOKS, type Look } from './look';
 import { useLook } from './LookContext';
 import type { Palette } from './palettes';
@@ -9,7 +9,6 @@ import { typographyFor, type Typography } from './typography';
 
 /** Every colour that follows the selected supply type: green for electricity, blue otherwise. */
 export interface SupplyTheme {
-  isGas: boolean;
   /** Tab tint, switches, borders, panel drawings. */
   accent: string;
   /** Primary button, and the titles and amounts that use the darker green on electricity. */
@@ -27,7 +26,6 @@ const onAccentOf = (look: Look) => (look.dark ? look.colors.screen : look.colors
 function build(look: Look): readonly [SupplyTheme, SupplyTheme] {
   const { colors } = look;
   const luz: SupplyTheme = Object.freeze({
-    isGas: false,
     accent: colors.luz,
     strong: colors.luzDark,
     onAccent: onAccentOf(look),
@@ -35,7 +33,6 @@ function build(look: Look): readonly [SupplyTheme, SupplyTheme] {
     look,
   });
   const gas: SupplyTheme = Object.freeze({
-    isGas: true,
     accent: colors.gas,
     strong: colors.gas,
     onAccent: onAccentOf(look),
@@ -53,11 +50,19 @@ export function supplyTheme(suministro: number, look: Look = LOOKS.light): Suppl
     pair = build(look);
     themes.set(look, pair);
   }
-  return suministro === 0 ? pair[0] : pair[1];
+  const tipo = tipoSuministro(suministro);
+  switch (tipo) {
+    case LUZ:
+      return pair[0];
+    case GAS:
+      return pair[1];
+    default:
+      return unknownTipoSuministro(tipo);
+  }
 }
 
 export function useSupplyTheme(): SupplyTheme {
-  return supplyTheme(useSuministro().suministro, useLook());
+  return supplyTheme(useTipoSuministro(), useLook());
 }
 
 /**

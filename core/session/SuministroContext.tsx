@@ -1,9 +1,10 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import type { SuministroData } from './records';
+import { LUZ, tipoSuministro, type TipoSuministro } from './tipoSuministro';
 
 export interface SuministroState {
-  /** Type of the selected supply: 0 electricity, 1 gas. */
+  /** Type of the selected supply as carried: 0 electricity, 1 gas. Read it with `useTipoSuministro`. */
   suministro: number;
   /** The selected contract and supply, or the empty pair. */
   suministroData: SuministroData;
@@ -14,7 +15,7 @@ export interface SuministroState {
 const noop = () => undefined;
 
 export const SuministroContext = createContext<SuministroState>({
-  suministro: 0,
+  suministro: LUZ,
   suministroData: {},
   updateSuministro: noop,
   updateSuministroData: noop,
@@ -22,7 +23,7 @@ export const SuministroContext = createContext<SuministroState>({
 
 export function SuministroProvider({
   children,
-  initialSuministro = 0,
+  initialSuministro = LUZ,
   initialSuministroData = {},
 }: {
   children: ReactNode;
@@ -45,4 +46,9 @@ export function SuministroProvider({
 
 export function useSuministro(): SuministroState {
   return useContext(SuministroContext);
+}
+
+/** The selected supply's type, the one way a screen reads it. */
+export function useTipoSuministro(): TipoSuministro {
+  return tipoSuministro(useContext(SuministroContext).suministro);
 }

@@ -1,4 +1,5 @@
 import { asPlain, compact, isPlain, listOf, optId, optNumber, optText, type Plain } from '../shape';
+import { LUZ, tipoSuministro, type TipoSuministro } from './tipoSuministro';
 
 export interface SupplyAddress {
   formato_clasico?: string;
@@ -88,6 +89,6 @@ export function readSelectedPair(value: unknown): SelectedPair | undefined {
 }
 
 /** The supply type a supply record selects: its `tipo`, electricity when it has none. */
-export function supplyType(supply: SupplyRecord): number {
-  return supply.tipo ?? 0;
+export function supplyType(supply: SupplyRecord): TipoSuministro {
+  return tipoSuministro(supply.tipo ?? LUZ);
 }

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { paletteStyles, spacing, useSupplyTheme, useTypography } from '@/components/theme';
 import { generalStyles, SecondaryButton } from '@/components/widgets';
 import { useApi } from '@/core/api';
-import { useSuministro } from '@/core/session';
+import { useTipoSuministro } from '@/core/session';
 import { formatDate } from '@/core/dates';
 import { handleDownloadFactura, type DownloadErrorText } from './documento';
 import type { ResumenFactura } from './meses';
@@ -24,7 +24,7 @@ export function Factura({ factura, errorText }: { factura: ResumenFactura; error
   const styles = useStyles();
   const typography = useTypography();
   const api = useApi();
-  const { suministro } = useSuministro();
+  const suministro = useTipoSuministro();
   const { strong } = useSupplyTheme();
   return (
     <View style={styles.card} testID="factura">

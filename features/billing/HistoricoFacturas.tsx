@@ -7,7 +7,7 @@ import { ExportButton } from '@/components/export/ExportButton';
 import { Card, Subheader, Table, type TableColumn } from '@/components/widgets';
 import { useApi } from '@/core/api';
 import { useSupplyLoader } from '@/core/loader';
-import { useSuministro } from '@/core/session';
+import { useSuministro, useTipoSuministro } from '@/core/session';
 import { handleDownloadFactura } from './documento';
 import { facturasCsv } from './facturasCsv';
 import { fetchHistoricoFacturas, type FilaFactura } from './historico';
@@ -47,7 +47,8 @@ export function HistoricoFacturas() {
   const styles = useStyles();
   const colors = usePalette();
   const api = useApi();
-  const { suministro, suministroData } = useSuministro();
+  const { suministroData } = useSuministro();
+  const suministro = useTipoSuministro();
   const { strong } = useSupplyTheme();
   const { data, isLoading } = useSupplyLoader(fetchHistoricoFacturas);
   // The export writes each invoice's billed period, which only the month list carries.

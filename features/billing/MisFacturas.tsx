@@ -7,6 +7,7 @@ import { Button, Card, Header, PlaceholderText, SegmentedSwitch, type SegmentInd
 import { useSupplyLoader } from '@/core/loader';
 import { shortDate } from '@/core/dates';
 import { router } from '@/core/navigation/router';
+import { GAS, useTipoSuministro } from '@/core/session';
 import { ComparacionFactura } from './ComparacionFactura';
 import { Factura } from './Factura';
 import { chartPeriod, fetchMisFacturas } from './meses';
@@ -26,7 +27,8 @@ export type MisFacturasVariant = 'tab' | 'home';
 export function MisFacturas({ variant }: { variant: MisFacturasVariant }) {
   const typography = useTypography();
   const home = variant === 'home';
-  const { accent, isGas } = useSupplyTheme();
+  const { accent } = useSupplyTheme();
+  const isGas = useTipoSuministro() === GAS;
   const { data: meses, isLoading, loaded, failed } = useSupplyLoader(fetchMisFacturas);
   const [unit, setUnit] = useState<SegmentIndex>(0);
   const month = useMonthSelection(meses, isLoading, home);

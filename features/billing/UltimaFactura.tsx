@@ -6,7 +6,7 @@ import { Button, Card, generalStyles, useLineStyles, Subheader } from '@/compone
 import { useApi } from '@/core/api';
 import { useSupplyLoader } from '@/core/loader';
 import { fetchPerso } from '@/core/records';
-import { isEmptyPair, useSuministro } from '@/core/session';
+import { isEmptyPair, supplyWord, useSuministro, useTipoSuministro } from '@/core/session';
 import { handleDownloadFactura } from './documento';
 import { fetchUltimaFactura, hasFields } from './ultima';
 
@@ -34,8 +34,9 @@ export function UltimaFactura() {
   const styles = useStyles();
   const typography = useTypography();
   const api = useApi();
-  const { suministro, suministroData } = useSuministro();
-  const { strong, isGas } = useSupplyTheme();
+  const { suministroData } = useSuministro();
+  const suministro = useTipoSuministro();
+  const { strong } = useSupplyTheme();
   const { data: ultima } = useSupplyLoader(fetchUltimaFactura);
   const { data: perso } = useSupplyLoader(fetchPerso);
   if (!hasFields(ultima)) return null;
@@ -44,7 +45,7 @@ export function UltimaFactura() {
     <Card testID="panel-ultima-factura">
       <Subheader icon={<PasteIcon color={strong} />}>Última Factura</Subheader>
       <Text style={typography.small}>
-        {`Tu última factura de ${isGas ? 'gas' : 'luz'}  `}
+        {`Tu última factura de ${supplyWord(suministro)}  `}
         <Text style={typography.bold}>{`(${ultima.fecha_inicio_str ?? ''} al ${ultima.fecha_fin_str ?? ''})`}</Text>
         {' (IVA incluido) es de:'}
       </Text>

@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/core/api';
 import { open } from '@/core/linking';
 import { logError } from '@/core/log';
+import type { TipoSuministro } from '@/core/session';
 import { asPlain, optText } from '@/core/shape';
 import { showToast } from '@/components/feedback/toast';
 
@@ -11,7 +12,7 @@ export type DownloadErrorText = 'Falló la descarga' | 'Error al descargar';
  * Asks for an invoice's document and hands its address to the system. The button that called
  * it stays usable: every press sends a new request.
  */
-export async function handleDownloadFactura(api: ApiClient, _id: unknown, tipo: number, errorText: DownloadErrorText): Promise<void> {
+export async function handleDownloadFactura(api: ApiClient, _id: unknown, tipo: TipoSuministro, errorText: DownloadErrorText): Promise<void> {
   showToast('success', 'Descargando...');
   let answer;
   try {

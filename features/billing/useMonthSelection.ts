@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useSuministro, useToken } from '@/core/session';
+import { useTipoSuministro, useToken, type TipoSuministro } from '@/core/session';
 import { monthKey, type MesFacturas, type ResumenFactura } from './meses';
 
 interface Selection {
@@ -9,7 +9,7 @@ interface Selection {
   key: string | undefined;
   facturas: readonly ResumenFactura[];
   /** Supply type the selection belongs to (the home card drops it when the type changes). */
-  tipo: number;
+  tipo: TipoSuministro;
   /** Token of the supply whose months it was taken from. */
   token: string;
 }
@@ -28,7 +28,7 @@ export interface MonthSelection {
  * its say. With `dropOnTypeChange` (the home card) a change of supply type drops it at once.
  */
 export function useMonthSelection(meses: readonly MesFacturas[], isLoading: boolean, dropOnTypeChange: boolean): MonthSelection {
-  const { suministro } = useSuministro();
+  const suministro = useTipoSuministro();
   const { token } = useToken();
   const [selection, setSelection] = useState<Selection>({ from: undefined, key: undefined, facturas: [], tipo: suministro, token });
   // The token whose load was last seen under way: once it is over, that supply has answered or failed.

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { EditIcon } from '@/components/drawings';
 import { useSupplyTheme } from '@/components/theme';
 import { Card, Header } from '@/components/widgets';
-import { useSuministro } from '@/core/session';
+import { LUZ, useTipoSuministro } from '@/core/session';
 import { ChangesMenu } from './ChangesMenu';
 import type { ChangesView } from './changesView';
 import { CambioDatosBancarios } from './bank/CambioDatosBancarios';
@@ -15,16 +15,16 @@ import { CambioTarifa } from './tariff/CambioTarifa';
 /** "Mis cambios": the menu of change requests, each filled in without leaving the card. */
 export function CambiosCard({ scrollRef, onSent }: { scrollRef?: ScrollHandle; onSent?: () => void }) {
   const { accent } = useSupplyTheme();
-  const { suministro } = useSuministro();
-  const [view, navigate] = useState<ChangesView>(0);
+  const suministro = useTipoSuministro();
+  const [view, navigate] = useState<ChangesView>('menu');
   return (
     <Card testID="cambios-card">
       <Header icon={<EditIcon color={accent} />}>Mis cambios</Header>
-      {view === 0 && <ChangesMenu navigate={navigate} />}
-      {view === 1 && <CambioTitular navigate={navigate} scrollRef={scrollRef} onSent={onSent} />}
-      {view === 2 && <CambioDatosBancarios navigate={navigate} scrollRef={scrollRef} onSent={onSent} />}
-      {view === 3 && <CambioPotencia navigate={navigate} scrollRef={scrollRef} isLuz={suministro === 0} onSent={onSent} />}
-      {view === 4 && <CambioTarifa navigate={navigate} onSent={onSent} />}
+      {view === 'menu' && <ChangesMenu navigate={navigate} />}
+      {view === 'titular' && <CambioTitular navigate={navigate} scrollRef={scrollRef} onSent={onSent} />}
+      {view === 'datosBancarios' && <CambioDatosBancarios navigate={navigate} scrollRef={scrollRef} onSent={onSent} />}
+      {view === 'potencia' && <CambioPotencia navigate={navigate} scrollRef={scrollRef} isLuz={suministro === LUZ} onSent={onSent} />}
+      {view === 'tarifa' && <CambioTarifa navigate={navigate} onSent={onSent} />}
     </Card>
   );
 }

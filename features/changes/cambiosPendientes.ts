@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { isCancelled, useApi } from '@/core/api';
 import type { LoaderSpec } from '@/core/loader';
 import { useToken } from '@/core/session';
-import { asPlain, isPlain, optBoolean, optNumber, type Plain } from '@/core/shape';
+import { getCambios, readCambios } from './cambios';
+import { getDeudas, readDeudas } from './deudas';
 
 /** What cannot be requested now; a true flag closes its form. */
 export interface CambiosPendientes {
@@ -15,6 +16,7 @@ export interface CambiosPendientes {
   cambioTitularPendiente: boolean;
 }
 
+/** The holder, power and tariff forms open as if nothing were pending until an answer says otherwise. */
 export const NADA_PENDIENTE: CambiosPendientes = Object.freeze({
   potencias: false,
   tarifas: false,
@@ -22,24 +24,22 @@ export const NADA_PENDIENTE: CambiosPendientes = Object.freeze({
   cambioTitularPendiente: false,
 });
 
-/** An answer that is not a record of `data` is a failed load, not "nothing pending". */
-function changesData(body: unknown): Plain {
-  const data = asPlain(body).data;
-  if (!isPlain(data)) throw new Error('GET /cambios: respuesta sin data');
-  return data;
-}
-
-/** The flags of the holder, power and tariff forms, from the answer of GET /cambios. */
+/**
+ * The flags of the holder, power and tariff forms, from the answer of GET /cambios: a flag the
+ * answer leaves out is taken from `NADA_PENDIENTE`. An answer without a body turns all off and
+ * counts no tariff change left; an answer that is not a record of `data` is a failed load, not
+ * "nothing pending".
+ */
 export function readCambiosPendientes(body: unknown): CambiosPendientes {
   if (body === undefined) return { ...NADA_PENDIENTE, cambiosRestantes: 0 };
-  const data = changesData(body);
-  const restantes = optNumber(data.cambiosTarifasRestantes);
+  const { data } = readCambios(body);
+  if (!data) throw new Error('GET /cambios: respuesta sin data');
   return {
-    potencias: data.cambioPotencia === 1,
-    tarifas: restantes === 0,
-    ...(restantes === undefined ? {} : { cambiosRestantes: restantes }),
-    domiciliacion: optBoolean(data.altaDomiciliacionPendiente) ?? false,
-    cambioTitularPendiente: optBoolean(data.contratoPendiente) ?? false,
+    potencias: data.potencias,
+    tarifas: data.tarifas,
+    ...(data.cambiosRestantes === undefined ? {} : { cambiosRestantes: data.cambiosRestantes }),
+    domiciliacion: data.domiciliacion ?? NADA_PENDIENTE.domiciliacion,
+    cambioTitularPendiente: data.cambioTitularPendiente ?? NADA_PENDIENTE.cambioTitularPendiente,
   };
 }
 
@@ -55,7 +55,10 @@ interface ChangesState extends ChangesData {
   token?: string;
 }
 
-const INITIAL: ChangesState = { tieneDeudas: false, cambiosPendientes: NADA_PENDIENTE, isLoading: true, error: undefined };
+/** The holder, power and tariff forms take a debt flag that is not known for no debts. */
+const SIN_DEUDAS = false;
+
+const INITIAL: ChangesState = { tieneDeudas: SIN_DEUDAS, cambiosPendientes: NADA_PENDIENTE, isLoading: true, error: undefined };
 
 /**
  * The debt flag and the pending changes, one request after the other. Unlike the other loaders
@@ -80,10 +83,10 @@ export function useFetchData(): ChangesData {
       // A run marks itself as under way when it starts.
       setState((s) => ({ ...s, isLoading: true }));
       try {
-        const deudas = (await api.get('/deudas', { signal, headers })).data;
+        const deudas = await getDeudas(api, signal, headers);
         if (!live()) return;
-        if (deudas !== undefined) setState((s) => ({ ...own(s), tieneDeudas: asPlain(deudas).tieneDeudas === true }));
-        const cambios = (await api.get('/cambios', { signal, headers })).data;
+        if (deudas !== undefined) setState((s) => ({ ...own(s), tieneDeudas: readDeudas(deudas) ?? SIN_DEUDAS }));
+        const cambios = await getCambios(api, signal, headers);
         if (!live()) return;
         const cambiosPendientes = readCambiosPendientes(cambios);
         setState((s) => ({ ...own(s), cambiosPendientes, isLoading: false }));
@@ -100,12 +103,15 @@ export function useFetchData(): ChangesData {
   return { tieneDeudas: flags.tieneDeudas, cambiosPendientes: flags.cambiosPendientes, isLoading, error };
 }
 
+/** The bank form's debt flag before an answer, and after one that does not say: not yet known. */
+const DEUDAS_POR_SABER = undefined;
+
 /** The debt flag of the bank form: absent ("not yet known") until an answer says. */
 export const fetchDeudas: LoaderSpec<boolean | undefined> = {
   name: 'Error al cargar las deudas:',
-  initial: undefined,
-  fetch: ({ api, signal }) => api.get('/deudas', { signal }).then((response) => response.data),
-  take: (body) => optBoolean(asPlain(body).tieneDeudas),
+  initial: DEUDAS_POR_SABER,
+  fetch: ({ api, signal }) => getDeudas(api, signal),
+  take: readDeudas,
 };
 
 /** The bank form's flags; `domiciliacion` and `cambioTitularPendiente` come as received, without defaults. */
@@ -116,22 +122,22 @@ export interface CambiosFlags {
   cambioTitularPendiente?: boolean;
 }
 
+/** The bank form's flags before an answer, and after one without `data` (a missing body too): all off. */
 const FLAGS_OFF: CambiosFlags = { potencias: false, tarifas: false, domiciliacion: false, cambioTitularPendiente: false };
 
+/** The bank form's flags from the answer of GET /cambios, the two signature flags as received. */
 export function readCambiosFlags(body: unknown): CambiosFlags {
-  const data = asPlain(body).data;
-  if (!isPlain(data)) return FLAGS_OFF;
-  const flags: CambiosFlags = { potencias: data.cambioPotencia === 1, tarifas: data.cambiosTarifasRestantes === 0 };
-  const domiciliacion = optBoolean(data.altaDomiciliacionPendiente);
-  const pendiente = optBoolean(data.contratoPendiente);
-  if (domiciliacion !== undefined) flags.domiciliacion = domiciliacion;
-  if (pendiente !== undefined) flags.cambioTitularPendiente = pendiente;
+  const { data } = readCambios(body);
+  if (!data) return FLAGS_OFF;
+  const flags: CambiosFlags = { potencias: data.potencias, tarifas: data.tarifas };
+  if (data.domiciliacion !== undefined) flags.domiciliacion = data.domiciliacion;
+  if (data.cambioTitularPendiente !== undefined) flags.cambioTitularPendiente = data.cambioTitularPendiente;
   return flags;
 }
 
 export const fetchCambios: LoaderSpec<CambiosFlags> = {
   name: 'Error al cargar los cambios pendientes:',
   initial: FLAGS_OFF,
-  fetch: ({ api, signal }) => api.get('/cambios', { signal }).then((response) => response.data),
+  fetch: ({ api, signal }) => getCambios(api, signal),
   take: readCambiosFlags,
 };

@@ -1,6 +1,6 @@
 import type { LoaderSpec } from '@/core/loader';
-import { dataField, isOk } from '@/core/loader';
-import { asPlain, compact, isPlain, listOf, optText } from '@/core/shape';
+import { compact, isPlain, listOf, optText } from '@/core/shape';
+import { getCambios, readCambios } from './cambios';
 
 /** One request in the customer's history. Every field is shown exactly as received. */
 export interface Gestion {
@@ -33,8 +33,9 @@ export function readGestion(value: unknown): Gestion | undefined {
 
 /** The history of GET /cambios: kept only when the answer is `ok`, otherwise an empty history. */
 export function readMisGestiones(body: unknown): Gestion[] {
-  if (!isOk(body)) return [];
-  return listOf(asPlain(dataField(body)).datosCambios, readGestion);
+  const { ok, data } = readCambios(body);
+  if (!ok) return [];
+  return listOf(data?.datosCambios, readGestion);
 }
 
 /** Loader of the customer's last requests, shared by the changes screens and the home card. */
@@ -42,6 +43,6 @@ export const fetchMisGestiones: LoaderSpec<Gestion[]> = {
   name: 'Error al cargar el historial de gestiones:',
   initial: [],
   log: 'never',
-  fetch: ({ api, signal }) => api.get('/cambios', { signal }).then((response) => response.data),
+  fetch: ({ api, signal }) => getCambios(api, signal),
   take: readMisGestiones,
 };

@@ -1,5 +1,5 @@
 import { Screen } from '@/components/frame/Screen';
-import { useSuministro } from '@/core/session';
+import { LUZ, useTipoSuministro } from '@/core/session';
 import { MiPlanAmigoCard } from '@/features/account/MiPlanAmigo';
 import { MisFacturas } from '@/features/billing/MisFacturas';
 import { GastoActual } from './GastoActual';
@@ -8,7 +8,7 @@ import { UltimasGestiones } from './UltimasGestiones';
 
 /** The home tab: summary panels of the selected supply; it keeps its scroll position between visits. */
 export function Inicio() {
-  const luz = useSuministro().suministro === 0;
+  const luz = useTipoSuministro() === LUZ;
   // Each panel keeps its place among the children, so a change of supply type adds or drops
   // panels without rebuilding the ones both types show. Their requests were sent when the supply
   // was chosen (see homeRequests).

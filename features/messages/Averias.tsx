@@ -6,6 +6,7 @@ import { fonts, paletteStyles, spacing, typeScale, useSupplyTheme, useTypography
 import { Card, generalStyles, Header, PlaceholderText } from '@/components/widgets';
 import { fetchAveria, handleCall } from './averias';
 import { useSupplyLoader } from '@/core/loader';
+import { supplyWord, useTipoSuministro } from '@/core/session';
 
 const useStyles = paletteStyles((colors) => ({
   kind: { fontFamily: fonts.bold, fontSize: typeScale.h2 },
@@ -26,7 +27,8 @@ const useStyles = paletteStyles((colors) => ({
 export function Averias() {
   const styles = useStyles();
   const typography = useTypography();
-  const { accent, isGas } = useSupplyTheme();
+  const { accent } = useSupplyTheme();
+  const tipo = useTipoSuministro();
   const { data, isLoading } = useSupplyLoader(fetchAveria);
   const { distribuidora, telefono } = data;
   return (
@@ -34,7 +36,7 @@ export function Averias() {
       <Card>
         <Header icon={<Ionicons name="warning-outline" size={24} color={accent} />}>¿Incidencias con tus suministros?</Header>
         <PlaceholderText loading={isLoading} style={[styles.kind, { color: accent }]}>
-          {`Averías de ${isGas ? 'gas' : 'luz'}`}
+          {`Averías de ${supplyWord(tipo)}`}
         </PlaceholderText>
         <Text style={typography.paragraph}>
           Si tienes alguna avería en el suministro eléctrico ponte en contacto con tu distribuidora en el teléfono:

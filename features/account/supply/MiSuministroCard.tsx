@@ -5,7 +5,7 @@ import { fonts, paletteStyles, spacing, typeScale, useSupplyTheme, useTypography
 import { Button, Card, CustomTooltip, Header } from '@/components/widgets';
 import { router } from '@/core/navigation/router';
 import { fetchSuministro } from '@/core/records';
-import { isEmptyPair, type SuministroData } from '@/core/session';
+import { isEmptyPair, LUZ, supplyWord, type SuministroData, type TipoSuministro } from '@/core/session';
 import { useSupplyLoader } from '@/core/loader';
 import { regionalDate } from '@/core/dates';
 import { powerColumns, priceLists, type PriceRow } from './supplyFigures';
@@ -42,7 +42,7 @@ function PriceList({ heading, rows }: { heading: string; rows: PriceRow[] }) {
 }
 
 /** The selected supply in detail: where, state, dates, tariff with its prices, powers and bank data. */
-export function MiSuministroCard({ suministro, dataSuministro }: { suministro: number; dataSuministro: SuministroData }) {
+export function MiSuministroCard({ suministro, dataSuministro }: { suministro: TipoSuministro; dataSuministro: SuministroData }) {
   const styles = useStyles();
   const typography = useTypography();
   const { accent } = useSupplyTheme();
@@ -55,8 +55,8 @@ export function MiSuministroCard({ suministro, dataSuministro }: { suministro: n
 
   return (
     <Card gap="md" testID="mi-suministro-card">
-      <Header icon={suministro === 0 ? <LuzRayoIcon color={accent} /> : <GasIcon color={accent} />}>
-        {`Mi suministro de ${suministro === 0 ? 'luz' : 'gas'}`}
+      <Header icon={suministro === LUZ ? <LuzRayoIcon color={accent} /> : <GasIcon color={accent} />}>
+        {`Mi suministro de ${supplyWord(suministro)}`}
       </Header>
       <Text style={title}>Suministro en:</Text>
       <Text style={typography.body}>
@@ -81,7 +81,7 @@ export function MiSuministroCard({ suministro, dataSuministro }: { suministro: n
         />
         <Text style={typography.body}>{data.tarifas_new?.nombre ?? ''}</Text>
       </View>
-      {suministro === 0 && (
+      {suministro === LUZ && (
         <View style={styles.powers} testID="potencias">
           {powerColumns(data.potencia).map((column) => (
             <View key={column.label} style={styles.power}>

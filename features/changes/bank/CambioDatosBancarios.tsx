@@ -16,6 +16,7 @@ import type { Navigate } from '../changesView';
 import { fetchCambios, fetchDeudas } from '../cambiosPendientes';
 import { RefusalView } from '../RefusalView';
 import { scrollInputIntoView, type ScrollHandle } from '../scrollIntoView';
+import { ESTADO_BAJA } from '../supplyCodes';
 import { bankRules, requestDomiciliacion, type DatosBancariosForm } from './domiciliacion';
 
 const useStyles = paletteStyles((colors, typography) => ({
@@ -54,8 +55,8 @@ export function CambioDatosBancarios({ navigate, scrollRef, onSent }: { navigate
   }, [perso, initialPerso, reset]);
 
   const estado = isEmptyPair(suministroData) ? undefined : suministroData.suministro.estado;
-  if (estado === 'Baja' || tieneDeudas !== false) {
-    return <RefusalView sentence="Lo sentimos pero no puedes realizar un cambio de datos bancarios." onBack={() => navigate(0)} />;
+  if (estado === ESTADO_BAJA || tieneDeudas !== false) {
+    return <RefusalView sentence="Lo sentimos pero no puedes realizar un cambio de datos bancarios." onBack={() => navigate('menu')} />;
   }
 
   const { values, errors } = form;
@@ -82,7 +83,7 @@ export function CambioDatosBancarios({ navigate, scrollRef, onSent }: { navigate
 
   return (
     <View style={styles.column} testID="cambio-datos-bancarios">
-      <BackControl onPress={() => navigate(0)} />
+      <BackControl onPress={() => navigate('menu')} />
       <Subheader>Cambio datos bancarios</Subheader>
       {flags.domiciliacion === true ? (
         <Text style={styles.text}>Tienes cambios pendientes por firmar</Text>

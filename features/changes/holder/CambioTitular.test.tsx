@@ -53,7 +53,7 @@ describe('a change to a person', () => {
     expect(screen.getByText('Domiciliar')).toHaveStyle({ fontFamily: fonts.bold });
     fireEvent.press(send());
     fireEvent.press(send());
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith(0));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('menu'));
     expect(feedback.alerts()).toEqual([['Cambios solicitados. Revisa tu correo y SMS']]);
     const [datos, ...others] = requests(sent);
     expect(others).toEqual([]);
@@ -200,7 +200,7 @@ describe('refused or failed requests keep the wizard with every value', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(within(screen.getByTestId('step1-banco')).getByLabelText('IBAN').props.value).toBe('ES7921000813610123456789');
     fireEvent.press(send());
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith(0));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('menu'));
     expect(requests(sent)).toHaveLength(2);
     expect(requests(sent)[1]).toMatchObject({ nombre: 'María José', IBAN: 'ES7921000813610123456789' });
   });

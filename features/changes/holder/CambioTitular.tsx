@@ -6,7 +6,7 @@ import { fonts, spacing, typeScale, useSupplyTheme } from '@/components/theme';
 import { Toggle } from '@/components/widgets';
 import { useSupplyLoader } from '@/core/loader';
 import { fetchSuministro } from '@/core/records';
-import { useSuministro } from '@/core/session';
+import { useTipoSuministro } from '@/core/session';
 import { BackControl } from '../BackControl';
 import type { Navigate } from '../changesView';
 import { useFetchData } from '../cambiosPendientes';
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
 /** The holder change: the new holder (a person or a company), then the bank account, then the request. */
 export function CambioTitular({ navigate, scrollRef, onSent }: { navigate: Navigate; scrollRef?: ScrollHandle; onSent?: () => void }) {
   const { accent } = useSupplyTheme();
-  const { suministro } = useSuministro();
+  const suministro = useTipoSuministro();
   const { tieneDeudas, cambiosPendientes } = useFetchData();
   const { data: detalle } = useSupplyLoader(fetchSuministro, 'luz');
   const [step, setStep] = useState<0 | 1>(0);
@@ -46,10 +46,10 @@ export function CambioTitular({ navigate, scrollRef, onSent }: { navigate: Navig
   );
 
   const handleInputChange = useCallback((name: HolderField, value: string) => setFormData((data) => ({ ...data, [name]: value })), []);
-  const handleBack = useCallback(() => navigate(0), [navigate]);
+  const handleBack = useCallback(() => navigate('menu'), [navigate]);
   const handleSent = useCallback(() => {
     onSent?.();
-    navigate(0);
+    navigate('menu');
   }, [navigate, onSent]);
   const handleNext = () => {
     setDomiciliado(true);

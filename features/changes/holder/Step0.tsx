@@ -7,7 +7,7 @@ import { FormField } from '@/components/form';
 import { paletteStyles, spacing } from '@/components/theme';
 import { SearchableDropdown, SecondaryButton, Subheader } from '@/components/widgets';
 import { nacionalidades } from '@/core/reference';
-import { useSuministro } from '@/core/session';
+import { useTipoSuministro } from '@/core/session';
 import { scrollInputIntoView, type ScrollHandle } from '../scrollIntoView';
 import { HolderInput } from './HolderInput';
 import { clean, personRules, showsNationality, type HolderField, type HolderFormData } from './holderRules';
@@ -42,7 +42,7 @@ const FIELDS: readonly { name: HolderField; label: string; required: boolean; ke
 /** Step 0 for a private person: the new holder's identity and contact data. */
 export function Step0({ handleNext, formData, handleInputChange, color, scrollRef }: StepProps) {
   const stepStyles = useStepStyles();
-  const { suministro } = useSuministro();
+  const suministro = useTipoSuministro();
   const [nationalityShown, setNationalityShown] = useState(false);
   const form = useStepForm(formData, personRules(nationalityShown), handleInputChange);
   const { values, errors } = form;

@@ -1,5 +1,7 @@
 import { config } from '@/core/config';
+import { GAS, type TipoSuministro } from '@/core/session';
 import { isValidCif, validaDNI, validaEmail, validaIban, validateSpanishPhone } from '@/core/validators';
+import { ATR_20TD, ESTADO_ACTIVO } from '../supplyCodes';
 
 /** Everything the wizard collects, in one record shared by its steps. */
 export interface HolderFormData {
@@ -80,9 +82,9 @@ export const bankStepRules: HolderRules = {
 };
 
 /** Whether a valid document shows the nationality: a foreigner's number (NIE) on a gas supply. */
-export function showsNationality(documento: string, suministro: number): boolean {
+export function showsNationality(documento: string, suministro: TipoSuministro): boolean {
   const check = validaDNI(clean(documento));
-  return check.ok && check.isNIE === true && suministro === 1;
+  return check.ok && check.isNIE === true && suministro === GAS;
 }
 
 export type WizardState = 'Pending' | 'Refused' | 'Person' | 'Company' | 'Bank' | 'NoBank';
@@ -99,7 +101,7 @@ export interface WizardInputs {
 /** Which view the wizard shows. */
 export function wizardState({ cambioTitularPendiente, tieneDeudas, estadoId, step, isEmpresa, domiciliado }: WizardInputs): WizardState {
   if (cambioTitularPendiente) return 'Pending';
-  if (tieneDeudas || estadoId !== 6) return 'Refused';
+  if (tieneDeudas || estadoId !== ESTADO_ACTIVO) return 'Refused';
   if (step === 0) return isEmpresa ? 'Company' : 'Person';
   return domiciliado ? 'Bank' : 'NoBank';
 }
@@ -112,7 +114,7 @@ export function splitTitular(titular: string): [string, string, string] {
 
 /** Direct debit is optional only on 2.0TD, or when the record gives no access tariff. */
 export function directDebitOptional(atr: number | string | undefined): boolean {
-  return atr === undefined || Number(atr) === 18;
+  return atr === undefined || Number(atr) === ATR_20TD;
 }
 
 /**

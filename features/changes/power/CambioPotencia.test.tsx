@@ -80,7 +80,7 @@ describe('the power form', () => {
     expect(sentTo(sent, '/costecambio')).toEqual([{ nuevaPotencia: [5, 4.6, 0] }]);
 
     feedback.press('Si');
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith(0));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('menu'));
     expect(feedback.toasts()).toEqual([['success', '¡Bien!', '¡Solicitud de cambio enviada!']]);
     expect(sentTo(sent, '/perso/potencia')).toEqual([[['nuevaPotencia[]', '5'], ['nuevaPotencia[]', '4.6'], ['nuevaPotencia[]', '0']]]);
   });
@@ -106,13 +106,13 @@ describe('the power form', () => {
     fireEvent.press(button());
     await waitFor(() => expect(feedback.alert).toHaveBeenCalled());
     feedback.press('Si');
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith(0));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('menu'));
     expect(sentTo(sent, '/perso/potencia')[0]).toEqual([['nuevaPotencia[]', '4.6'], ['nuevaPotencia[]', '5'], ['nuevaPotencia[]', '0'], ['archivo[]', 'boletin.pdf (application/pdf)']]);
   });
 
   it('returns to the menu at once for a gas supply', () => {
     const { navigate } = renderPower(SUPPLY.joseGas, false);
-    expect(navigate).toHaveBeenCalledWith(0);
+    expect(navigate).toHaveBeenCalledWith('menu');
   });
 });
 
@@ -215,7 +215,7 @@ describe('failures', () => {
     fireEvent.press(button());
     await waitFor(() => expect(feedback.alert).toHaveBeenCalledTimes(2));
     feedback.press('Si');
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith(0));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('menu'));
     expect(sentTo(sent, '/perso/potencia')).toHaveLength(2);
   });
 });

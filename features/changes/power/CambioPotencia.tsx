@@ -16,6 +16,7 @@ import { BackControl } from '../BackControl';
 import type { Navigate } from '../changesView';
 import { useFetchData, type CambiosPendientes } from '../cambiosPendientes';
 import { scrollInputIntoView, type ScrollHandle } from '../scrollIntoView';
+import { ATR_20TD, ATR_30TD, ESTADO_ACTIVO } from '../supplyCodes';
 import { fetchPotencias, powerRequestBody, requestCambioPotencia, requestCosteCambio, type PotenciasData } from './potencias';
 import { blurPower, cleanPowerText, costText, currentPowersText, leadingNumber, marksPeriod, MSG_COST, samePowers } from './powerRules';
 
@@ -64,7 +65,7 @@ export function CambioPotencia({ navigate, scrollRef, isLuz, onSent }: { navigat
 
   // The power form never shows for gas; a switch to a gas supply takes the card back to the menu.
   useEffect(() => {
-    if (!isLuz) navigate(0);
+    if (!isLuz) navigate('menu');
   }, [isLuz, navigate]);
 
   // The refusal follows the pending-change record (not the debt flag on its own).
@@ -85,8 +86,8 @@ export function CambioPotencia({ navigate, scrollRef, isLuz, onSent }: { navigat
     refusal.refused ||
     (potencias !== undefined && samePowers(values, potencias)) ||
     (bulletinRequired && !documento) ||
-    (detalle.estado !== undefined && detalle.estado.id !== 6) ||
-    (detalle.tarifa !== undefined && detalle.tarifa.atr !== 18 && detalle.tarifa.atr !== 19);
+    (detalle.estado !== undefined && detalle.estado.id !== ESTADO_ACTIVO) ||
+    (detalle.tarifa !== undefined && detalle.tarifa.atr !== ATR_20TD && detalle.tarifa.atr !== ATR_30TD);
 
   const onChange = (text: string, index: number) => setValues((old) => old.map((v, i) => (i === index ? cleanPowerText(text) : v)));
 
@@ -117,7 +118,7 @@ export function CambioPotencia({ navigate, scrollRef, isLuz, onSent }: { navigat
       return;
     }
     showToast('success', '¡Bien!', '¡Solicitud de cambio enviada!');
-    if (!outcome.left) navigate(0);
+    if (!outcome.left) navigate('menu');
   };
 
   const showConfirmDialog = async () => {
@@ -149,7 +150,7 @@ export function CambioPotencia({ navigate, scrollRef, isLuz, onSent }: { navigat
 
   return (
     <View style={styles.column} testID="cambio-potencia">
-      <BackControl onPress={() => navigate(0)} />
+      <BackControl onPress={() => navigate('menu')} />
       <Subheader> Cambio de potencia</Subheader>
       {refusal.reason !== '' && <Text style={styles.red}>{refusal.reason}</Text>}
       <Text style={styles.bold}>{`Tu potencia es: ${record.fases_equipos === 'M' ? 'Monofásica' : 'Trifásica'} `}</Text>

@@ -3,15 +3,16 @@
  * own: how a typed text becomes a power, when it is refused, and how it travels.
  */
 
+import { ATR_20TD } from '../supplyCodes';
+
 export const MSG_MAX_20TD = 'La potencia máxima para 2.0TD es de 15 kW';
 export const MSG_ZERO = 'La potencia no puede ser 0';
 export const MSG_ORDER = 'Cada potencia debe ser mayor o igual a la anterior';
 export const MSG_ONE_ABOVE_15 = 'Al menos una potencia debe ser mayor o igual a 15 kW';
 export const MSG_COST = 'Ha ocurrido un error al calcular el coste del cambio';
 
-/** ATR code of the 2.0TD access tariff, the only one capped at 15 kW. */
-export const ATR_20TD = 18;
-export const ATR_30TD = 19;
+/** The power between the two tariffs: 2.0TD goes up to it, 3.0TD needs a period at it or above. */
+const LIMITE_20TD_KW = 15;
 
 const LEADING_DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)/;
 
@@ -69,7 +70,7 @@ export interface BlurResult {
 export function blurPower(text: string, index: number, values: readonly string[], { atr, potenciaMaxima }: BlurContext): BlurResult {
   const is20TD = atr === ATR_20TD;
   const forCap = text === '' ? 0.1 : leadingNumber(text);
-  if (is20TD && forCap !== undefined && forCap > 15) return { values: [...values], error: MSG_MAX_20TD };
+  if (is20TD && forCap !== undefined && forCap > LIMITE_20TD_KW) return { values: [...values], error: MSG_MAX_20TD };
 
   const kw = text === '' ? 0 : leadingNumber(text);
   const value = kw !== undefined && kw >= 0.1 ? roundPower(kw) : '0';
@@ -79,7 +80,7 @@ export function blurPower(text: string, index: number, values: readonly string[]
   const numbers = next.map((v) => leadingNumber(v));
   const below = (a: number | undefined, b: number | undefined) => a !== undefined && b !== undefined && a < b;
   const orderBroken = !is20TD && numbers.some((n, i) => i > 0 && below(n, numbers[i - 1]));
-  const noneAbove15 = !is20TD && !numbers.some((n) => n !== undefined && n >= 15);
+  const noneAbove15 = !is20TD && !numbers.some((n) => n !== undefined && n >= LIMITE_20TD_KW);
   const bulletinRequired = potenciaMaxima !== undefined && numbers.some((n) => n !== undefined && n > potenciaMaxima);
   const error = orderBroken ? MSG_ORDER : noneAbove15 ? MSG_ONE_ABOVE_15 : '';
   return { values: next, error, bulletinRequired };

@@ -9,11 +9,12 @@ import { useApi } from '@/core/api';
 import { useSupplyLoader } from '@/core/loader';
 import { logError } from '@/core/log';
 import { fetchSuministro } from '@/core/records';
-import { useSuministro } from '@/core/session';
+import { useTipoSuministro } from '@/core/session';
 import { BackControl } from '../BackControl';
 import type { Navigate } from '../changesView';
 import { useFetchData } from '../cambiosPendientes';
 import { RefusalView } from '../RefusalView';
+import { ESTADO_ACTIVO } from '../supplyCodes';
 import { OptionSelector, type Option } from './OptionSelector';
 import { TariffDescription } from './TariffDescription';
 import { ComputerIcon, NotepadIcon } from './TariffDrawings';
@@ -50,7 +51,7 @@ export function CambioTarifa({ navigate, onSent }: { navigate: Navigate; onSent?
   const colors = usePalette();
   const api = useApi();
   const { accent } = useSupplyTheme();
-  const { suministro } = useSuministro();
+  const suministro = useTipoSuministro();
   const { tieneDeudas, cambiosPendientes } = useFetchData();
   const { data: detalle } = useSupplyLoader(fetchSuministro, 'luz');
   const { data: catalogo } = useSupplyLoader(fetchTarifas);
@@ -61,8 +62,8 @@ export function CambioTarifa({ navigate, onSent }: { navigate: Navigate; onSent?
   // The format follows each new catalogue; the chosen tariff stays.
   useSeedFrom(catalogo.tarifas, (tarifas) => setPapel(tarifas.papel));
 
-  if (tieneDeudas || cambiosPendientes.tarifas || detalle.estadoId !== 6) {
-    return <RefusalView sentence="Lo sentimos pero no puedes realizar un cambio de tarifa." onBack={() => navigate(0)} />;
+  if (tieneDeudas || cambiosPendientes.tarifas || detalle.estadoId !== ESTADO_ACTIVO) {
+    return <RefusalView sentence="Lo sentimos pero no puedes realizar un cambio de tarifa." onBack={() => navigate('menu')} />;
   }
 
   // A second press while the request is out would use up a second free change.
@@ -80,7 +81,7 @@ export function CambioTarifa({ navigate, onSent }: { navigate: Navigate; onSent?
 
   return (
     <View style={styles.column} testID="cambio-tarifa">
-      <BackControl onPress={() => navigate(0)} />
+      <BackControl onPress={() => navigate('menu')} />
       <Subheader>Cambio de tarifa</Subheader>
       <Text style={styles.semibold}>Esta es tu tarifa actual:</Text>
       <View style={styles.current} testID="tarifa-actual">

@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/core/api';
 import type { LoaderSpec } from '@/core/loader';
+import { GAS, LUZ, unknownTipoSuministro, type TipoSuministro } from '@/core/session';
 import { asPlain, compact, isPlain, listOf, optBoolean, optText, sentBackId } from '@/core/shape';
 
 /** One tariff of the catalogue; its descriptions are HTML fragments for each invoice format. */
@@ -52,10 +53,18 @@ export const fetchTarifas: LoaderSpec<TarifasState> = {
 };
 
 /** POST /perso/tarifa: the format, and for electricity the chosen tariff. An unset format is left out. */
-export function tariffRequestBody(suministro: number, papel: boolean | undefined, idNuevaTarifa: unknown): Record<string, unknown> {
+export function tariffRequestBody(suministro: TipoSuministro, papel: boolean | undefined, idNuevaTarifa: unknown): Record<string, unknown> {
   const body: Record<string, unknown> = {};
   if (papel !== undefined) body.papel = papel;
-  if (suministro === 0) body.idNuevaTarifa = idNuevaTarifa;
+  switch (suministro) {
+    case LUZ:
+      body.idNuevaTarifa = idNuevaTarifa;
+      break;
+    case GAS:
+      break;
+    default:
+      return unknownTipoSuministro(suministro);
+  }
   return body;
 }
 
