@@ -56,8 +56,8 @@ export function phoneBackendFault(apiUrl: string | undefined): string | undefine
   const named = given(apiUrl) ? `EXPO_PUBLIC_API_URL is ${address}` : `EXPO_PUBLIC_API_URL is not set, so the app would talk to ${DEFAULT_API_URL}`;
   return (
     `${named}: on a phone that address is the phone itself. ` +
-    'Build with the backend\'s address as the phone reaches it, e.g. EXPO_PUBLIC_API_URL=http://192.168.1.20:4000 ' +
-    'for the demo backend on this computer\'s local network (http://10.0.2.2:4000 from the Android emulator).'
+    "Build with the backend's address as the phone reaches it, e.g. EXPO_PUBLIC_API_URL=http://192.168.1.20:4000 " +
+    "for the demo backend on this computer's local network (http://10.0.2.2:4000 from the Android emulator)."
   );
 }
 
@@ -106,7 +106,13 @@ const withCleartextTraffic: ConfigPlugin = (config) =>
 export const withDarkNavigationButtons: ConfigPlugin = (config) =>
   withAndroidStyles(config, (styles) => {
     const parent = AndroidConfig.Styles.getAppThemeGroup();
-    let xml = AndroidConfig.Styles.assignStylesValue(styles.modResults, { add: true, parent, name: 'android:windowLightNavigationBar', value: 'true', targetApi: '27' });
+    let xml = AndroidConfig.Styles.assignStylesValue(styles.modResults, {
+      add: true,
+      parent,
+      name: 'android:windowLightNavigationBar',
+      value: 'true',
+      targetApi: '27',
+    });
     xml = AndroidConfig.Styles.assignStylesValue(xml, { add: true, parent, name: 'android:enforceNavigationBarContrast', value: 'false', targetApi: '29' });
     styles.modResults = xml;
     return styles;
@@ -123,9 +129,7 @@ export function withBuildSettings(config: ExpoConfig, env: BuildEnv): ExpoConfig
     extra: { ...extra, ...(projectId ? { eas: { ...eas, projectId } } : {}) },
   });
   if (host) {
-    const ats = isLocalHost(host)
-      ? { NSAllowsLocalNetworking: true }
-      : { NSExceptionDomains: { [host]: { NSExceptionAllowsInsecureHTTPLoads: true } } };
+    const ats = isLocalHost(host) ? { NSAllowsLocalNetworking: true } : { NSExceptionDomains: { [host]: { NSExceptionAllowsInsecureHTTPLoads: true } } };
     result = {
       ...result,
       ios: { ...result.ios, infoPlist: { ...result.ios?.infoPlist, NSAppTransportSecurity: ats } },

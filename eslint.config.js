@@ -17,6 +17,9 @@ module.exports = defineConfig([
   expoConfig,
   {
     rules: {
+      // Prettier (.prettierrc.json) wraps code at this width; texts and patterns it cannot break
+      // are the only longer lines.
+      'max-len': ['error', { code: 160, ignoreStrings: true, ignoreTemplateLiterals: true, ignoreRegExpLiterals: true, ignoreUrls: true }],
       'no-restricted-imports': ['error', { paths: [iconIndex, nativeTabs, ...animationLibraries] }],
       // React Native 0.85 measures only against elements: given a numeric handle, measureLayout
       // returns without calling back.
@@ -28,7 +31,10 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         { selector: "CallExpression[callee.name='findNodeHandle']", message: 'Pass the element itself: measureLayout ignores numeric handles.' },
-        { selector: "MemberExpression[object.name='Stack'][property.name='Toolbar']", message: 'The phone bundles leave out @expo/ui, which the toolbar needs on Android.' },
+        {
+          selector: "MemberExpression[object.name='Stack'][property.name='Toolbar']",
+          message: 'The phone bundles leave out @expo/ui, which the toolbar needs on Android.',
+        },
       ],
     },
   },

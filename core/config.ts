@@ -53,10 +53,7 @@ export const config: AppConfig = Object.freeze({
   appVersion: text(expoConfig?.version, '1.0.0'),
   storeUrls: Object.freeze({
     ios: text(extra.iosStoreUrl, 'https://apps.apple.com/es/app/velmora-area-cliente/id6450000000'),
-    android: text(
-      extra.androidStoreUrl,
-      'https://play.google.com/store/apps/details?id=es.velmora.areacliente',
-    ),
+    android: text(extra.androidStoreUrl, 'https://play.google.com/store/apps/details?id=es.velmora.areacliente'),
   }),
   pushProjectId: optionalText(extra.eas?.projectId),
   tariffPages: Object.freeze({

@@ -78,7 +78,7 @@ export function dateCases(zone: string): void {
       ['day first', '05/03/2024', shortDate(wall([2024, 3, 5]))],
       ['an ISO day, not the day before or after', '2024-03-05', shortDate(wall([2024, 3, 5]))],
       ['an ISO time late in the day', '2024-03-05T23:30:00', shortDate(wall([2024, 3, 5]))],
-      ['an instant, on the device\'s calendar', '2024-03-05T12:00:00Z', shortDate(new Date(Date.UTC(2024, 2, 5, 12)))],
+      ["an instant, on the device's calendar", '2024-03-05T12:00:00Z', shortDate(new Date(Date.UTC(2024, 2, 5, 12)))],
       ['UNIX seconds', 1709640000, shortDate(new Date(1709640000 * 1000))],
       ['milliseconds', 1709640000000, shortDate(new Date(1709640000000))],
       ['a text that is no date, as it came', 'pendiente', 'pendiente'],

@@ -106,15 +106,7 @@ export function readDateText(value: unknown): Date | undefined {
  * day that lasts 23 or 25 hours (a clock change) still counts as one day.
  */
 export function addCalendarDays(date: Date, days: number): Date {
-  return new Date(
-    date.getFullYear(),
-    date.getMonth(),
-    date.getDate() + days,
-    date.getHours(),
-    date.getMinutes(),
-    date.getSeconds(),
-    date.getMilliseconds(),
-  );
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
 }
 
 /** Local midnight of the first day of a month (1 to 12). */

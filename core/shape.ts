@@ -34,9 +34,7 @@ export function readNumber(value: unknown): number | undefined {
 /** A number, or a text made only of a number, as some backends send codes. */
 export function optNumeric(value: unknown): number | string | undefined {
   if (optNumber(value) !== undefined) return value as number;
-  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))
-    ? value
-    : undefined;
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? value : undefined;
 }
 
 export function optBoolean(value: unknown): boolean | undefined {

@@ -3,17 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { AppSession, BACKEND_URL, browserSuite } from './support/app';
-import {
-  expectSupplyLook,
-  GAS_EMAIL,
-  menuButton,
-  pathname,
-  recordContracts,
-  signIn,
-  signInButton,
-  supplyToken,
-  waitForPath,
-} from './support/journeys';
+import { expectSupplyLook, GAS_EMAIL, menuButton, pathname, recordContracts, signIn, signInButton, supplyToken, waitForPath } from './support/journeys';
 import { typeAsPerson } from './support/person';
 import { readSecureEntry, waitForSecureEntry } from './support/storage';
 
@@ -94,8 +84,7 @@ async function search(page: Page, placeholder: 'Buscar contrato...' | 'Buscar su
 /** Waits until a list of the dialog shows exactly these rows. */
 async function expectRows(page: Page, testId: 'selector-contrato' | 'selector-suministro', expected: string[]): Promise<void> {
   await page.waitForFunction(
-    ({ id, texts }) =>
-      JSON.stringify(Array.from(document.querySelectorAll(`[data-testid="${id}"]`), (e) => e.textContent ?? '')) === JSON.stringify(texts),
+    ({ id, texts }) => JSON.stringify(Array.from(document.querySelectorAll(`[data-testid="${id}"]`), (e) => e.textContent ?? '')) === JSON.stringify(texts),
     { id: testId, texts: expected },
   );
 }
@@ -159,7 +148,9 @@ describe('contract and supply selector', () => {
     assert.equal(await highlighted(contractRows(page)), 'María Núñez López');
     assert.equal(await highlighted(supplyRows(page)), MARIA_ROW);
     // A terminated supply is listed in red.
-    const colour = await supplyRows(page).getByText('Luz - Baja', { exact: true }).evaluate((e) => getComputedStyle(e).color);
+    const colour = await supplyRows(page)
+      .getByText('Luz - Baja', { exact: true })
+      .evaluate((e) => getComputedStyle(e).color);
     assert.equal(colour, 'rgb(255, 0, 0)');
     await waitForSecureEntry(page, 'secure_token', supplyToken(contracts.last, SUPPLY.maria));
 

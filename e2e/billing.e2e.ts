@@ -53,7 +53,10 @@ describe('invoices tab', () => {
 
     assert.ok((await panel.getByText(/^\d+\.\d{2} €$/).count()) >= 13);
     await panel.getByRole('radio', { name: 'kWh' }).click();
-    await panel.getByText(/^\d+(\.\d+)? kWh$/).first().waitFor();
+    await panel
+      .getByText(/^\d+(\.\d+)? kWh$/)
+      .first()
+      .waitFor();
     assert.equal(await panel.getByText(/^\d+\.\d{2} €$/).count(), 0);
     assert.ok((await panel.getByText(/kWh$/).count()) >= 13);
     assert.equal(await barColour(page, second), SELECTED);
@@ -73,7 +76,7 @@ describe('invoices tab', () => {
     await tab.close();
   });
 
-  it('tells when a document has no address, and the card\'s button asks again', async () => {
+  it("tells when a document has no address, and the card's button asks again", async () => {
     app = await suite.open();
     const { page } = app;
     await openInvoicesTab(page);
@@ -99,7 +102,11 @@ describe('invoices tab', () => {
     const payments = page.getByTestId('panel-pagos-pendientes');
     await payments.getByTestId('pago-pendiente').nth(1).waitFor();
     const opened = app.context.waitForEvent('page');
-    await payments.getByTestId('pago-pendiente').first().getByRole('button', { name: /^Pagar/ }).click();
+    await payments
+      .getByTestId('pago-pendiente')
+      .first()
+      .getByRole('button', { name: /^Pagar/ })
+      .click();
     const tab = await opened;
     assert.match(tab.url(), new RegExp(`^${BACKEND_URL}/tpv/`));
     assert.equal(pathname(page), '/facturas');
@@ -111,9 +118,13 @@ describe('invoices tab', () => {
     const { page } = app;
     await openInvoicesTab(page);
     const scrollTop = (id: string) => page.getByTestId(id).evaluate((e) => e.scrollTop);
-    await page.getByTestId('screen-facturas').evaluate((e) => { e.scrollTop = 900; });
+    await page.getByTestId('screen-facturas').evaluate((e) => {
+      e.scrollTop = 900;
+    });
     await page.getByRole('tab', { name: 'Inicio' }).click();
-    await page.getByTestId('screen-index').evaluate((e) => { e.scrollTop = 700; });
+    await page.getByTestId('screen-index').evaluate((e) => {
+      e.scrollTop = 700;
+    });
     await page.getByRole('tab', { name: 'Facturas' }).click();
     await page.waitForFunction(() => document.querySelector('[data-testid="screen-facturas"]')?.scrollTop === 0);
     await page.getByRole('tab', { name: 'Inicio' }).click();

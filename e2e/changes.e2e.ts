@@ -28,13 +28,23 @@ async function changesHub(email?: string, device?: Device): Promise<Page> {
   return page;
 }
 
-const menuEntries = (page: Page) => card(page).getByTestId('cambios-menu').getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+const menuEntries = (page: Page) =>
+  card(page)
+    .getByTestId('cambios-menu')
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
 const choose = (page: Page, entry: string) => card(page).getByRole('button', { name: entry, exact: true }).click();
 // The app's one alert: a modal dialog named by its title.
 const alertDialog = (page: Page, name: string) => page.getByRole('alertdialog', { name }).or(page.getByRole('dialog', { name }));
 
 async function firstRow(page: Page): Promise<string> {
-  return (await rows(history(hub(page))).first().innerText()).replace(/\s+/g, ' ').trim();
+  return (
+    await rows(history(hub(page)))
+      .first()
+      .innerText()
+  )
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 describe('history of requests', () => {
@@ -304,7 +314,15 @@ const LEFT_FORMS: {
 
 for (const device of DEVICE_NAMES) {
   describe(`a form left while its request is out, on a ${device}`, () => {
-    for (const { entry, fill, button, held: [method, path], shows, says, told } of LEFT_FORMS) {
+    for (const {
+      entry,
+      fill,
+      button,
+      held: [method, path],
+      shows,
+      says,
+      told,
+    } of LEFT_FORMS) {
       it(`"${entry}": ${told ? 'the outcome is told' : 'the answer opens nothing'}, and nothing more is sent`, async () => {
         const page = await changesHub(undefined, device);
         await choose(page, entry);

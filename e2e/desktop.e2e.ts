@@ -116,13 +116,10 @@ describe('on a desktop browser (1280×800)', () => {
     // The side menu slides in at the column's right edge over a window-wide dimming.
     await menuButton(page).click();
     const panel = page.getByTestId('drawer-panel');
-    await page.waitForFunction(
-      (right) => {
-        const box = document.querySelector('[data-testid="drawer-panel"]')?.getBoundingClientRect();
-        return box !== undefined && Math.abs(box.right - right) <= 1;
-      },
-      column.x + column.width,
-    );
+    await page.waitForFunction((right) => {
+      const box = document.querySelector('[data-testid="drawer-panel"]')?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.right - right) <= 1;
+    }, column.x + column.width);
     const panelBox = (await panel.boundingBox())!;
     assert.ok(panelBox.x >= column.x, 'the menu opens inside the column');
     assert.equal(Math.round((await page.getByTestId('drawer-backdrop').boundingBox())!.width), DESKTOP.width, 'the dimming covers the window');

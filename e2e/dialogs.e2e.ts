@@ -85,7 +85,11 @@ describe('keyboard and dialogs on a phone', () => {
     app = await suite.open('/', PHONE);
     const { page } = app;
     await signInByTouch(page);
-    await page.getByTestId('panel-gasto-actual').getByText(/ al día$/).first().waitFor();
+    await page
+      .getByTestId('panel-gasto-actual')
+      .getByText(/ al día$/)
+      .first()
+      .waitFor();
     const stops: Stop[] = [];
     for (let step = 0; step < 150; step += 1) {
       await page.keyboard.press('Tab');
@@ -94,12 +98,15 @@ describe('keyboard and dialogs on a phone', () => {
       if (stops.length > 0 && stop.name === stops[0]!.name) break;
       stops.push(stop);
     }
-    assert.ok(stops.some((stop) => stop.name === 'Consultar historial'), stops.map((stop) => stop.name).join(' → '));
+    assert.ok(
+      stops.some((stop) => stop.name === 'Consultar historial'),
+      stops.map((stop) => stop.name).join(' → '),
+    );
     const unseen = stops.filter((stop) => !stop.seen);
     assert.deepEqual(unseen, [], 'stops that show nothing');
   });
 
-  it('a complaint without body opens a box as tall as its subject, in the brand\'s face, and Escape from inside it closes it', async () => {
+  it("a complaint without body opens a box as tall as its subject, in the brand's face, and Escape from inside it closes it", async () => {
     const page = await onMessages();
     const row = reclamaciones(page).getByTestId('table-row').filter({ hasText: 'Solicitud de copia del contrato' });
     await page.evaluate(RECORD_HEIGHTS);
@@ -130,7 +137,9 @@ describe('keyboard and dialogs on a phone', () => {
   it('a long complaint keeps the box at its limit, and Escape closes it from anywhere in it', async () => {
     const cuerpo = Array.from({ length: 12 }, (_, i) => `<p>Paso ${i + 1}: hemos revisado la lectura con la distribuidora.</p>`).join('');
     const page = await onMessages(() =>
-      cannedAnswers([{ method: 'GET', path: '/reclamaciones', body: { ok: true, data: [{ id: 41, asunto: 'Lectura estimada', fecha_ultima: '2025-03-05', cuerpo }] } }]),
+      cannedAnswers([
+        { method: 'GET', path: '/reclamaciones', body: { ok: true, data: [{ id: 41, asunto: 'Lectura estimada', fecha_ultima: '2025-03-05', cuerpo }] } },
+      ]),
     );
     const row = reclamaciones(page).getByTestId('table-row').filter({ hasText: 'Lectura estimada' });
     await row.getByRole('button', { name: 'Ver' }).tap();

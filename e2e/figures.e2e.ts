@@ -59,8 +59,8 @@ async function download(page: Page, button: Locator, how: 'tap' | 'Enter'): Prom
   return next;
 }
 
-describe('the customer\'s figures on a phone', () => {
-  it('on the invoices tab, compares the month\'s invoice with the one before and downloads the history', async () => {
+describe("the customer's figures on a phone", () => {
+  it("on the invoices tab, compares the month's invoice with the one before and downloads the history", async () => {
     app = await suite.open('/', PHONE);
     const { page } = app;
     await signInByTouch(page);
@@ -109,7 +109,10 @@ describe('the customer\'s figures on a phone', () => {
     assert.equal(lines.length - 1, invoices.length, 'one line per invoice loaded');
     const row = new RegExp(`^${DAY};[A-Z]+\\d{2}/\\d{6};[^;]+;(${DAY};${DAY}|;);${DECIMAL};${AMOUNT}$`);
     for (const line of lines.slice(1)) assert.match(line, row);
-    assert.ok(lines.some((line) => new RegExp(`^${DAY};[^;]+;Suministro de [^;]+;${DAY};${DAY};`).test(line)), 'numbers, concepts and periods written');
+    assert.ok(
+      lines.some((line) => new RegExp(`^${DAY};[^;]+;Suministro de [^;]+;${DAY};${DAY};`).test(line)),
+      'numbers, concepts and periods written',
+    );
     // The same from the keyboard.
     assert.deepEqual(await csvLines(await download(page, exportar, 'Enter'), exportName('facturas')), lines);
   });
@@ -123,7 +126,10 @@ describe('the customer\'s figures on a phone', () => {
 
     await panel.getByRole('radio', { name: 'Vista diaria' }).tap();
     const chart = panel.getByTestId('grafico-diario');
-    await chart.getByText(/^\d{1,2}\/\d{1,2}$/).first().waitFor();
+    await chart
+      .getByText(/^\d{1,2}\/\d{1,2}$/)
+      .first()
+      .waitFor();
     const days = await chart.getByText(/^\d{1,2}\/\d{1,2}$/).count();
     const legend = panel.getByText('Estimado', { exact: true });
 
@@ -167,10 +173,16 @@ describe('the customer\'s figures on a phone', () => {
 
     // Every script the build has loaded by now, the customer area's chunk among them.
     const scripts = await page.evaluate(async () => {
-      const addresses = performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.js'));
+      const addresses = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.endsWith('.js'));
       return Promise.all(addresses.map(async (address) => ({ address, text: await (await fetch(address)).text() })));
     });
-    assert.ok(scripts.some((script) => /screens-/.test(script.address)), scripts.map((script) => script.address).join(' '));
+    assert.ok(
+      scripts.some((script) => /screens-/.test(script.address)),
+      scripts.map((script) => script.address).join(' '),
+    );
     for (const { address, text } of scripts) {
       for (const native of ['ExpoLocalAuthentication', 'ExpoSharing']) assert.ok(!text.includes(native), `${native} in ${address}`);
     }

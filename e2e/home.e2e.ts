@@ -23,8 +23,14 @@ async function homeFilled(page: Page, kind: 'luz' | 'gas'): Promise<void> {
   const home = page.getByTestId('screen-index');
   await home.getByText(kind === 'luz' ? 'Velmora Estable' : 'Velmora Gas Hogar', { exact: true }).waitFor();
   await home.getByText(/^CUPS: ES\w+/).waitFor();
-  await home.getByText(/^Estado: /).first().waitFor();
-  await home.getByText(/^Importe: \d/).first().waitFor();
+  await home
+    .getByText(/^Estado: /)
+    .first()
+    .waitFor();
+  await home
+    .getByText(/^Importe: \d/)
+    .first()
+    .waitFor();
   if (kind === 'luz') {
     await home.getByText('JOSEP7K2').waitFor();
     await home.getByText(/^Llevas \d+ días de consumo$/).waitFor();
@@ -92,7 +98,20 @@ describe('home', () => {
       {
         method: 'GET',
         path: '/consumo/actual',
-        body: { ok: true, data: { mantenimiento: false, facturacionCCH: { cch: false }, dias: [day(1), day(2), day(3)], eurosPrevision: 30, fechaDesde: '2025-01-31T00:00:00', fechaFin: '2025-02-03T00:00:00', ciclo: 28, totalEuros: 6, totalKW: 31.2 } },
+        body: {
+          ok: true,
+          data: {
+            mantenimiento: false,
+            facturacionCCH: { cch: false },
+            dias: [day(1), day(2), day(3)],
+            eurosPrevision: 30,
+            fechaDesde: '2025-01-31T00:00:00',
+            fechaFin: '2025-02-03T00:00:00',
+            ciclo: 28,
+            totalEuros: 6,
+            totalKW: 31.2,
+          },
+        },
       },
     ]);
     app = await suite.open();

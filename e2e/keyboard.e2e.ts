@@ -109,12 +109,7 @@ describe('keyboard alone', () => {
     await page.getByPlaceholder('Email asociado a tu contrato').waitFor();
     await tabTo(page, 'input:Email asociado a tu contrato');
     // Nothing of the sign-in screen under it, nor the parked toast.
-    assert.deepEqual(await tabRound(page), [
-      'button:Enviar',
-      'link:¿No recuerdas tu correo?',
-      'link:Volver al Inicio de sesión',
-      'button:Más información',
-    ]);
+    assert.deepEqual(await tabRound(page), ['button:Enviar', 'link:¿No recuerdas tu correo?', 'link:Volver al Inicio de sesión', 'button:Más información']);
 
     // The information icon opens its bubble, whose close area is named and pressed by Enter.
     const icon = page.getByTestId('tooltip-icon');
@@ -180,7 +175,11 @@ describe('keyboard alone', () => {
       // The header of this screen once in a round; the tabs visited before are out of it.
       await tabTo(page, 'button:Menú');
       const round = await tabRound(page);
-      assert.deepEqual(round.filter((stop) => stop === 'button:Menú' || stop === 'button:Inicio'), ['button:Inicio'], `on ${path}: ${round.join(' → ')}`);
+      assert.deepEqual(
+        round.filter((stop) => stop === 'button:Menú' || stop === 'button:Inicio'),
+        ['button:Inicio'],
+        `on ${path}: ${round.join(' → ')}`,
+      );
     }
 
     await tabTo(page, 'button:Menú');

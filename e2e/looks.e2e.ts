@@ -155,7 +155,7 @@ const SURFACE_DARK = 'rgb(30, 31, 39)';
 const SCREEN_DARK = 'rgb(18, 19, 24)';
 
 describe('the dark look on a phone', () => {
-  it('follows the browser\'s dark scheme from the sign-in form on: dark grounds, light texts, AA on every screen, dialog and menu', async () => {
+  it("follows the browser's dark scheme from the sign-in form on: dark grounds, light texts, AA on every screen, dialog and menu", async () => {
     app = await suite.open('/', phone({ colorScheme: 'dark' }));
     const { page } = app;
     const form = page.getByTestId('login-form');
@@ -174,7 +174,11 @@ describe('the dark look on a phone', () => {
     // The daily bars: estimated days outlined, unlike the filled grey of a placeholder.
     const panel = page.getByTestId('panel-gasto-actual');
     await panel.getByRole('radio', { name: 'Vista diaria' }).tap();
-    await panel.getByTestId('grafico-diario').getByText(/^\d{1,2}\/\d{1,2}$/).first().waitFor();
+    await panel
+      .getByTestId('grafico-diario')
+      .getByText(/^\d{1,2}\/\d{1,2}$/)
+      .first()
+      .waitFor();
     await settled(page);
     await checkLook(page, 'the daily bars');
 
@@ -187,9 +191,8 @@ describe('the dark look on a phone', () => {
   });
 });
 
-
 describe('the high-contrast look on a phone', () => {
-  it('when the browser asks for more contrast, every screen\'s, dialog\'s and menu\'s texts and controls meet AA, by axe-core and against their ground', async () => {
+  it("when the browser asks for more contrast, every screen's, dialog's and menu's texts and controls meet AA, by axe-core and against their ground", async () => {
     app = await suite.open('/', phone({ contrast: 'more' }));
     const { page } = app;
     await page.getByTestId('login-form').waitFor();
@@ -202,10 +205,15 @@ describe('the high-contrast look on a phone', () => {
     const panel = page.getByTestId('panel-gasto-actual');
     await panel.getByRole('radio', { name: 'Vista diaria' }).tap();
     const chart = panel.getByTestId('grafico-diario');
-    await chart.getByText(/^\d{1,2}\/\d{1,2}$/).first().waitFor();
+    await chart
+      .getByText(/^\d{1,2}\/\d{1,2}$/)
+      .first()
+      .waitFor();
     await panel.getByText('Estimado', { exact: true }).waitFor();
     // The demo's estimated days: outlined bars, as the legend's swatch.
-    const outlined = await chart.evaluate((node) => Array.from(node.querySelectorAll('div')).filter((div) => getComputedStyle(div).borderTopWidth === '2px').length);
+    const outlined = await chart.evaluate(
+      (node) => Array.from(node.querySelectorAll('div')).filter((div) => getComputedStyle(div).borderTopWidth === '2px').length,
+    );
     assert.ok(outlined > 0, 'estimated bars are outlined');
     await checkLook(page, 'the daily bars');
 

@@ -167,7 +167,15 @@ describe('bodies no one can trust', () => {
         method: 'GET',
         path: '/comunicados',
         times: 3,
-        body: { ok: true, data: [null, 7, { descripcion: 5, cuerpo_html: { html: '<p>x</p>' }, fecha_creacion: [] }, { descripcion: 'Aviso hostil', fecha_creacion: '2025-03-05', cuerpo_html: BODY }] },
+        body: {
+          ok: true,
+          data: [
+            null,
+            7,
+            { descripcion: 5, cuerpo_html: { html: '<p>x</p>' }, fecha_creacion: [] },
+            { descripcion: 'Aviso hostil', fecha_creacion: '2025-03-05', cuerpo_html: BODY },
+          ],
+        },
       },
       {
         method: 'GET',
@@ -178,7 +186,12 @@ describe('bodies no one can trust', () => {
           data: [
             null,
             { id: {}, asunto: 9, cuerpo: [] },
-            { id: 9, asunto: 'Queja con sombra', fecha_ultima: '2025-03-05', cuerpo: '<template shadowrootmode="open"><script>alert(3)</script><a href="https://ataque.example/queja">Ver la queja</a></template>' },
+            {
+              id: 9,
+              asunto: 'Queja con sombra',
+              fecha_ultima: '2025-03-05',
+              cuerpo: '<template shadowrootmode="open"><script>alert(3)</script><a href="https://ataque.example/queja">Ver la queja</a></template>',
+            },
           ],
         },
       },
@@ -215,7 +228,7 @@ describe('bodies no one can trust', () => {
     const backendImage = await bodyDialog(page)
       .locator('iframe')
       .evaluate((element) => (element as HTMLIFrameElement).contentDocument?.querySelector<HTMLImageElement>('img[alt="Del backend"]')?.getAttribute('src'));
-    assert.equal(backendImage, `${BACKEND_URL}/imagenes/factura-invierno.svg`, 'the backend\'s image stays');
+    assert.equal(backendImage, `${BACKEND_URL}/imagenes/factura-invierno.svg`, "the backend's image stays");
     await tapOutside(page);
 
     await openRow(reclamaciones(page), 'Queja con sombra');

@@ -50,7 +50,7 @@ function head(path: string, acceptEncoding = 'gzip, deflate, br'): Promise<Incom
 }
 
 describe('hosting of the web build', () => {
-  it('refuses to show the sign-in form in another site\'s frame', async () => {
+  it("refuses to show the sign-in form in another site's frame", async () => {
     app = await suite.open('/__blank');
     const { page } = app;
     // Another site, served for real (a page the browser did not fetch itself proves nothing).
@@ -99,16 +99,18 @@ describe('hosting of the web build', () => {
     assert.deepEqual([index['cache-control'], route['cache-control']], ['no-store', 'no-store']);
     assert.equal(script['cache-control'], 'public, max-age=31536000, immutable');
     assert.equal(font['cache-control'], 'no-cache', 'a file without a hash in its name is asked for again');
-    assert.deepEqual([index['content-encoding'], script['content-encoding'], scriptGzip['content-encoding'], scriptBare['content-encoding']], ['br', 'br', 'gzip', undefined]);
+    assert.deepEqual(
+      [index['content-encoding'], script['content-encoding'], scriptGzip['content-encoding'], scriptBare['content-encoding']],
+      ['br', 'br', 'gzip', undefined],
+    );
 
     // A second visit takes the bundle from the cache: nothing of it goes over the wire again.
     await page.goto(`${APP_URL}/`);
     await signInButton(page).waitFor();
     const scriptTiming = await page.evaluate(
       (src) =>
-        performance
-          .getEntriesByType('resource')
-          .find((entry) => new URL(entry.name).pathname === new URL(src, location.href).pathname) as PerformanceResourceTiming | undefined,
+        performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname === new URL(src, location.href).pathname) as
+          PerformanceResourceTiming | undefined,
       bundle,
     );
     assert.ok(scriptTiming, 'the bundle was used');
@@ -123,13 +125,22 @@ describe('content policy of the web build', () => {
     const policy = await page.evaluate(() =>
       Array.from(document.querySelectorAll('meta[http-equiv="Content-Security-Policy"]'), (meta) => meta.getAttribute('content') ?? ''),
     );
-    assert.ok(policy.some((p) => p.includes(`connect-src 'self' ${new URL(BACKEND_URL).origin}`)), policy.join(' | '));
+    assert.ok(
+      policy.some((p) => p.includes(`connect-src 'self' ${new URL(BACKEND_URL).origin}`)),
+      policy.join(' | '),
+    );
     // No 'unsafe-inline' and no 'unsafe-eval' for scripts.
     assert.ok(policy.some((p) => /(^|; )script-src 'self'(;|$)/.test(p)));
     // Images only from the backend (and data:), so no body can tell a third party it was read;
     // no page from elsewhere in a frame.
-    assert.ok(policy.some((p) => p.includes(`img-src data: ${new URL(BACKEND_URL).origin};`)), policy.join(' | '));
-    assert.ok(policy.some((p) => /(^|; )frame-src 'self'(;|$)/.test(p)), policy.join(' | '));
+    assert.ok(
+      policy.some((p) => p.includes(`img-src data: ${new URL(BACKEND_URL).origin};`)),
+      policy.join(' | '),
+    );
+    assert.ok(
+      policy.some((p) => /(^|; )frame-src 'self'(;|$)/.test(p)),
+      policy.join(' | '),
+    );
 
     await signIn(page);
     await page.getByText('Hola, José Pérez García', { exact: true }).waitFor();
@@ -163,7 +174,9 @@ describe('content policy of the web build', () => {
   it('leaves the invoice and the payment page, opened in a tab of their own, to their own rules', async () => {
     const { page } = await openWatched();
     await signInButton(page).waitFor();
-    const customerToken = (await backendJson('/auth/signin', undefined, { method: 'POST', body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }) })).token as string;
+    const customerToken = (
+      await backendJson('/auth/signin', undefined, { method: 'POST', body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }) })
+    ).token as string;
     const supplyToken = (await backendJson('/contratos', customerToken)).data[0].suministros[0].token as string;
     const invoice = (await backendJson('/facturas/ultima', supplyToken)).data.fichero as string;
     const payments = (await backendJson('/pagos', supplyToken)).data.individuales as { record: { tpv: string } }[];

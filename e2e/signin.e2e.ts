@@ -42,10 +42,12 @@ describe('sign-in', () => {
     await signInButton(page).waitFor();
     // On a loaded machine the browser has now and then reported the face as not yet loaded at
     // this moment although the frame waited for it; the faces' states say why when it fails.
-    await page.waitForFunction(() => document.fonts.check('16px Montserrat_700Bold'), null, { timeout: 5000 }).catch(async () => {
-      const faces = await page.evaluate(() => Array.from(document.fonts as unknown as Iterable<FontFace>, (face) => `${face.family}:${face.status}`));
-      assert.fail(`the brand typeface is not ready: ${faces.join(', ')}`);
-    });
+    await page
+      .waitForFunction(() => document.fonts.check('16px Montserrat_700Bold'), null, { timeout: 5000 })
+      .catch(async () => {
+        const faces = await page.evaluate(() => Array.from(document.fonts as unknown as Iterable<FontFace>, (face) => `${face.family}:${face.status}`));
+        assert.fail(`the brand typeface is not ready: ${faces.join(', ')}`);
+      });
     assert.deepEqual(await fieldsAndSwitch(page), { email: '', password: '', remember: false });
     await app.axe();
     await page.screenshot({ path: 'e2e/artifacts/signin.png' });
@@ -203,10 +205,7 @@ describe('sign-in', () => {
 
       // "Actualizar" hands the store listing to the browser.
       await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>tienda</p>' }));
-      const [store] = await Promise.all([
-        context.waitForEvent('page'),
-        page.getByRole('button', { name: 'Actualizar', exact: true }).click(),
-      ]);
+      const [store] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'Actualizar', exact: true }).click()]);
       await store.waitForURL(/^https:\/\/play\.google\.com\//);
       assert.match(store.url(), /id=es\.velmora\.areacliente/);
     });

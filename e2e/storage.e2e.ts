@@ -33,7 +33,10 @@ async function rememberedEmail(context: BrowserContext, errors: string[]): Promi
   await page.goto(`${APP_URL}/`);
   await signInButton(page).waitFor();
   // The remembered fields arrive a moment after the form shows.
-  await rememberSwitch(page).and(page.locator(':checked')).waitFor({ timeout: 5000 }).catch(() => undefined);
+  await rememberSwitch(page)
+    .and(page.locator(':checked'))
+    .waitFor({ timeout: 5000 })
+    .catch(() => undefined);
   const email = await page.getByPlaceholder('Email').inputValue();
   await page.close();
   return email;

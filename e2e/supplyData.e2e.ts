@@ -56,7 +56,12 @@ async function everyPanelFilled(page: Page, kind: 'luz' | 'gas', timeout = 15_00
       const text = home.textContent ?? '';
       const placeholders = home.querySelectorAll('[data-testid="table-placeholder"], [aria-busy="true"]').length;
       const tariff = luz ? /Velmora (Estable|Tres Periodos)/ : /Velmora Gas Hogar/;
-      const panels = ['panel-mis-facturas-inicio', 'panel-mi-tarifa', 'panel-ultimas-gestiones', ...(luz ? ['panel-gasto-actual', 'panel-plan-amigo-inicio'] : [])];
+      const panels = [
+        'panel-mis-facturas-inicio',
+        'panel-mi-tarifa',
+        'panel-ultimas-gestiones',
+        ...(luz ? ['panel-gasto-actual', 'panel-plan-amigo-inicio'] : []),
+      ];
       return (
         placeholders === 0 &&
         panels.every((id) => home.querySelector(`[data-testid="${id}"]`) !== null) &&
@@ -72,7 +77,7 @@ async function everyPanelFilled(page: Page, kind: 'luz' | 'gas', timeout = 15_00
 }
 
 describe('the home and the supply in force', () => {
-  it('shows a tariff changed after the home\'s requests were sent ahead, and again in the next session', async () => {
+  it("shows a tariff changed after the home's requests were sent ahead, and again in the next session", async () => {
     app = await suite.open();
     const { page } = app;
     await signIn(page);
@@ -86,7 +91,9 @@ describe('the home and the supply in force', () => {
     await hub.getByText('Cambiar tarifa', { exact: true }).click();
     await page.getByRole('radio', { name: 'Velmora Tres Periodos' }).click();
     await page.getByTestId('cambio-tarifa').getByRole('button', { name: 'Cambiar tarifa' }).click();
-    const confirmed = page.getByRole('alertdialog', { name: 'Cambio de tarifa confirmado' }).or(page.getByRole('dialog', { name: 'Cambio de tarifa confirmado' }));
+    const confirmed = page
+      .getByRole('alertdialog', { name: 'Cambio de tarifa confirmado' })
+      .or(page.getByRole('dialog', { name: 'Cambio de tarifa confirmado' }));
     await confirmed.waitFor();
     await confirmed.getByRole('button', { name: 'OK' }).click();
 
@@ -94,7 +101,10 @@ describe('the home and the supply in force', () => {
     await page.getByRole('tab', { name: 'Inicio' }).click();
     const tariff = page.getByTestId('panel-mi-tarifa');
     await tariff.getByText('Velmora Tres Periodos', { exact: true }).waitFor();
-    assert.ok(traffic.sent.some((request) => request.name === 'GET /perso'), 'the home asked for the person record again');
+    assert.ok(
+      traffic.sent.some((request) => request.name === 'GET /perso'),
+      'the home asked for the person record again',
+    );
     assert.equal(await tariff.getByText('Velmora Estable', { exact: true }).count(), 0);
 
     await menuButton(page).click();
@@ -146,7 +156,7 @@ describe('the home and the supply in force', () => {
     assert.equal(traffic.failed.filter((failure) => !failure.includes('ERR_ABORTED')).length, 0, traffic.failed.join('\n'));
   });
 
-  it('sends each of the new supply\'s requests once, at the press, and cancels none', async () => {
+  it("sends each of the new supply's requests once, at the press, and cancels none", async () => {
     await demo('config', { latencyMs: 200 });
     app = await suite.open();
     const { page } = app;
@@ -169,7 +179,10 @@ describe('the home and the supply in force', () => {
       assert.deepEqual(traffic.failed, [], `nothing of the switch to ${kind} cancelled`);
       // One round trip: every request had left before the first answer came back.
       const firstAnswer = Math.min(...traffic.sent.map((request) => request.answeredAt ?? Infinity));
-      assert.ok(traffic.sent.every((request) => request.at <= firstAnswer), `the switch to ${kind} sent all at once`);
+      assert.ok(
+        traffic.sent.every((request) => request.at <= firstAnswer),
+        `the switch to ${kind} sent all at once`,
+      );
     }
   });
 });

@@ -67,7 +67,7 @@ async function swipe(page: Page, chart: Locator, distance: number): Promise<void
 }
 
 describe('on a phone', () => {
-  it('the invoices tab sets the month\'s invoice against the one before and the same month a year back, each card naming both periods', async () => {
+  it("the invoices tab sets the month's invoice against the one before and the same month a year back, each card naming both periods", async () => {
     app = await suite.open('/', PHONE);
     const { page } = app;
     await signInByTouch(page);
@@ -119,7 +119,10 @@ describe('on a phone', () => {
     const panel = page.getByTestId('panel-gasto-actual');
     await panel.getByRole('radio', { name: 'Vista diaria' }).tap();
     const chart = panel.getByTestId('grafico-diario');
-    await chart.getByText(/^\d{1,2}\/\d{1,2}$/).first().waitFor();
+    await chart
+      .getByText(/^\d{1,2}\/\d{1,2}$/)
+      .first()
+      .waitFor();
     await chart.scrollIntoViewIfNeeded();
     const days = await chart.getByText(/^\d{1,2}\/\d{1,2}$/).allInnerTexts();
     assert.ok(days.length > 8, days.join(' '));
@@ -144,7 +147,10 @@ describe('on a phone', () => {
     await waitForPath(page, '/facturas');
     const panel = page.getByTestId('panel-mis-facturas');
     const chart = panel.getByTestId('grafico-facturas');
-    await chart.getByText(/^\d{1,2}\/\d{2}$/).first().waitFor();
+    await chart
+      .getByText(/^\d{1,2}\/\d{2}$/)
+      .first()
+      .waitFor();
     const months = await chart.getByText(/^\d{1,2}\/\d{2}$/).allInnerTexts();
     const cue = panel.getByTestId('grafico-facturas-anteriores').getByText('Meses anteriores', { exact: true });
     await cue.waitFor();

@@ -14,7 +14,17 @@ function reached(path) {
 }
 
 // What React and the runtime read of a value to tell what it is: nothing of the stand-in's own.
-const NOT_OWN = new Set(['then', '$$typeof', 'defaultProps', 'propTypes', 'contextType', 'contextTypes', 'childContextTypes', 'getDerivedStateFromProps', 'toJSON']);
+const NOT_OWN = new Set([
+  'then',
+  '$$typeof',
+  'defaultProps',
+  'propTypes',
+  'contextType',
+  'contextTypes',
+  'childContextTypes',
+  'getDerivedStateFromProps',
+  'toJSON',
+]);
 
 function standIn(path) {
   return new Proxy(function notInThisApp() {}, {

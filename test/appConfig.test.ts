@@ -13,7 +13,17 @@ async function generatedManifest(config: ExpoConfig) {
   const manifest = {
     manifest: {
       $: {},
-      queries: [{ intent: [{ action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], category: [{ $: { 'android:name': 'android.intent.category.BROWSABLE' } }], data: [{ $: { 'android:scheme': 'https' } }] }] }],
+      queries: [
+        {
+          intent: [
+            {
+              action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+              category: [{ $: { 'android:name': 'android.intent.category.BROWSABLE' } }],
+              data: [{ $: { 'android:scheme': 'https' } }],
+            },
+          ],
+        },
+      ],
       application: [{ $: { 'android:name': '.MainApplication' } }],
     },
   };
@@ -25,7 +35,12 @@ async function generatedManifest(config: ExpoConfig) {
 describe('the build settings read from the environment', () => {
   it.each([
     ['none', {}, undefined, undefined],
-    ['both', { EAS_PROJECT_ID: ' 0b6b5a1e-1111-4c1e-9a2f-6d4b1e0c7a93 ', GOOGLE_SERVICES_JSON: '/secretos/google-services.json' }, '0b6b5a1e-1111-4c1e-9a2f-6d4b1e0c7a93', '/secretos/google-services.json'],
+    [
+      'both',
+      { EAS_PROJECT_ID: ' 0b6b5a1e-1111-4c1e-9a2f-6d4b1e0c7a93 ', GOOGLE_SERVICES_JSON: '/secretos/google-services.json' },
+      '0b6b5a1e-1111-4c1e-9a2f-6d4b1e0c7a93',
+      '/secretos/google-services.json',
+    ],
     ['blank ones', { EAS_PROJECT_ID: ' ', GOOGLE_SERVICES_JSON: '' }, undefined, undefined],
   ])('push: %s given', (_, env, projectId, googleServicesFile) => {
     const config = withBuildSettings(app, env);
@@ -39,7 +54,12 @@ describe('the build settings read from the environment', () => {
   it.each([
     ['an https backend', 'https://api.velmora.es', undefined, undefined],
     ['the demo backend on the local network', 'http://192.168.1.20:4000', '192.168.1.20', { NSAllowsLocalNetworking: true }],
-    ['a named http backend', 'http://pruebas.velmora.es', 'pruebas.velmora.es', { NSExceptionDomains: { 'pruebas.velmora.es': { NSExceptionAllowsInsecureHTTPLoads: true } } }],
+    [
+      'a named http backend',
+      'http://pruebas.velmora.es',
+      'pruebas.velmora.es',
+      { NSExceptionDomains: { 'pruebas.velmora.es': { NSExceptionAllowsInsecureHTTPLoads: true } } },
+    ],
   ])('plain http is allowed only for a backend address the developer gave as http: %s', async (_, url, host, ats) => {
     expect(cleartextHost(url)).toBe(host);
     const config = withBuildSettings(app, { EXPO_PUBLIC_API_URL: url });
@@ -49,7 +69,9 @@ describe('the build settings read from the environment', () => {
     expect(application['android:usesCleartextTraffic']).toBe(host === undefined ? undefined : 'true');
     // Android 11 and later say "cannot open" for a scheme the queries leave out: the backend's
     // http documents with it.
-    const browsable = generated.queries.flatMap((query) => query.intent.filter((intent) => intent.category.some((c) => c.$['android:name'] === 'android.intent.category.BROWSABLE')));
+    const browsable = generated.queries.flatMap((query) =>
+      query.intent.filter((intent) => intent.category.some((c) => c.$['android:name'] === 'android.intent.category.BROWSABLE')),
+    );
     const schemes = browsable.flatMap((intent) => intent.data.map((data) => data.$['android:scheme']));
     expect(schemes.sort()).toEqual(host === undefined ? ['https'] : ['http', 'https']);
   });
@@ -62,12 +84,16 @@ describe('the navigation bar', () => {
     for (const env of [{}, { EXPO_PUBLIC_API_URL: 'http://192.168.1.20:4000' }]) {
       const config = withBuildSettings(app, env) as ExpoConfig & { mods?: { android?: { styles?: Mod } } };
       const styles = { resources: { style: [{ $: { name: 'AppTheme', parent: 'Theme.AppCompat.DayNight.NoActionBar' }, item: [] }] } };
-      const done = (await config.mods!.android!.styles!({ ...config, modResults: styles, modRequest: { platform: 'android', modName: 'styles' } })) as { modResults: typeof styles };
+      const done = (await config.mods!.android!.styles!({ ...config, modResults: styles, modRequest: { platform: 'android', modName: 'styles' } })) as {
+        modResults: typeof styles;
+      };
       const items = (done.modResults.resources.style[0]!.item as { $: { name: string }; _: string }[]).map((entry) => [entry.$.name, entry._]);
-      expect(items).toEqual(expect.arrayContaining([
-        ['android:windowLightNavigationBar', 'true'],
-        ['android:enforceNavigationBarContrast', 'false'],
-      ]));
+      expect(items).toEqual(
+        expect.arrayContaining([
+          ['android:windowLightNavigationBar', 'true'],
+          ['android:enforceNavigationBarContrast', 'false'],
+        ]),
+      );
     }
   });
 });
@@ -93,7 +119,7 @@ describe('a build for a phone', () => {
 
   it.each([
     ['the demo backend on the local network', 'http://192.168.1.20:4000'],
-    ['the Android emulator\'s way to the computer', 'http://10.0.2.2:4000'],
+    ["the Android emulator's way to the computer", 'http://10.0.2.2:4000'],
     ['an https backend', 'https://api.velmora.es'],
     ['a host whose name only begins like localhost', 'https://localhost-pruebas.velmora.es'],
   ])('accepts %s', async (_, url) => {
@@ -104,7 +130,9 @@ describe('a build for a phone', () => {
   it('lets the config be read without an address (introspection generates nothing)', async () => {
     const config = withBuildSettings(app, {});
     const step = mods(config)!.android!.manifest!;
-    await expect(step({ ...config, modResults: { manifest: { $: {}, queries: [] } }, modRequest: { platform: 'android', modName: 'manifest', introspect: true } })).resolves.toBeDefined();
+    await expect(
+      step({ ...config, modResults: { manifest: { $: {}, queries: [] } }, modRequest: { platform: 'android', modName: 'manifest', introspect: true } }),
+    ).resolves.toBeDefined();
   });
 
   it('says so of an address that is not one, and allows no http for it', () => {

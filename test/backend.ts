@@ -9,7 +9,14 @@ export { DEMO_EMAIL, DEMO_GAS_EMAIL, DEMO_PASSWORD, DEMO_RECOVERY_CODE } from '@
 
 /** A client like the app's, reading the same stored token, but talking to the given backend. */
 export function createTestApi(baseURL: string, onUnauthorized: () => void = () => undefined): ApiClient {
-  return new ApiClient({ baseURL, fetch: nodeFetch, readToken: readSecureToken, deleteToken: deleteSecureToken, onUnauthorized, onChangeAccepted: changeAccepted });
+  return new ApiClient({
+    baseURL,
+    fetch: nodeFetch,
+    readToken: readSecureToken,
+    deleteToken: deleteSecureToken,
+    onUnauthorized,
+    onChangeAccepted: changeAccepted,
+  });
 }
 
 /** One demo backend for the whole test file, with fresh data before each test. */

@@ -138,6 +138,10 @@ export async function renderForDemoCustomer(ui: ReactElement, backend: TestBacke
     aborted,
     switchTo: (contract: number, supply: number) => switchTo(pairAt(contratos, contract, supply)),
     /** Choices of [contract, supply] pressed `gapMs` apart, without waiting for the answers. */
-    switchInTurn: (choices: [number, number][], gapMs = 0) => switchInTurn(choices.map(([c, s]) => pairAt(contratos, c, s)), gapMs),
+    switchInTurn: (choices: [number, number][], gapMs = 0) =>
+      switchInTurn(
+        choices.map(([c, s]) => pairAt(contratos, c, s)),
+        gapMs,
+      ),
   };
 }

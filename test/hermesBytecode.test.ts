@@ -11,7 +11,7 @@ describe('a bundle compiled to Hermes bytecode', () => {
   it.each([
     ['a syntax error', 'var a = ;', /invalid expression/],
     ['a statement Hermes does not support', 'with ({ a: 1 }) { a; }', /with statement is not supported/],
-  ])('fails on %s, with the compiler\'s own line', (_, code, said) => {
+  ])("fails on %s, with the compiler's own line", (_, code, said) => {
     expect(hermesFault(compiler, code)).toMatch(said);
   });
 });

@@ -85,7 +85,12 @@ describe("the app's import graph", () => {
     expect(files.length).toBeGreaterThan(100);
     expect(graph.get(join(root, 'demo-backend/src/state.ts'))?.map((file) => relative(root, file))).toContain('demo-backend/src/cannedAnswer.ts');
     expect(graph.get(join(root, 'features/changes/CambiosCard.tsx'))?.map((file) => relative(root, file))).toEqual(
-      expect.arrayContaining(['components/widgets/index.ts', 'features/changes/ChangesMenu.tsx', 'features/changes/scrollIntoView.native.ts', 'features/changes/scrollIntoView.web.ts']),
+      expect.arrayContaining([
+        'components/widgets/index.ts',
+        'features/changes/ChangesMenu.tsx',
+        'features/changes/scrollIntoView.native.ts',
+        'features/changes/scrollIntoView.web.ts',
+      ]),
     );
   });
 

@@ -31,12 +31,12 @@ const IOS_LARGEST = 3.1;
 
 // Named by their test ids: a failed match then prints names, not the nodes' class instances.
 const busy = () =>
-  screen.UNSAFE_root
-    .findAll((node) => typeof node.type === 'string' && node.props.accessibilityState?.busy === true)
-    .map((node) => String(node.props.testID ?? node.type));
+  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.accessibilityState?.busy === true).map((node) =>
+    String(node.props.testID ?? node.type),
+  );
 
 // Android's largest text (200 %) and iOS's: every text of every screen, its data loaded, fits.
-describe('every screen with the system\'s largest text', () => {
+describe("every screen with the system's largest text", () => {
   it.each(SCREENS)('%s clips no text', async (url, testID) => {
     await openSignedIn(backend.current, url);
     expect(await screen.findByTestId(testID, {}, { timeout: 20000 })).toBeTruthy();

@@ -13,8 +13,7 @@ function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
   return node.children.flatMap((child) => (typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child)));
 }
 
-const textOf = (node: ReactTestInstance): string =>
-  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+const textOf = (node: ReactTestInstance): string => node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
 const vertical = (style: Style, side: 'Top' | 'Bottom', kind: 'padding' | 'margin') =>
   num(style[`${kind}${side}`]) ?? num(style[`${kind}Vertical`]) ?? num(style[kind]) ?? 0;
@@ -54,7 +53,9 @@ export function clippedTexts(root: ReactTestInstance, scale = FONT_SCALE, window
     const children = type === 'Text' ? [] : hostChildren(node);
     // In a row, the children of fixed width take theirs and the others share the rest.
     const fixedWidths = children.map((child) => num(flat(child.props.style).width));
-    const shared = row ? Math.max(1, (inner - fixedWidths.reduce<number>((a, b) => a + (b ?? 0), 0)) / Math.max(1, fixedWidths.filter((w) => w === undefined).length)) : inner;
+    const shared = row
+      ? Math.max(1, (inner - fixedWidths.reduce<number>((a, b) => a + (b ?? 0), 0)) / Math.max(1, fixedWidths.filter((w) => w === undefined).length))
+      : inner;
     const needs = children.map((child, i) => {
       const childStyle = flat(child.props.style);
       return need(child, fixedWidths[i] ?? shared) + vertical(childStyle, 'Top', 'margin') + vertical(childStyle, 'Bottom', 'margin');
@@ -79,7 +80,11 @@ export function clippedTexts(root: ReactTestInstance, scale = FONT_SCALE, window
     const own = vertical(style, 'Top', 'padding') + content + vertical(style, 'Bottom', 'padding');
     const fixed = num(style.height) ?? num(style.maxHeight);
     if (fixed !== undefined && fixed + 0.5 < own && type !== 'Text') {
-      const text = node.findAll((n) => (n.type as unknown) === 'Text').map(textOf).find((t) => t.trim() !== '') ?? '';
+      const text =
+        node
+          .findAll((n) => (n.type as unknown) === 'Text')
+          .map(textOf)
+          .find((t) => t.trim() !== '') ?? '';
       clips.push({ box: String(node.props.testID ?? type), height: fixed, needs: Math.round(own), text });
     }
     return Math.max(fixed ?? own, num(style.minHeight) ?? 0);

@@ -1,7 +1,9 @@
 /**
  * expo-local-authentication's native half, which needs a phone. Tests mock only that module with
  * it, so the library's own JavaScript (its option checks and defaults) runs above it:
- *   jest.mock('expo-local-authentication/build/ExpoLocalAuthentication', () => jest.requireActual<typeof import('@/test/localAuthenticationNative')>('@/test/localAuthenticationNative').nativeHalf());
+ *   jest.mock('expo-local-authentication/build/ExpoLocalAuthentication', () =>
+ *     jest.requireActual<typeof import('@/test/localAuthenticationNative')>('@/test/localAuthenticationNative').nativeHalf(),
+ *   );
  */
 export function nativeHalf() {
   return {

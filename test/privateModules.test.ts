@@ -27,7 +27,10 @@ function imports(code: string): { from: string; names: string[] }[] {
   const found: { from: string; names: string[] }[] = [];
   for (const m of code.matchAll(/\b(?:import|export)\s+(type\s+)?(?:([\w$*\s{},]+?)\s+from\s+)?['"]([^'"]+)['"]/g)) {
     const listed = m[1] ? '' : (/\{([^}]*)\}/.exec(m[2] ?? '')?.[1] ?? '');
-    const names = listed.split(',').map((n) => n.trim()).filter((n) => n !== '' && !n.startsWith('type '));
+    const names = listed
+      .split(',')
+      .map((n) => n.trim())
+      .filter((n) => n !== '' && !n.startsWith('type '));
     found.push({ from: m[3]!, names: names.map((n) => n.split(/\s+as\s+/)[0]!.trim()) });
   }
   for (const m of code.matchAll(/\brequire\(\s*['"]([^'"]+)['"]\s*\)/g)) found.push({ from: m[1]!, names: [] });
@@ -38,7 +41,13 @@ function imports(code: string): { from: string; names: string[] }[] {
 const PRIVATE = /^((?:@[\w.-]+\/)?[\w.-]+)\/(build|dist|lib|src)\/(.+)$/;
 
 describe('private modules the app imports', () => {
-  const privateImports = [...new Set(appSources().flatMap((file) => imports(read(file)).map((i) => i.from)).filter((from) => PRIVATE.test(from)))];
+  const privateImports = [
+    ...new Set(
+      appSources()
+        .flatMap((file) => imports(read(file)).map((i) => i.from))
+        .filter((from) => PRIVATE.test(from)),
+    ),
+  ];
 
   it('are the ones known here (a new one is added to this check)', () => {
     expect(privateImports.sort()).toEqual([
@@ -55,7 +64,15 @@ describe('private modules the app imports', () => {
 
   it.each(privateImports)('%s still exists, with every value the app takes from it', (name) => {
     expect(() => require.resolve(name, { paths: [root] })).not.toThrow();
-    const taken = [...new Set(appSources().flatMap((file) => imports(read(file)).filter((i) => i.from === name).flatMap((i) => i.names)))];
+    const taken = [
+      ...new Set(
+        appSources().flatMap((file) =>
+          imports(read(file))
+            .filter((i) => i.from === name)
+            .flatMap((i) => i.names),
+        ),
+      ),
+    ];
     let missing: (value: string) => boolean;
     try {
       const exported = jest.requireActual<Record<string, unknown>>(name);
@@ -64,19 +81,20 @@ describe('private modules the app imports', () => {
       // A module that runs bundler-only code as it loads (expo-router's entry reads the routes
       // with require.context) is read as the compiled text it is.
       const text = read(require.resolve(name, { paths: [root] }));
-      missing = (value) => !new RegExp(`\\bexports\\.${value}\\s*=|defineProperty\\(exports,\\s*["']${value}["']|export\\s+(?:function|const|class)\\s+${value}\\b`).test(text);
+      missing = (value) =>
+        !new RegExp(`\\bexports\\.${value}\\s*=|defineProperty\\(exports,\\s*["']${value}["']|export\\s+(?:function|const|class)\\s+${value}\\b`).test(text);
     }
     expect(taken.filter(missing)).toEqual([]);
   });
 });
 
-describe('the bundler\'s stand-ins', () => {
+describe("the bundler's stand-ins", () => {
   it('are wired where metro.config.js says', () => {
     const config = read(join(root, 'metro.config.js'));
     for (const standIn of readdirSync(join(root, 'metro'))) expect(config).toContain(`'${standIn.replace(/\.js$/, '')}.js'`);
   });
 
-  it('stand in for @expo/ui and expo-symbols, which expo-router\'s Android toolbar and native tabs still load', () => {
+  it("stand in for @expo/ui and expo-symbols, which expo-router's Android toolbar and native tabs still load", () => {
     const router = packageDir('expo-router');
     const loaders = sourceFiles(join(router, 'build')).filter((file) => /require\("(@expo\/ui[^"]*|expo-symbols)"\)/.test(read(file)));
     expect(loaders.length).toBeGreaterThan(0);
@@ -84,11 +102,22 @@ describe('the bundler\'s stand-ins', () => {
 
   it('stand in for urijs and ramda, which react-native-render-html still imports, for the little it takes', () => {
     const files = sourceFiles(join(packageDir('react-native-render-html'), 'src'));
-    const taken = (name: string) => [...new Set(files.flatMap((file) => imports(read(file)).filter((i) => i.from === name).flatMap((i) => i.names)))];
+    const taken = (name: string) => [
+      ...new Set(
+        files.flatMap((file) =>
+          imports(read(file))
+            .filter((i) => i.from === name)
+            .flatMap((i) => i.names),
+        ),
+      ),
+    ];
     expect(taken('ramda')).toEqual(['mapObjIndexed']);
     expect(typeof jest.requireActual(join(packageDir('ramda'), 'src', 'mapObjIndexed'))).toBe('function');
     // What it calls on the address object: URI(url).absoluteTo(URI(base)).href() or URI(url).href().
-    const uses = files.filter((file) => /from 'urijs'/.test(read(file))).map(read).join('\n');
+    const uses = files
+      .filter((file) => /from 'urijs'/.test(read(file)))
+      .map(read)
+      .join('\n');
     expect(uses).not.toBe('');
     expect([...new Set([...uses.matchAll(/\)\.(\w+)\(/g)].map((m) => m[1]))].sort()).toEqual(['absoluteTo', 'href']);
     const URI = jest.requireActual('../metro/urijsForRenderHtml');
@@ -115,7 +144,15 @@ describe('the bundler\'s stand-ins', () => {
     };
     entries.forEach(visit);
     expect([...seen].every((file) => file.startsWith(charts))).toBe(true);
-    const needed = [...new Set([...seen].flatMap((file) => imports(read(file)).filter((i) => i.from === 'gifted-charts-core').flatMap((i) => i.names)))];
+    const needed = [
+      ...new Set(
+        [...seen].flatMap((file) =>
+          imports(read(file))
+            .filter((i) => i.from === 'gifted-charts-core')
+            .flatMap((i) => i.names),
+        ),
+      ),
+    ];
     expect(needed.length).toBeGreaterThan(0);
     const standIn = jest.requireActual<Record<string, unknown>>('../metro/giftedChartsCore');
     // Types are erased: a name the stand-in lacks, or takes from a module that no longer has it,

@@ -15,7 +15,10 @@ export interface Sent {
 }
 
 const parts = (form: FormData): [string, string][] =>
-  [...(form as unknown as Iterable<[string, string | File]>)].map(([name, value]) => [name, typeof value === 'string' ? value : `${value.name} (${value.type})`]);
+  [...(form as unknown as Iterable<[string, string | File]>)].map(([name, value]) => [
+    name,
+    typeof value === 'string' ? value : `${value.name} (${value.type})`,
+  ]);
 
 function readBody(raw: unknown): unknown {
   if (raw instanceof FormData) return parts(raw);

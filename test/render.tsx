@@ -20,7 +20,14 @@ export interface SessionOptions {
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-export function SessionWrapper({ children, suministro = 0, suministroData = {}, token, api = appApi, homeAhead = false }: SessionOptions & { children: ReactNode }) {
+export function SessionWrapper({
+  children,
+  suministro = 0,
+  suministroData = {},
+  token,
+  api = appApi,
+  homeAhead = false,
+}: SessionOptions & { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <ApiContext.Provider value={api}>

@@ -6,7 +6,9 @@ import { secureStoreMock } from './secureStoreMock';
  * expo-secure-store's native half, which needs a phone. A test that mocks only that module with it
  * runs the library's own JavaScript (its key checks and the order of its arguments) above it:
  *   jest.mock('expo-secure-store', () => jest.requireActual('expo-secure-store'));
- *   jest.mock('expo-secure-store/build/ExpoSecureStore', () => jest.requireActual<typeof import('@/test/secureStoreNative')>('@/test/secureStoreNative').nativeHalf());
+ *   jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
+ *     jest.requireActual<typeof import('@/test/secureStoreNative')>('@/test/secureStoreNative').nativeHalf(),
+ *   );
  *
  * Entries read without a check live in `secureStoreMock.memory`, as with the whole-module stand-in.
  * Entries stored with `requireAuthentication` behave as the keychain and the keystore keep them:
@@ -31,7 +33,8 @@ interface Options {
   keychainService?: string;
 }
 
-const CANCEL_MESSAGE = Platform.OS === 'android' ? 'Could not Authenticate the user: User canceled the authentication. Cancelar' : 'User canceled the operation.';
+const CANCEL_MESSAGE =
+  Platform.OS === 'android' ? 'Could not Authenticate the user: User canceled the authentication. Cancelar' : 'User canceled the operation.';
 const FAILED_MESSAGE = Platform.OS === 'android' ? 'Could not Authenticate the user: Lockout. Demasiados intentos' : 'Authentication failed.';
 
 let enrolment = 0;

@@ -32,7 +32,6 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
-
 // The app hands answers to the screens once a frame; tests take each as it comes, within `act`,
 // on the real microtask queue (taken now, before any test puts in fake timers of its own).
 const mockRealMicrotask = queueMicrotask;

@@ -31,10 +31,38 @@ describe('DonutRing', () => {
   });
 
   it.each([
-    ['a slice with all of it draws a whole ring', [{ value: 5, color: GREEN }, { value: 0, color: GREY }], [{ color: GREEN, dash: undefined }]],
-    ['nothing to share draws no slice', [{ value: 0, color: GREEN }, { value: 0, color: GREY }], []],
-    ['a figure that is not a number draws no slice', [{ value: Number.NaN, color: GREEN }, { value: 3, color: GREY }], []],
-    ['a negative figure counts as none', [{ value: -4, color: GREEN }, { value: 3, color: GREY }], [{ color: GREY, dash: undefined }]],
+    [
+      'a slice with all of it draws a whole ring',
+      [
+        { value: 5, color: GREEN },
+        { value: 0, color: GREY },
+      ],
+      [{ color: GREEN, dash: undefined }],
+    ],
+    [
+      'nothing to share draws no slice',
+      [
+        { value: 0, color: GREEN },
+        { value: 0, color: GREY },
+      ],
+      [],
+    ],
+    [
+      'a figure that is not a number draws no slice',
+      [
+        { value: Number.NaN, color: GREEN },
+        { value: 3, color: GREY },
+      ],
+      [],
+    ],
+    [
+      'a negative figure counts as none',
+      [
+        { value: -4, color: GREEN },
+        { value: 3, color: GREY },
+      ],
+      [{ color: GREY, dash: undefined }],
+    ],
   ])('%s', (_name, slices, expected) => {
     expect(drawn(slices).map(({ color, dash }) => ({ color, dash }))).toEqual(expected);
   });

@@ -26,9 +26,11 @@ function asksForEnd(): boolean {
 }
 
 const scrolledTo = (offset: number, viewport: number, content: number) =>
-  fireEvent(scroller(), 'scroll', { nativeEvent: { contentOffset: { x: offset, y: 0 }, layoutMeasurement: { width: viewport, height: 200 }, contentSize: { width: content, height: 200 } } });
+  fireEvent(scroller(), 'scroll', {
+    nativeEvent: { contentOffset: { x: offset, y: 0 }, layoutMeasurement: { width: viewport, height: 200 }, contentSize: { width: content, height: 200 } },
+  });
 
-describe('the charts open on the newest bar, on the phones\' own chart', () => {
+describe("the charts open on the newest bar, on the phones' own chart", () => {
   // The library starts its labels' fade on a timer of its own: run it here, not after the test.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {

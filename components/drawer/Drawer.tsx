@@ -85,9 +85,7 @@ export function Drawer({ isVisible, onClose, children }: DrawerProps) {
               <DrawerButton title="INICIO" icon={<Home color={white} size={24} />} onPress={() => handleNavigate('')} />
               <DrawerDropdownButton title="FACTURAS" icon={<Facturas color={white} size={24} />}>
                 <DrawerButton isItem title="MIS FACTURAS" onPress={() => handleNavigate('facturas')} />
-                {tipo === LUZ && (
-                  <DrawerButton isItem title="DESCUENTOS APLICADOS" onPress={() => handleNavigate('descuentos')} />
-                )}
+                {tipo === LUZ && <DrawerButton isItem title="DESCUENTOS APLICADOS" onPress={() => handleNavigate('descuentos')} />}
               </DrawerDropdownButton>
               <DrawerButton title="MENSAJES" icon={<Mensajes color={white} size={24} />} onPress={() => handleNavigate('mensajes')} />
               <DrawerButton title="AVERÍAS" icon={<Ionicons name="warning-outline" color={white} size={24} />} onPress={() => handleNavigate('averias')} />

@@ -16,7 +16,9 @@ export function Mark({ shape, color, ...frame }: MarkProps) {
   return (
     <DrawingFrame viewBox={shape.viewBox} natural={shape.natural} {...frame}>
       {shape.cutOut !== undefined && <Path d={shape.cutOut} fill={color} fillRule="evenodd" />}
-      {shape.lines?.map((d) => <Path key={d} d={d} {...look} />)}
+      {shape.lines?.map((d) => (
+        <Path key={d} d={d} {...look} />
+      ))}
     </DrawingFrame>
   );
 }

@@ -25,7 +25,9 @@ export function Mark({ shape, color, width, height, size, style }: MarkProps) {
         style={{ display: 'block', width: '100%', height: '100%' }}
       >
         {shape.cutOut !== undefined && <path d={shape.cutOut} fill={color} fillRule="evenodd" />}
-        {shape.lines?.map((d) => <path key={d} d={d} {...look} />)}
+        {shape.lines?.map((d) => (
+          <path key={d} d={d} {...look} />
+        ))}
       </svg>
     </View>
   );

@@ -27,9 +27,7 @@ export const EYE_CROSSED: MarkShape = { ...EYE, lines: [EYE_OUTLINE, PUPIL, 'M4 
 export const ALERT: MarkShape = {
   viewBox: '0 0 24 24',
   natural: [18, 18],
-  cutOut: [
-    'M12 2A10 10 0 1 1 12 22A10 10 0 1 1 12 2Z',
-    'M10.9 6.5H13.1L12.6 13.8H11.4Z',
-    'M13.3 16.9A1.3 1.3 0 1 1 10.7 16.9A1.3 1.3 0 1 1 13.3 16.9Z',
-  ].join(''),
+  cutOut: ['M12 2A10 10 0 1 1 12 22A10 10 0 1 1 12 2Z', 'M10.9 6.5H13.1L12.6 13.8H11.4Z', 'M13.3 16.9A1.3 1.3 0 1 1 10.7 16.9A1.3 1.3 0 1 1 13.3 16.9Z'].join(
+    '',
+  ),
 };

@@ -40,14 +40,7 @@ export function AlertHost() {
 
   return (
     // The modal layer is the dialog (it traps the focus and hears Escape); it is named by the title.
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      onRequestClose={onEscape}
-      aria-label={alert.title}
-      aria-describedby={alert.text ? textId : undefined}
-    >
+    <Modal visible transparent animationType="none" onRequestClose={onEscape} aria-label={alert.title} aria-describedby={alert.text ? textId : undefined}>
       <View style={styles.backdrop}>
         <View key={alert.id} testID="alert-dialog" style={styles.dialog}>
           <Text role="heading" style={styles.title}>

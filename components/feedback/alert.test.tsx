@@ -14,7 +14,10 @@ describe('showAlert on Android and iOS', () => {
 
     const yes = jest.fn();
     showAlert('Cambio de potencia', '¿Seguro?', [{ text: 'Si', onPress: yes }, { text: 'No', style: 'cancel' }, { text: 'Quizá' }]);
-    expect(alert).toHaveBeenLastCalledWith('Cambio de potencia', '¿Seguro?', [{ text: 'Si', onPress: yes }, { text: 'No', style: 'cancel' }]);
+    expect(alert).toHaveBeenLastCalledWith('Cambio de potencia', '¿Seguro?', [
+      { text: 'Si', onPress: yes },
+      { text: 'No', style: 'cancel' },
+    ]);
   });
 });
 
@@ -56,7 +59,13 @@ describe('showAlert in a browser', () => {
   ])('answers Escape with %s', (_, buttons, answered) => {
     const pressed: string[] = [];
     render(<AlertHost />);
-    act(() => showWebAlert('Pregunta', undefined, buttons.map((button) => ({ ...button, onPress: () => pressed.push(button.text) }))));
+    act(() =>
+      showWebAlert(
+        'Pregunta',
+        undefined,
+        buttons.map((button) => ({ ...button, onPress: () => pressed.push(button.text) })),
+      ),
+    );
     act(() => screen.UNSAFE_getByProps({ transparent: true }).props.onRequestClose());
     expect(pressed).toEqual(answered ? [answered] : []);
     expect(screen.queryByTestId('alert-dialog') === null).toBe(answered !== undefined);

@@ -14,7 +14,20 @@ describe('toasts', () => {
   ] as const)('draws a "%s" toast with its accent bar, title and text', (type, accent) => {
     const Look = toastConfig[type];
     if (!Look) throw new Error(`no look for ${type}`);
-    render(<Look type={type} text1="¡Bien!" text2="Guardado" isVisible position="bottom" visibilityTime={4000} show={() => undefined} hide={() => undefined} onPress={() => undefined} props={{}} />);
+    render(
+      <Look
+        type={type}
+        text1="¡Bien!"
+        text2="Guardado"
+        isVisible
+        position="bottom"
+        visibilityTime={4000}
+        show={() => undefined}
+        hide={() => undefined}
+        onPress={() => undefined}
+        props={{}}
+      />,
+    );
     expect(StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style)).toMatchObject({ borderLeftColor: accent });
     expect(screen.getByText('¡Bien!')).toHaveStyle({ fontSize: 12 });
     expect(screen.getByText('Guardado')).toHaveStyle({ fontSize: 17 });
@@ -23,7 +36,19 @@ describe('toasts', () => {
   it('leaves "info" to the library\'s look in the default look and shows every toast at the bottom, 50 above the edge', () => {
     const Info = toastConfig.info;
     if (!Info) throw new Error('no look for info');
-    render(<Info type="info" text1="Aviso" isVisible position="bottom" visibilityTime={4000} show={() => undefined} hide={() => undefined} onPress={() => undefined} props={{}} />);
+    render(
+      <Info
+        type="info"
+        text1="Aviso"
+        isVisible
+        position="bottom"
+        visibilityTime={4000}
+        show={() => undefined}
+        hide={() => undefined}
+        onPress={() => undefined}
+        props={{}}
+      />,
+    );
     // The library's own light-blue bar.
     expect(StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style)).toMatchObject({ borderLeftColor: '#87CEFA' });
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -37,7 +62,18 @@ describe('toasts', () => {
     if (!Look) throw new Error(`no look for ${type}`);
     render(
       <LookProvider>
-        <Look type={type} text1="Aviso" text2="Texto" isVisible position="bottom" visibilityTime={4000} show={() => undefined} hide={() => undefined} onPress={() => undefined} props={{}} />
+        <Look
+          type={type}
+          text1="Aviso"
+          text2="Texto"
+          isVisible
+          position="bottom"
+          visibilityTime={4000}
+          show={() => undefined}
+          hide={() => undefined}
+          onPress={() => undefined}
+          props={{}}
+        />
       </LookProvider>,
     );
     await waitFor(() => expect(StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style)).toMatchObject({ backgroundColor: '#1E1F27' }));

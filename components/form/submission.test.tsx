@@ -21,9 +21,7 @@ function screenNavigation() {
       return () => undefined;
     },
   };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
-  );
+  const wrapper = ({ children }: { children: ReactNode }) => <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>;
   return { wrapper, emit: (type: string) => listeners[type]?.forEach((listener) => listener()) };
 }
 

@@ -36,12 +36,7 @@ export function GradientHeader({ onMenuPress }: { onMenuPress: () => void }) {
       accessibilityLabel="Inicio"
       testID="header-logo"
     >
-      <Logo
-        width={layout === 'full' ? 150 : 110}
-        height={layout === 'full' ? 30 : 22}
-        accentColor={colors.white}
-        preserveAspectRatio="xMinYMid meet"
-      />
+      <Logo width={layout === 'full' ? 150 : 110} height={layout === 'full' ? 30 : 22} accentColor={colors.white} preserveAspectRatio="xMinYMid meet" />
     </Pressable>
   );
   const menu = (

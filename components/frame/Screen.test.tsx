@@ -24,7 +24,9 @@ interface Phone {
 async function padOn(phone: Phone): Promise<number> {
   measureInWindow.mockImplementation((report: (x: number, y: number, w: number, h: number) => void) => report(0, phone.box.y, 393, phone.box.height));
   const realGet = Dimensions.get.bind(Dimensions);
-  const get = jest.spyOn(Dimensions, 'get').mockImplementation((dim) => (dim === 'window' ? { width: 393, height: phone.window, scale: 3, fontScale: 1 } : realGet(dim)));
+  const get = jest
+    .spyOn(Dimensions, 'get')
+    .mockImplementation((dim) => (dim === 'window' ? { width: 393, height: phone.window, scale: 3, fontScale: 1 } : realGet(dim)));
   const metrics = { frame: { x: 0, y: 0, width: 393, height: phone.window }, insets: { top: 0, left: 0, right: 0, bottom: phone.bottomInset } };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -83,7 +85,11 @@ describe(`a screen with the keyboard up (${Platform.OS})`, () => {
     const phone = Platform.OS === 'ios' ? { ...IPHONE, reports: [{ height: 336, screenY: 516 }] } : { ...PIXEL_EDGE, reports: [shown] };
     await padOn(phone);
     await act(async () => {
-      DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', { endCoordinates: { screenX: 0, screenY: phone.window, width: 393, height: 0 }, duration: 0, easing: 'keyboard' });
+      DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', {
+        endCoordinates: { screenX: 0, screenY: phone.window, width: 393, height: 0 },
+        duration: 0,
+        easing: 'keyboard',
+      });
     });
     const style = Object.assign({}, ...[screen.getByTestId('screen-keyboard-room').props.style].flat(Infinity));
     expect(style.paddingBottom ?? 0).toBe(0);
@@ -92,7 +98,7 @@ describe(`a screen with the keyboard up (${Platform.OS})`, () => {
 
 describe('the part of a box the keyboard covers', () => {
   it.each([
-    ['a box down to the window\'s bottom', { y: 229, height: 623 }, 852, 336, 336],
+    ["a box down to the window's bottom", { y: 229, height: 623 }, 852, 336, 336],
     ['a box that ends above the tab bar, 80 over the bottom', { y: 229, height: 543 }, 852, 336, 256],
     ['a box the keyboard does not reach', { y: 100, height: 300 }, 852, 336, 0],
   ])('%s', (_, box, window, reach, covered) => {
@@ -102,12 +108,15 @@ describe('the part of a box the keyboard covers', () => {
 
 // The geometry the screen's own room replaces: React Native's KeyboardAvoidingView, offset by the
 // screen's measured top, compares the keyboard's screenY with a position in the window.
-(Platform.OS === 'android' ? describe : describe.skip)('React Native\'s avoiding view on the same reports', () => {
+(Platform.OS === 'android' ? describe : describe.skip)("React Native's avoiding view on the same reports", () => {
   const { KeyboardAvoidingView } = jest.requireActual<typeof import('react-native')>('react-native');
   async function avoidingPad(phone: Phone) {
     render(<KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={phone.box.y} testID="avoiding" />);
     await act(async () => {
-      fireEvent(screen.getByTestId('avoiding'), 'layout', { persist: () => undefined, nativeEvent: { layout: { x: 0, y: 0, width: 393, height: phone.box.height } } });
+      fireEvent(screen.getByTestId('avoiding'), 'layout', {
+        persist: () => undefined,
+        nativeEvent: { layout: { x: 0, y: 0, width: 393, height: phone.box.height } },
+      });
     });
     for (const { height, screenY } of phone.reports) {
       await act(async () => {
@@ -119,7 +128,7 @@ describe('the part of a box the keyboard covers', () => {
 
   it.each([
     ['falls short by the status bar where the window is not edge-to-edge', { ...PIXEL_FITTED, reports: [shown] }, 256],
-    ['leaves the navigation bar\'s height as the keyboard closes', { ...PIXEL_EDGE, reports: [shown, closing] }, 48],
+    ["leaves the navigation bar's height as the keyboard closes", { ...PIXEL_EDGE, reports: [shown, closing] }, 48],
   ])('%s', async (_, phone, padded) => {
     await expect(avoidingPad(phone)).resolves.toBe(padded);
   });

@@ -37,13 +37,7 @@ export function Screen({ children, scrollToTopOnFocus = false, ref, ...props }: 
 
   return (
     <KeyboardRoom style={styles.frame} testID="screen-keyboard-room">
-      <ScreenScroll
-        ref={scroll}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        {...props}
-      >
+      <ScreenScroll ref={scroll} style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" {...props}>
         {children}
         <View style={styles.end} />
       </ScreenScroll>

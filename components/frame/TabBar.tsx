@@ -53,14 +53,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
           if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
         };
         return (
-          <Pressable
-            key={route.key}
-            role="tab"
-            aria-selected={focused}
-            accessibilityState={{ selected: focused }}
-            onPress={press}
-            style={styles.tab}
-          >
+          <Pressable key={route.key} role="tab" aria-selected={focused} accessibilityState={{ selected: focused }} onPress={press} style={styles.tab}>
             <View style={styles.icon}>{options.tabBarIcon?.({ focused, color: tint, size: 24 })}</View>
             <TabLabel>{title}</TabLabel>
           </Pressable>

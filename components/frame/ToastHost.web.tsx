@@ -28,13 +28,7 @@ export function ToastHost() {
   }, [shown]);
   return (
     <View ref={layer} style={[styles.layer, { left: column.left, width: column.width }]} pointerEvents="box-none" aria-hidden={!shown} aria-live="polite">
-      <Toast
-        config={toastConfig}
-        position="bottom"
-        bottomOffset={50}
-        onShow={() => setShown(true)}
-        onHide={() => setShown(false)}
-      />
+      <Toast config={toastConfig} position="bottom" bottomOffset={50} onShow={() => setShown(true)} onHide={() => setShown(false)} />
     </View>
   );
 }

@@ -8,12 +8,7 @@ import { fetchContratos, readContractList, takeContratosAhead, type Selection } 
  * false, having changed nothing, when the list gives no supply to select. `stillWanted` is asked
  * after every wait, so a frame that went away stops there.
  */
-export async function getContratos(
-  api: ApiClient,
-  selectFirst: Selection['selectFirst'],
-  stillWanted: () => boolean,
-  signal?: AbortSignal,
-): Promise<boolean> {
+export async function getContratos(api: ApiClient, selectFirst: Selection['selectFirst'], stillWanted: () => boolean, signal?: AbortSignal): Promise<boolean> {
   const list = await (takeContratosAhead(signal) ?? fetchContratos(api, signal));
   if (!stillWanted()) return false;
   const contrato = readContractList(list)[0];

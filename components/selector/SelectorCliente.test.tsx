@@ -74,7 +74,7 @@ describe('SelectorCliente', () => {
     await waitFor(() => expect(screen.queryByText('Suministros')).toBeNull());
   });
 
-  it('switches to a chosen contract\'s first supply and stays open on its supplies', async () => {
+  it("switches to a chosen contract's first supply and stays open on its supplies", async () => {
     await openSelector();
     await act(async () => fireEvent.press(screen.getByText('María Núñez López')));
     expect(session()).toBe('0|tok-baja');

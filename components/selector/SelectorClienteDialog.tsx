@@ -2,15 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '@/core/log';
-import {
-  isEmptyPair,
-  readSeleccionado,
-  readUsuario,
-  useSelection,
-  useSuministro,
-  type ContractRecord,
-  type SupplyRecord,
-} from '@/core/session';
+import { isEmptyPair, readSeleccionado, readUsuario, useSelection, useSuministro, type ContractRecord, type SupplyRecord } from '@/core/session';
 import { GasIcon, LuzRayoIcon, PersonCircleIcon } from '../drawings';
 import { paletteStyles, spacing, usePalette } from '../theme';
 import { SearchField } from '../widgets/SearchField';
@@ -78,13 +70,7 @@ export function SelectorClienteDialog({ isVisible = false, onBackdropPress }: { 
   return (
     // Opens and closes at once: a fade on the way out kept the chosen supply's data covered for
     // longer than the backend takes to answer.
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType="none"
-      onRequestClose={onBackdropPress}
-      aria-label="Cambiar de contrato o suministro"
-    >
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onBackdropPress} aria-label="Cambiar de contrato o suministro">
       {/* The keyboard closes the dialog with Escape, VoiceOver with its escape gesture and
           Android with back: the backdrop is for pointers only, and no stop of the focus. Its
           content goes with the render of the press that closes it, even while the switch's own
@@ -93,12 +79,7 @@ export function SelectorClienteDialog({ isVisible = false, onBackdropPress }: { 
         <View style={styles.cover} onAccessibilityEscape={onBackdropPress}>
           {/* Behind the sections rather than around them, so presses inside them stay there. A
               pressable would take the focus whenever the dialog's focus trap wraps around. */}
-          <View
-            style={StyleSheet.absoluteFill}
-            onStartShouldSetResponder={() => true}
-            onResponderRelease={onBackdropPress}
-            testID="selector-backdrop"
-          />
+          <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} onResponderRelease={onBackdropPress} testID="selector-backdrop" />
           <View style={styles.sheet}>
             <View style={styles.section}>
               <Text style={styles.title} accessibilityRole="header">

@@ -44,7 +44,7 @@ describe('colours come from the look in force', () => {
     expect(found).toEqual([]);
   });
 
-  it('no screen reads the default look\'s palette or text looks, but those that mean to', () => {
+  it("no screen reads the default look's palette or text looks, but those that mean to", () => {
     const found = files.filter((file) => DEFAULT_PALETTE.test(readFileSync(join(root, file), 'utf8')));
     expect(found.filter((file) => !(file in DEFAULT_LOOK_ON_PURPOSE))).toEqual([]);
     // Each exception still holds: a file that no longer needs it leaves the list.

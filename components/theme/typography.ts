@@ -29,32 +29,32 @@ export const typeScale = {
  */
 const create = (colors: Palette) =>
   StyleSheet.create({
-  /** Running text. */
-  body: { fontFamily: fonts.regular, fontSize: typeScale.base, color: colors.text },
-  /** Running text of several lines: a notice, a message. */
-  paragraph: { fontFamily: fonts.regular, fontSize: typeScale.base, lineHeight: 21, color: colors.text },
-  bodyMuted: { fontFamily: fonts.regular, fontSize: typeScale.base, color: colors.textMuted },
-  /** A row's or a value's text that stands out a little: a list entry, a field's label. */
-  bodyStrong: { fontFamily: fonts.semibold, fontSize: typeScale.base, color: colors.text },
-  bodyBold: { fontFamily: fonts.bold, fontSize: typeScale.base, color: colors.text },
-  /** The panels' figures and notes. */
-  small: { fontFamily: fonts.regular, fontSize: typeScale.md, color: colors.text },
-  smallMuted: { fontFamily: fonts.regular, fontSize: typeScale.md, color: colors.textMuted },
-  smallStrong: { fontFamily: fonts.semibold, fontSize: typeScale.md, color: colors.text },
-  /** A field's or a figure's name. */
-  label: { fontFamily: fonts.bold, fontSize: typeScale.md, color: colors.text },
-  /** Dates and side notes. */
-  muted: { fontFamily: fonts.regular, fontSize: typeScale.sm, color: colors.textMuted },
-  /** A field's message. */
-  error: { fontFamily: fonts.regular, fontSize: typeScale.sm, color: colors.error },
-  title: { fontFamily: fonts.bold, fontSize: typeScale.xxl, color: colors.text },
-  /** A sum of money that heads a card; its colour is the supply theme's `strong`, laid over it. */
-  amount: { fontFamily: fonts.bold, fontSize: typeScale.h3 },
-  subtitle: { fontFamily: fonts.bold, fontSize: typeScale.lg, color: colors.text },
-  /** Weights alone, laid over another look: `[typography.small, typography.bold]`. */
-  bold: { fontFamily: fonts.bold },
-  semibold: { fontFamily: fonts.semibold },
-});
+    /** Running text. */
+    body: { fontFamily: fonts.regular, fontSize: typeScale.base, color: colors.text },
+    /** Running text of several lines: a notice, a message. */
+    paragraph: { fontFamily: fonts.regular, fontSize: typeScale.base, lineHeight: 21, color: colors.text },
+    bodyMuted: { fontFamily: fonts.regular, fontSize: typeScale.base, color: colors.textMuted },
+    /** A row's or a value's text that stands out a little: a list entry, a field's label. */
+    bodyStrong: { fontFamily: fonts.semibold, fontSize: typeScale.base, color: colors.text },
+    bodyBold: { fontFamily: fonts.bold, fontSize: typeScale.base, color: colors.text },
+    /** The panels' figures and notes. */
+    small: { fontFamily: fonts.regular, fontSize: typeScale.md, color: colors.text },
+    smallMuted: { fontFamily: fonts.regular, fontSize: typeScale.md, color: colors.textMuted },
+    smallStrong: { fontFamily: fonts.semibold, fontSize: typeScale.md, color: colors.text },
+    /** A field's or a figure's name. */
+    label: { fontFamily: fonts.bold, fontSize: typeScale.md, color: colors.text },
+    /** Dates and side notes. */
+    muted: { fontFamily: fonts.regular, fontSize: typeScale.sm, color: colors.textMuted },
+    /** A field's message. */
+    error: { fontFamily: fonts.regular, fontSize: typeScale.sm, color: colors.error },
+    title: { fontFamily: fonts.bold, fontSize: typeScale.xxl, color: colors.text },
+    /** A sum of money that heads a card; its colour is the supply theme's `strong`, laid over it. */
+    amount: { fontFamily: fonts.bold, fontSize: typeScale.h3 },
+    subtitle: { fontFamily: fonts.bold, fontSize: typeScale.lg, color: colors.text },
+    /** Weights alone, laid over another look: `[typography.small, typography.bold]`. */
+    bold: { fontFamily: fonts.bold },
+    semibold: { fontFamily: fonts.semibold },
+  });
 
 export type Typography = ReturnType<typeof create>;
 

@@ -27,7 +27,7 @@ jest.mock('react-native-popover-view', () => {
 const pressIcon = () => fireEvent.press(screen.getByRole('button', { name: 'Más información' }));
 
 describe('CustomTooltip', () => {
-  it('opens on a press of the icon and closes on the popover\'s own close request', () => {
+  it("opens on a press of the icon and closes on the popover's own close request", () => {
     const onRequestClose = jest.fn();
     renderWithSession(<CustomTooltip content={<Text>Tu email de acceso</Text>} onRequestClose={onRequestClose} />);
     expect(screen.queryByText('Tu email de acceso')).toBeNull();
@@ -47,7 +47,7 @@ describe('CustomTooltip', () => {
     expect(screen.getByText('Tooltip')).toBeOnTheScreen();
   });
 
-  it('draws a white bubble from 30 in on the left of the column to its right edge, without arrow or dimming, under the caller\'s look', () => {
+  it("draws a white bubble from 30 in on the left of the column to its right edge, without arrow or dimming, under the caller's look", () => {
     renderWithSession(<CustomTooltip customStyles={{ padding: 4 }} />);
     pressIcon();
     // The test window is wider than the column: the bubble keeps to the column.

@@ -34,15 +34,8 @@ const useStyles = paletteStyles((colors, typography) => ({
   text: typography.small,
 }));
 
-
 /** An icon that opens a bubble of explanation; it closes on a press outside or the back gesture. */
-export function CustomTooltip({
-  content = 'Tooltip',
-  icon,
-  customStyles,
-  onRequestClose,
-  ...popoverProps
-}: CustomTooltipProps) {
+export function CustomTooltip({ content = 'Tooltip', icon, customStyles, onRequestClose, ...popoverProps }: CustomTooltipProps) {
   const styles = useStyles();
   const colors = usePalette();
   const [open, setOpen] = useState(false);

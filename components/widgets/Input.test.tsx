@@ -24,7 +24,7 @@ describe('Input visibility', () => {
     expect(eyeCrossed()).toBe(false);
   });
 
-  it('shows a plain field\'s text, with no eye', () => {
+  it("shows a plain field's text, with no eye", () => {
     renderWithSession(<Input placeholder="Email" />);
     expect(field('Email')).toHaveProp('secureTextEntry', false);
     expect(screen.queryByTestId('input-eye')).toBeNull();
@@ -35,9 +35,7 @@ describe('Input field', () => {
   it('passes changes, loss of focus and further options to its owner', () => {
     const onChangeText = jest.fn();
     const onBlur = jest.fn();
-    renderWithSession(
-      <Input placeholder="Email" value="ana@" onChangeText={onChangeText} onBlur={onBlur} keyboardType="email-address" testID="email" />,
-    );
+    renderWithSession(<Input placeholder="Email" value="ana@" onChangeText={onChangeText} onBlur={onBlur} keyboardType="email-address" testID="email" />);
     const input = screen.getByTestId('email');
     expect(input).toHaveDisplayValue('ana@');
     expect(input).toHaveProp('keyboardType', 'email-address');

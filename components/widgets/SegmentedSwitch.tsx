@@ -29,13 +29,7 @@ export function SegmentedSwitch({ options, selectedIndex, onChange, disabled = f
   const { strong, onAccent } = useSupplyTheme();
   const tint = disabled ? colors.disabled : strong;
   return (
-    <View
-      role="radiogroup"
-      aria-label={accessibilityLabel}
-      aria-disabled={disabled}
-      style={[styles.frame, { borderColor: tint }]}
-      testID={testID}
-    >
+    <View role="radiogroup" aria-label={accessibilityLabel} aria-disabled={disabled} style={[styles.frame, { borderColor: tint }]} testID={testID}>
       {options.map((option, position) => {
         const index = position as SegmentIndex;
         const selected = index === selectedIndex;
@@ -50,7 +44,9 @@ export function SegmentedSwitch({ options, selectedIndex, onChange, disabled = f
             onPress={disabled || selected ? undefined : () => onChange(index)}
             style={[styles.segment, { backgroundColor: selected ? tint : colors.surface }]}
           >
-            <Text style={[styles.text, { color: selected ? (disabled ? colors.onDisabled : onAccent) : disabled ? colors.textMuted : colors.text }]}>{option}</Text>
+            <Text style={[styles.text, { color: selected ? (disabled ? colors.onDisabled : onAccent) : disabled ? colors.textMuted : colors.text }]}>
+              {option}
+            </Text>
           </Pressable>
         );
       })}

@@ -10,8 +10,7 @@ interface Factura {
   importe: number;
 }
 
-const facturas = (count: number): Factura[] =>
-  Array.from({ length: count }, (_, i) => ({ numero: `F-${i + 1}`, importe: 10 + i }));
+const facturas = (count: number): Factura[] => Array.from({ length: count }, (_, i) => ({ numero: `F-${i + 1}`, importe: 10 + i }));
 
 const columns: TableColumn<Factura>[] = [{ key: 'numero' }, { key: 'importe', render: (f) => <Text>{`${f.importe} €`}</Text> }];
 
@@ -144,7 +143,7 @@ describe('Table rows', () => {
     expect(screen.queryByText('undefined')).toBeNull();
   });
 
-  it('hands the row\'s own item to the action of its button', () => {
+  it("hands the row's own item to the action of its button", () => {
     const descargar = jest.fn();
     renderTable({ action: { text: 'Descargar', function: descargar } });
     fireEvent.press(next());

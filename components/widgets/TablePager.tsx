@@ -48,23 +48,11 @@ export function TablePager({ page, pages, onPageChange }: TablePagerProps) {
   const styles = useStyles();
   return (
     <View style={styles.pager} testID="table-pager">
-      <Arrow
-        icon="chevron-back"
-        label="Página anterior"
-        disabled={page <= 1}
-        onPress={() => onPageChange(page - 1)}
-        testID="table-pager-previous"
-      />
+      <Arrow icon="chevron-back" label="Página anterior" disabled={page <= 1} onPress={() => onPageChange(page - 1)} testID="table-pager-previous" />
       <Text style={styles.text} testID="table-pager-text">
         {`${page} de ${pages}`}
       </Text>
-      <Arrow
-        icon="chevron-forward"
-        label="Página siguiente"
-        disabled={page >= pages}
-        onPress={() => onPageChange(page + 1)}
-        testID="table-pager-next"
-      />
+      <Arrow icon="chevron-forward" label="Página siguiente" disabled={page >= pages} onPress={() => onPageChange(page + 1)} testID="table-pager-next" />
     </View>
   );
 }

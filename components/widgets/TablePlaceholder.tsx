@@ -9,11 +9,11 @@ const blockOf = (colors: Palette) => ({ height: 50, borderRadius: 4, backgroundC
 const useStyles = paletteStyles((colors) => {
   const block = blockOf(colors);
   return {
-  container: { gap: spacing.md },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  wide: { ...block, width: '70%' },
-  narrow: { ...block, width: '20%' },
-  pager: { ...block, height: 30, width: '50%', alignSelf: 'center' },
+    container: { gap: spacing.md },
+    row: { flexDirection: 'row', justifyContent: 'space-between' },
+    wide: { ...block, width: '70%' },
+    narrow: { ...block, width: '20%' },
+    pager: { ...block, height: 30, width: '50%', alignSelf: 'center' },
   } as const;
 });
 

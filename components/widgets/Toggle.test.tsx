@@ -14,7 +14,7 @@ describe('Toggle', () => {
     expect(screen.getByLabelText('Recordarme')).toBe(theSwitch());
   });
 
-  it('shows the owner\'s value and tells the owner of each change without flipping by itself', () => {
+  it("shows the owner's value and tells the owner of each change without flipping by itself", () => {
     const onToggle = jest.fn();
     renderWithSession(<Toggle isOn={false} onToggle={onToggle} text="Acepto las condiciones" />);
     expect(switchIsOn(theSwitch())).toBe(false);

@@ -19,7 +19,6 @@ const useStyles = paletteStyles((colors, typography) => ({
   label: { flexShrink: 1, ...typography.small },
 }));
 
-
 /** A switch with its label, in the supply colour while on. */
 export function Toggle({ isOn, onToggle, text = 'Recordarme', testID, accessibilityLabel }: ToggleProps) {
   const styles = useStyles();

@@ -22,11 +22,19 @@ function renderIn(choice: string | undefined, disabled: boolean) {
 describe('disabled buttons', () => {
   it.each([
     ['the default look: grey with white words, as the brand draws them', undefined, { backgroundColor: '#E5E5E5' }, '#FFFFFF'],
-    ['high contrast: the words readable, the frame dashed so that it looks disabled', 'contraste', { backgroundColor: '#E5E5E5', outlineStyle: 'dashed', outlineColor: '#4A4A55' }, '#4A4A55'],
+    [
+      'high contrast: the words readable, the frame dashed so that it looks disabled',
+      'contraste',
+      { backgroundColor: '#E5E5E5', outlineStyle: 'dashed', outlineColor: '#4A4A55' },
+      '#4A4A55',
+    ],
     ['the dark look: the words readable on the dark grey', 'oscuro', { backgroundColor: '#3A3B45' }, '#A9AAB6'],
   ])('in %s', async (_case, choice, frame, words) => {
     renderIn(choice, true);
-    for (const [name, title] of [['Enviar', 'Enviar'], ['Siguiente', 'Siguiente']]) {
+    for (const [name, title] of [
+      ['Enviar', 'Enviar'],
+      ['Siguiente', 'Siguiente'],
+    ]) {
       await waitFor(() => expect(screen.getByRole('button', { name })).toHaveStyle(frame));
       expect(screen.getByText(title!)).toHaveStyle({ color: words });
     }

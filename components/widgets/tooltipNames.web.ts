@@ -23,7 +23,10 @@ export function useTooltipNames(open: boolean): void {
   useEffect(() => {
     if (!open) return;
     const before = new Set(Array.from(document.querySelectorAll('[aria-modal="true"]')));
-    const newest = () => Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((modal) => !before.has(modal)).pop() ?? null;
+    const newest = () =>
+      Array.from(document.querySelectorAll('[aria-modal="true"]'))
+        .filter((modal) => !before.has(modal))
+        .pop() ?? null;
     // The popover measures its anchor first and shows a moment later.
     const observer = new MutationObserver(() => {
       name(newest());

@@ -193,7 +193,9 @@ describe('ApiClient time limit', () => {
     ['an answer whose body stops coming', stalledBodyFetch],
   ])('fails %s as unanswered, not as cancelled, once the limit passes', async (_case, fetchImpl) => {
     const started = Date.now();
-    const failure = await limitedClient(fetchImpl, 80).get('/version').catch((error: unknown) => error);
+    const failure = await limitedClient(fetchImpl, 80)
+      .get('/version')
+      .catch((error: unknown) => error);
     expect(Date.now() - started).toBeGreaterThanOrEqual(70);
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ cancelled: false, message: expect.stringContaining('sin respuesta') });
@@ -231,7 +233,9 @@ describe('ApiClient paths', () => {
     'refuses %p without sending anything, so the token never leaves for another host',
     async (path) => {
       const calls: string[] = [];
-      const failure = await limitedClient(silentFetch(calls), 1_000).get(path).catch((error: unknown) => error);
+      const failure = await limitedClient(silentFetch(calls), 1_000)
+        .get(path)
+        .catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(ApiError);
       expect(failure).toMatchObject({ cancelled: false });
       expect(calls).toEqual([]);

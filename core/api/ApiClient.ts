@@ -120,8 +120,7 @@ export class ApiClient {
   private async request<T>(method: Method, path: string, body: unknown, options: RequestOptions = {}): Promise<ApiResponse<T>> {
     const doFetch = this.options.fetch ?? fetch;
     const { signal } = options;
-    const fail = (message: string, details: ConstructorParameters<typeof ApiError>[1]) =>
-      new ApiError(`${method} ${path}: ${message}`, details);
+    const fail = (message: string, details: ConstructorParameters<typeof ApiError>[1]) => new ApiError(`${method} ${path}: ${message}`, details);
 
     // A path such as "@other.host/x" or "evil.example" would name another server, and the bearer
     // token would go with it.
@@ -137,10 +136,13 @@ export class ApiClient {
     let timedOut = false;
     const onCallerAbort = () => transport.abort();
     signal?.addEventListener('abort', onCallerAbort);
-    const timer = setTimeout(() => {
-      timedOut = true;
-      transport.abort();
-    }, options.timeoutMs ?? this.options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+    const timer = setTimeout(
+      () => {
+        timedOut = true;
+        transport.abort();
+      },
+      options.timeoutMs ?? this.options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+    );
     const cancelled = () => signal?.aborted === true && !timedOut;
     const unanswered = () => fail(timedOut ? 'sin respuesta del servidor (tiempo agotado)' : 'sin respuesta del servidor', { cancelled: false });
 

@@ -1,10 +1,4 @@
-import {
-  AuthenticationType,
-  authenticateAsync,
-  hasHardwareAsync,
-  isEnrolledAsync,
-  supportedAuthenticationTypesAsync,
-} from 'expo-local-authentication';
+import { AuthenticationType, authenticateAsync, hasHardwareAsync, isEnrolledAsync, supportedAuthenticationTypesAsync } from 'expo-local-authentication';
 
 import { logError } from '../log';
 import type { Biometrics, BiometricKind, BiometricOutcome } from './biometricsTypes';

@@ -12,8 +12,22 @@ const madridMidnight = (year: number, month: number, day: number, offsetHours = 
 
 describe('facturasCsv', () => {
   const meses: MesFacturas[] = [
-    { _id: { año: 2025, mes: 3 }, facturas: [{ _id: 'b', total_factura: 72.35, fecha_desde: madridMidnight(2025, 2, 1), fecha_hasta: madridMidnight(2025, 2, 28), fecha_factura: madridMidnight(2025, 3, 3) }] },
-    { _id: { año: 2025, mes: 2 }, facturas: [{ _id: 7, total_factura: 8.47, fecha_hasta: madridMidnight(2025, 2, 12), fecha_factura: madridMidnight(2025, 2, 12) }] },
+    {
+      _id: { año: 2025, mes: 3 },
+      facturas: [
+        {
+          _id: 'b',
+          total_factura: 72.35,
+          fecha_desde: madridMidnight(2025, 2, 1),
+          fecha_hasta: madridMidnight(2025, 2, 28),
+          fecha_factura: madridMidnight(2025, 3, 3),
+        },
+      ],
+    },
+    {
+      _id: { año: 2025, mes: 2 },
+      facturas: [{ _id: 7, total_factura: 8.47, fecha_hasta: madridMidnight(2025, 2, 12), fecha_factura: madridMidnight(2025, 2, 12) }],
+    },
   ];
   const HEADER = 'Fecha;Número;Concepto;Periodo desde;Periodo hasta;Consumo (kWh);Importe (€)';
 
@@ -29,14 +43,18 @@ describe('facturasCsv', () => {
       [HEADER, '03/03/2025;FE25/000123;Suministro de electricidad;01/02/2025;28/02/2025;261;72,35', '12/02/2025;;;;;0;8,47', '03/01/2025;;;;;240,5;66,00'],
     ],
     [
-      'missing figures are empty cells; a summer period is still Madrid\'s days',
+      "missing figures are empty cells; a summer period is still Madrid's days",
       [{ _id: 's', fecha_emision: '5/8/2025' }],
       [{ _id: { año: 2025, mes: 8 }, facturas: [{ _id: 's', fecha_desde: madridMidnight(2025, 7, 1, 2), fecha_hasta: madridMidnight(2025, 7, 31, 2) }] }],
       [HEADER, '05/08/2025;;;01/07/2025;31/07/2025;;'],
     ],
     [
       'amounts always with two decimals, rounded as written; a credit stays a number',
-      [{ _id: 'a', importe: 1.005 }, { _id: 'c', importe: -12.5 }, { _id: 'd', importe: 0.1 + 0.2 }],
+      [
+        { _id: 'a', importe: 1.005 },
+        { _id: 'c', importe: -12.5 },
+        { _id: 'd', importe: 0.1 + 0.2 },
+      ],
       [],
       [HEADER, ';;;;;;1,01', ';;;;;;-12,50', ';;;;;;0,30'],
     ],
@@ -56,7 +74,7 @@ describe('facturasCsv', () => {
 });
 
 describe('consumoCsv', () => {
-  it('writes each day\'s local date, kWh, euros and whether it was estimated, accents in UTF-8', () => {
+  it("writes each day's local date, kWh, euros and whether it was estimated, accents in UTF-8", () => {
     const bytes = consumoCsv([
       { fecha: new Date(2025, 2, 5), total: 2.314, kwh: 11.2, estimado: false },
       { fecha: new Date(2025, 2, 6), total: 1, estimado: true },

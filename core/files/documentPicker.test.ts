@@ -26,7 +26,7 @@ describe('pickDocument', () => {
     expect((await pickDocument())?.part).toMatchObject({ uri: 'file:///cache/nota', name: 'nota', type: 'application/octet-stream' });
   });
 
-  it('yields the browser\'s file object, which travels with its own name and type', async () => {
+  it("yields the browser's file object, which travels with its own name and type", async () => {
     const file = new File(['%PDF-1.4'], 'boletín.pdf', { type: 'application/pdf' });
     picker.mockResolvedValue(picked({ uri: 'blob:x', name: 'boletín.pdf', file }));
     const chosen = await pickInBrowser();

@@ -66,11 +66,11 @@ async function pick(name: string, mimeType: string | undefined): Promise<PickedF
 
 const text = (bytes: Uint8Array) => Buffer.from(bytes).toString('latin1');
 
-describe('a picked file in the phones\' multipart body', () => {
+describe("a picked file in the phones' multipart body", () => {
   it.each([
     ['a PDF', 'boletin-instalacion.pdf', 'application/pdf', 'application/pdf'],
     ['a file the system gives no type', 'lectura', undefined, 'application/octet-stream'],
-  ])('converts with the SDK\'s fetch, with the chosen name and type and every byte: %s', async (_, name, mimeType, type) => {
+  ])("converts with the SDK's fetch, with the chosen name and type and every byte: %s", async (_, name, mimeType, type) => {
     const form = new FormData();
     form.append('titulo', 'Lectura');
     appendFile(form, 'file[]', await pick(name, mimeType));
@@ -85,14 +85,14 @@ describe('a picked file in the phones\' multipart body', () => {
     expect(all.slice(start + CONTENT.length)).toBe('\r\n--LIMITE--\r\n');
   });
 
-  it('is refused by the SDK\'s fetch when it is React Native\'s bare { uri, name, type }, which the part must not be', async () => {
+  it("is refused by the SDK's fetch when it is React Native's bare { uri, name, type }, which the part must not be", async () => {
     const { uri, name, type } = (await pick('boletin.pdf', 'application/pdf')).part as { uri: string; name: string; type: string };
     const bare = new FormData();
     bare.append('file[]', { uri, name, type } as unknown as Blob);
     await expect(convertFormDataAsync(bare)).rejects.toThrow('Unsupported FormDataPart implementation');
   });
 
-  it('also travels with React Native\'s own fetch, which uploads from the address under the same name and type', async () => {
+  it("also travels with React Native's own fetch, which uploads from the address under the same name and type", async () => {
     const picked = await pick('boletin.pdf', 'application/pdf');
     const form = new FormData();
     appendFile(form, 'file[]', picked);
@@ -109,7 +109,13 @@ describe('a complaint with an attachment, sent as the phones send it', () => {
 
   it('reaches the backend with the file, which it serves back byte for byte', async () => {
     secureStoreMock.memory.set(ENTRY.token, (await demoSupplyTokens(backend.current)).luz);
-    const api = new ApiClient({ baseURL: backend.current.url, fetch: phoneFetch, readToken: readSecureToken, deleteToken: deleteSecureToken, onUnauthorized: () => undefined });
+    const api = new ApiClient({
+      baseURL: backend.current.url,
+      fetch: phoneFetch,
+      readToken: readSecureToken,
+      deleteToken: deleteSecureToken,
+      onUnauthorized: () => undefined,
+    });
     const file = await pick('contador.pdf', 'application/pdf');
     await expect(sendReclamacion(api, buildReclamacionForm({ titulo: 'Lectura', descripcion: 'Adjunto la lectura.', file }))).resolves.toBe(true);
 

@@ -71,7 +71,7 @@ describe('savePdf on Android', () => {
 });
 
 describe('savePdf on iOS', () => {
-  it('writes into the app\'s documents and opens the share sheet on the file', async () => {
+  it("writes into the app's documents and opens the share sheet on the file", async () => {
     await savePdfIos('trevasio-test.pdf', bytes);
     const file = `${documentDirectory}trevasio-test.pdf`;
     expect(jest.mocked(writeAsStringAsync)).toHaveBeenCalledWith(file, bytesToBase64(bytes), { encoding: 'base64' });

@@ -34,7 +34,11 @@ describe('shareFile on the phones', () => {
     const [uri, content, options] = written.mock.calls[0]!;
     expect([uri, options]).toEqual([`${CACHE}velmora-facturas.csv`, { encoding: 'base64' }]);
     expect(new Uint8Array(Buffer.from(content, 'base64'))).toEqual(bytes);
-    expect(sharing.shareAsync).toHaveBeenCalledWith(uri, { mimeType: 'text/csv', UTI: 'public.comma-separated-values-text', dialogTitle: 'velmora-facturas.csv' });
+    expect(sharing.shareAsync).toHaveBeenCalledWith(uri, {
+      mimeType: 'text/csv',
+      UTI: 'public.comma-separated-values-text',
+      dialogTitle: 'velmora-facturas.csv',
+    });
     expect(logged).toEqual([]);
   });
 

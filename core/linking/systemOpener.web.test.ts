@@ -49,14 +49,17 @@ describe('web opener with the system’s own addresses', () => {
     jest.useRealTimers();
   });
 
-  it.each(['tel:900 160 160', 'mailto:ayuda@velmora.es'])('hands %s to the system from the page, in no new tab, and succeeds when an application takes it', async (address) => {
-    const opening = systemOpener.openURL(address);
-    expect(followed).toEqual([address]);
-    expect(window.open).not.toHaveBeenCalled();
-    window.dispatchEvent(new Event('blur'));
-    await expect(opening).resolves.toBeUndefined();
-    expect(document.querySelectorAll('a')).toHaveLength(0);
-  });
+  it.each(['tel:900 160 160', 'mailto:ayuda@velmora.es'])(
+    'hands %s to the system from the page, in no new tab, and succeeds when an application takes it',
+    async (address) => {
+      const opening = systemOpener.openURL(address);
+      expect(followed).toEqual([address]);
+      expect(window.open).not.toHaveBeenCalled();
+      window.dispatchEvent(new Event('blur'));
+      await expect(opening).resolves.toBeUndefined();
+      expect(document.querySelectorAll('a')).toHaveLength(0);
+    },
+  );
 
   it('fails when nothing takes the address in time', async () => {
     const opening = systemOpener.openURL('tel:900 160 160');

@@ -19,10 +19,7 @@ function controlledSpec() {
   return { spec, calls };
 }
 
-type Step =
-  | { answer: number; with: string }
-  | { fail: number }
-  | { token: string };
+type Step = { answer: number; with: string } | { fail: number } | { token: string };
 
 /** Runs the steps and reads the loader after each: data, then "cargado", "fallido" or "-". */
 async function run(steps: readonly Step[]): Promise<string[]> {
@@ -58,7 +55,7 @@ describe('useSupplyLoader', () => {
       ['inicial|-', 'luz A|cargado', 'inicial|-', 'inicial|fallido'],
     ],
     [
-      'the previous supply\'s failure is not the next one\'s while it loads',
+      "the previous supply's failure is not the next one's while it loads",
       [{ fail: 0 }, { token: 'B' }, { answer: 1, with: 'luz B' }],
       ['inicial|-', 'inicial|fallido', 'inicial|-', 'luz B|cargado'],
     ],

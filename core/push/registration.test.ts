@@ -37,7 +37,7 @@ describe('registerForPushNotificationsAsync', () => {
     expect(service.getPushToken).toHaveBeenCalledWith('proyecto-de-prueba');
   });
 
-  it.each(['', '  '])('fails, logged and silent, in a build made without the project\'s identifier (%p)', async (projectId) => {
+  it.each(['', '  '])("fails, logged and silent, in a build made without the project's identifier (%p)", async (projectId) => {
     const service = fakeService();
     const { api, post } = fakeApi();
     await expect(registerForPushNotificationsAsync(api, service, projectId)).resolves.toBeUndefined();

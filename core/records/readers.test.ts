@@ -3,11 +3,15 @@ import { readSupplyDetail } from './suministro';
 
 describe('readPerson', () => {
   it.each([
-    ['keeps every position of the contact lists', { email: [null, 'b@x.es'], telefono: ['612345678', 612], datos_bancarios: [7, { iban: 'ES12' }] }, {
-      email: ['', 'b@x.es'],
-      telefono: ['612345678', ''],
-      datos_bancarios: [{}, { iban: 'ES12' }],
-    }],
+    [
+      'keeps every position of the contact lists',
+      { email: [null, 'b@x.es'], telefono: ['612345678', 612], datos_bancarios: [7, { iban: 'ES12' }] },
+      {
+        email: ['', 'b@x.es'],
+        telefono: ['612345678', ''],
+        datos_bancarios: [{}, { iban: 'ES12' }],
+      },
+    ],
     ['reads lists of the wrong type as absent', { email: 'a@x.es', telefono: { 0: '612' }, datos_bancarios: null }, {}],
     ['keeps the powers only when every period has a number', { potencia: [4.6, '9.2', 3.3] }, {}],
     ['reads the powers in their periods', { potencia: [4.6, 0, 3.3] }, { potencia: [4.6, 0, 3.3] }],
@@ -25,7 +29,11 @@ describe('readSupplyDetail', () => {
       { potencia: [4.6, null, 2], tarifas_new: { precios_potencia: [0.1, '0.05'], precios_energia: [0.15, 0.12] } },
       { tarifas_new: { precios_energia: [0.15, 0.12] } },
     ],
-    ['drops unreadable extras, which have no order that means anything', { tarifas_new: { adicionales: [null, { precio: 2 }] } }, { tarifas_new: { adicionales: [{ precio: 2 }] } }],
+    [
+      'drops unreadable extras, which have no order that means anything',
+      { tarifas_new: { adicionales: [null, { precio: 2 }] } },
+      { tarifas_new: { adicionales: [{ precio: 2 }] } },
+    ],
   ])('%s', (_case, answer, expected) => {
     expect(readSupplyDetail(answer)).toEqual(expected);
   });

@@ -2,15 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { secureStoreMock } from '@/test/secureStoreMock';
-import {
-  ENTRY,
-  readSeleccionado,
-  readUsuario,
-  SuministroProvider,
-  TokenProvider,
-  useSuministro,
-  useToken,
-} from '.';
+import { ENTRY, readSeleccionado, readUsuario, SuministroProvider, TokenProvider, useSuministro, useToken } from '.';
 
 /** The token record, optionally reset as the sign-in screen does when it shows. */
 function renderToken({ initialToken, resetOnMount = false }: { initialToken?: string; resetOnMount?: boolean } = {}) {

@@ -27,16 +27,12 @@ describe('validaEmail', () => {
     expect(validaEmail(text)).toEqual({ ok: false, mensaje: 'Incorrecto!' });
   });
 
-  it.each([
-    '-ana@ejemplo.com',
-    '.ana@ejemplo.com',
-    '@ejemplo.com',
-    '+ana@ejemplo.com',
-    'ñandu@ejemplo.com',
-    'Ángel@ejemplo.com',
-  ])('refuses the first character of %j', (text) => {
-    expect(validaEmail(text)).toEqual(FIRST);
-  });
+  it.each(['-ana@ejemplo.com', '.ana@ejemplo.com', '@ejemplo.com', '+ana@ejemplo.com', 'ñandu@ejemplo.com', 'Ángel@ejemplo.com'])(
+    'refuses the first character of %j',
+    (text) => {
+      expect(validaEmail(text)).toEqual(FIRST);
+    },
+  );
 
   it.each([
     'josé@ejemplo.com',
@@ -95,15 +91,12 @@ describe('validaEmail', () => {
     expect(validaEmail('josé@-x.com')).toEqual(SPECIAL);
   });
 
-  it.each(['ana@ejemplo', 'ana', 'ana@', 'ana.garcia', 'ana@ejemplo@'])(
-    'ends with the sample address for %j',
-    (text) => {
-      expect(validaEmail(text)).toEqual({
-        ok: false,
-        mensaje: `Formato incorrecto: ${config.sampleEmailGeneric}`,
-      });
-    },
-  );
+  it.each(['ana@ejemplo', 'ana', 'ana@', 'ana.garcia', 'ana@ejemplo@'])('ends with the sample address for %j', (text) => {
+    expect(validaEmail(text)).toEqual({
+      ok: false,
+      mensaje: `Formato incorrecto: ${config.sampleEmailGeneric}`,
+    });
+  });
 
   // Nothing after a second at sign is checked, so texts with two of them can pass.
   it('reads the domain only up to a second at sign', () => {

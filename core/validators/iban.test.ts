@@ -1,18 +1,12 @@
 import { mod97, validaIban } from './iban';
 
 const OK = { ok: true, mensaje: 'Correcto!' };
-const STRUCTURE =
-  'Debe seguir la siguiente estructura (sin espacios): ES 12 1234 1234 12 1234567890';
+const STRUCTURE = 'Debe seguir la siguiente estructura (sin espacios): ES 12 1234 1234 12 1234567890';
 const NOT_VALID = { ok: false, mensaje: 'El IBAN no es válido.' };
 
 describe('validaIban', () => {
   // Reading the 26 digits as one float gives remainder 13 for each of these, not 1.
-  it.each([
-    'ES9812345678901234567890',
-    'ES9121000418450200051332',
-    'ES7921000813610123456789',
-    'ES9501282656006581169835',
-  ])('accepts %s', (text) => {
+  it.each(['ES9812345678901234567890', 'ES9121000418450200051332', 'ES7921000813610123456789', 'ES9501282656006581169835'])('accepts %s', (text) => {
     expect(validaIban(text)).toEqual(OK);
   });
 
@@ -52,16 +46,10 @@ describe('validaIban', () => {
 });
 
 describe('mod97', () => {
-  it.each([
-    '1',
-    '96',
-    '97',
-    '1234567',
-    '12345678',
-    '99999999999999',
-    '123456789012345678901234567890',
-    '00000000000000000000000001',
-  ])('matches exact integer arithmetic for %s', (digits) => {
-    expect(mod97(digits)).toBe(Number(BigInt(digits) % 97n));
-  });
+  it.each(['1', '96', '97', '1234567', '12345678', '99999999999999', '123456789012345678901234567890', '00000000000000000000000001'])(
+    'matches exact integer arithmetic for %s',
+    (digits) => {
+      expect(mod97(digits)).toBe(Number(BigInt(digits) % 97n));
+    },
+  );
 });

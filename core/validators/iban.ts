@@ -27,9 +27,7 @@ export function validaIban(text: string): FieldCheck {
   if (!length.ok) return length;
 
   if (!IBAN_SHAPE.test(text)) {
-    return failed(
-      'Debe seguir la siguiente estructura (sin espacios): ES 12 1234 1234 12 1234567890',
-    );
+    return failed('Debe seguir la siguiente estructura (sin espacios): ES 12 1234 1234 12 1234567890');
   }
 
   const numeric = letterNumber(text.charAt(0)) + letterNumber(text.charAt(1)) + text.slice(2);

@@ -4,7 +4,17 @@ import * as reference from '../reference';
 describe('module surface', () => {
   it('gives exactly the validators, under their own names', () => {
     expect(Object.keys(validators).sort()).toEqual(
-      ['compruebaLongitud', 'getTipoId', 'isValidCif', 'validaDNI', 'validaEmail', 'validaIban', 'validarContrasena', 'validateSpanishPhone', 'versionCompare'].sort(),
+      [
+        'compruebaLongitud',
+        'getTipoId',
+        'isValidCif',
+        'validaDNI',
+        'validaEmail',
+        'validaIban',
+        'validarContrasena',
+        'validateSpanishPhone',
+        'versionCompare',
+      ].sort(),
     );
   });
 

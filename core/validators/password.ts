@@ -8,10 +8,7 @@ const refused = (err: string): PasswordCheck => ({ ok: false, err });
  * Rules for a new password. Only the unaccented letters a-z and A-Z count as
  * lower-case or capital letters. Callers may pass further arguments; they are ignored.
  */
-export function validarContrasena(
-  password: string | null | undefined,
-  ...ignored: unknown[]
-): PasswordCheck {
+export function validarContrasena(password: string | null | undefined, ...ignored: unknown[]): PasswordCheck {
   if (!password) return refused('No puede estar vacío');
   const length = charCount(password);
   if (length < 8) return refused('Mínimo 8 carácteres');

@@ -1,12 +1,9 @@
 import { validateSpanishPhone } from './phone';
 
 describe('validateSpanishPhone', () => {
-  it.each(['612341067', '712345678', '812345678', '912345678', '600000000', '999999999'])(
-    'accepts %s',
-    (text) => {
-      expect(validateSpanishPhone(text)).toBe(true);
-    },
-  );
+  it.each(['612341067', '712345678', '812345678', '912345678', '600000000', '999999999'])('accepts %s', (text) => {
+    expect(validateSpanishPhone(text)).toBe(true);
+  });
 
   it.each([
     ['512345678', 'starts with 5'],

@@ -26,12 +26,9 @@ describe('getTipoId', () => {
     expect(result).not.toHaveProperty('tipo');
   });
 
-  it.each(['12345678A', 'x1234567L', 'B1234567D', 'P12345674', '1234567L', ' 12345678Z'])(
-    'marks %j as not valid',
-    (text) => {
-      expect(getTipoId(text)).toEqual({ valido: false });
-    },
-  );
+  it.each(['12345678A', 'x1234567L', 'B1234567D', 'P12345674', '1234567L', ' 12345678Z'])('marks %j as not valid', (text) => {
+    expect(getTipoId(text)).toEqual({ valido: false });
+  });
 });
 
 describe('tiposIdentificacion', () => {

@@ -9,11 +9,7 @@ function kindOf(kind: TipoIdentificacion, firstCharacters: string) {
 
 /** Kind of identity document by its first character. */
 export const tiposIdentificacion: Readonly<Record<string, TipoIdentificacion>> = Object.freeze(
-  Object.fromEntries([
-    ...kindOf('DNI', '0123456789'),
-    ...kindOf('NIE', 'KLMTXYZ'),
-    ...kindOf('CIF', 'ABCDEFGHJNPQRSUVW'),
-  ]),
+  Object.fromEntries([...kindOf('DNI', '0123456789'), ...kindOf('NIE', 'KLMTXYZ'), ...kindOf('CIF', 'ABCDEFGHJNPQRSUVW')]),
 );
 
 /** `tipo` is absent when the document is valid but its first character has no kind. */

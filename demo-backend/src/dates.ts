@@ -66,9 +66,7 @@ export function addMonths(date: CalendarDay, months: number): CalendarDay {
 }
 
 export function daysBetween(from: CalendarDay, to: CalendarDay): number {
-  return Math.round(
-    (Date.UTC(to.year, to.month - 1, to.day) - Date.UTC(from.year, from.month - 1, from.day)) / DAY_MS,
-  );
+  return Math.round((Date.UTC(to.year, to.month - 1, to.day) - Date.UTC(from.year, from.month - 1, from.day)) / DAY_MS);
 }
 
 /** UNIX seconds of the given wall-clock time in Madrid. */

@@ -191,8 +191,19 @@ async function buildApp(state: DemoState, quiet: boolean): Promise<{ app: Fastif
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ ok: false, msj: 'Ruta no encontrada' }));
 
   const areas = [
-    authRoutes, contractRoutes, personRoutes, billingRoutes, changeRoutes, powerRoutes, tariffRoutes,
-    bankDetailsRoutes, holderChangeRoutes, messageRoutes, accountRoutes, fileRoutes, demoRoutes,
+    authRoutes,
+    contractRoutes,
+    personRoutes,
+    billingRoutes,
+    changeRoutes,
+    powerRoutes,
+    tariffRoutes,
+    bankDetailsRoutes,
+    holderChangeRoutes,
+    messageRoutes,
+    accountRoutes,
+    fileRoutes,
+    demoRoutes,
   ];
   for (const routes of areas) {
     routes(app, state);

@@ -5,9 +5,7 @@ import { opaqueKey } from './data/random';
 import type { Contract, Customer, Dataset, Supply } from './data/types';
 
 /** What a bearer token opens: a customer's contract list, or everything about one supply. */
-export type TokenOwner =
-  | { kind: 'customer'; customer: Customer }
-  | { kind: 'supply'; customer: Customer; contract: Contract; supply: Supply };
+export type TokenOwner = { kind: 'customer'; customer: Customer } | { kind: 'supply'; customer: Customer; contract: Contract; supply: Supply };
 
 export interface InjectedFailure {
   method: string;
@@ -119,9 +117,7 @@ export class DemoState {
 
   /** The status a request must fail with, using up one of that failure's turns. */
   takeFailure(method: string, path: string, pathWithQuery: string): number | undefined {
-    const failure = this.failures.find(
-      (f) => f.remaining > 0 && f.method === method.toUpperCase() && (f.path === path || f.path === pathWithQuery),
-    );
+    const failure = this.failures.find((f) => f.remaining > 0 && f.method === method.toUpperCase() && (f.path === path || f.path === pathWithQuery));
     if (!failure) return undefined;
     failure.remaining -= 1;
     this.failures = this.failures.filter((f) => f.remaining > 0);

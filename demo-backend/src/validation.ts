@@ -42,9 +42,11 @@ export function isValidCif(text: string): boolean {
 }
 
 export function isValidEmail(text: string): boolean {
-  return /^[A-Za-z0-9_][A-Za-z0-9._+-]*@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/.test(text)
-    && !/\.\./.test(text)
-    && !/\.@/.test(text);
+  return (
+    /^[A-Za-z0-9_][A-Za-z0-9._+-]*@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/.test(text) &&
+    !/\.\./.test(text) &&
+    !/\.@/.test(text)
+  );
 }
 
 /** Nine digits, the first 6, 7, 8 or 9: a Spanish mobile or landline. */

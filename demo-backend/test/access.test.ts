@@ -29,7 +29,27 @@ describe('sign-in', () => {
 });
 
 describe('tokens', () => {
-  const supplyEndpoints = ['/perso', '/suministros/luz', '/facturas', '/facturas/meses', '/facturas/ultima', '/consumo/actual', '/pagos', '/cambios', '/deudas', '/cups', '/tarifas', '/comunicados', '/reclamaciones', '/averias', '/documentos', '/amigo', '/derechos/supresion', '/derechos/lopd?id=0', '/maestros/datoscp/28013'];
+  const supplyEndpoints = [
+    '/perso',
+    '/suministros/luz',
+    '/facturas',
+    '/facturas/meses',
+    '/facturas/ultima',
+    '/consumo/actual',
+    '/pagos',
+    '/cambios',
+    '/deudas',
+    '/cups',
+    '/tarifas',
+    '/comunicados',
+    '/reclamaciones',
+    '/averias',
+    '/documentos',
+    '/amigo',
+    '/derechos/supresion',
+    '/derechos/lopd?id=0',
+    '/maestros/datoscp/28013',
+  ];
 
   it.each(supplyEndpoints)('GET %s answers 401 without a token, with an unknown one and with the customer token', async (path) => {
     const { customerToken } = await session(server.client, DEMO_EMAIL, DEMO_PASSWORD);
@@ -48,7 +68,14 @@ describe('tokens', () => {
       server.client.post('/perso/cambioTitular', {}, customerToken),
       server.client.post('/costecambio', { nuevaPotencia: [5] }, customerToken),
       server.client.post('/facturas/solicitarFactura', { _id: 'x', tipo: 0 }, customerToken),
-      server.client.form('/reclamaciones', [{ name: 'titulo', value: 'a' }, { name: 'descripcion', value: 'b' }], customerToken),
+      server.client.form(
+        '/reclamaciones',
+        [
+          { name: 'titulo', value: 'a' },
+          { name: 'descripcion', value: 'b' },
+        ],
+        customerToken,
+      ),
     ]);
     expect(answers.map((a) => a.status)).toEqual(answers.map(() => 401));
   });

@@ -1,9 +1,7 @@
 import { send, sendJson, type HttpAnswer } from '../support/http';
 import { startTestBackend, type TestBackend } from '../testing';
 
-export type FormPart =
-  | { name: string; value: string }
-  | { name: string; fileName: string; contentType: string; data: Buffer };
+export type FormPart = { name: string; value: string } | { name: string; fileName: string; contentType: string; data: Buffer };
 
 /** A multipart/form-data body written by hand, so the parts go out exactly as listed. */
 export function multipartBody(parts: FormPart[]): { body: Buffer; contentType: string } {

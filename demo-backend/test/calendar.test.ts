@@ -25,7 +25,8 @@ describe('demo data on any start day', () => {
         const keys = months.map((m) => m._id.año * 12 + m._id.mes - 1);
         const where = `${order(today)} supply ${supply.id}`;
         if (months.length < 13) monthFaults.push(`${where}: ${months.length} months`);
-        if (months.some((m) => m.facturas.length < 1 || m.facturas.length > 2)) monthFaults.push(`${where}: ${months.map((m) => m.facturas.length).join(',')} invoices a month`);
+        if (months.some((m) => m.facturas.length < 1 || m.facturas.length > 2))
+          monthFaults.push(`${where}: ${months.map((m) => m.facturas.length).join(',')} invoices a month`);
         if (keys.some((k, i) => i > 0 && keys[i - 1] !== k + 1)) monthFaults.push(`${where}: a month missing`);
         if (order(madridDayOf(supply.invoices[0]?.fechaFactura ?? 0)) > order(today)) monthFaults.push(`${where}: invoice in the future`);
       }

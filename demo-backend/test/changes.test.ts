@@ -71,7 +71,11 @@ describe('bank details (PUT /domiciliacion)', () => {
     expect(body(await server.client.put('/domiciliacion', account, tokenOf(LUZ))).ok).toBe(true);
     const after = await flags(LUZ);
     expect(after.altaDomiciliacionPendiente).toBe(true);
-    expect(after.datosCambios[0]).toMatchObject({ tipo: 'Cambio de datos bancarios', estado: 'Pendiente de firma', cambio_nuevo: 'ES79 2100 **** **** **** 6789' });
+    expect(after.datosCambios[0]).toMatchObject({
+      tipo: 'Cambio de datos bancarios',
+      estado: 'Pendiente de firma',
+      cambio_nuevo: 'ES79 2100 **** **** **** 6789',
+    });
     expect(body(await server.client.put('/domiciliacion', account, tokenOf(LUZ)))).toEqual(refused);
   });
 
@@ -126,9 +130,20 @@ describe('tariff change (POST /perso/tarifa)', () => {
 
 describe('holder change (POST /perso/cambioTitular)', () => {
   const person = {
-    tipoActividad: '', tipoCambio: 0, nombre: 'Lucía', documento: 'X1234567L', apellido: 'Martín', apellido2: '',
-    telefono_movil: '678123456', email: 'lucia.martin@ejemplo.com', domiciliado: true,
-    nombreB: 'Lucía', apellidoB: 'Martín', apellido2B: '', documentoB: 'X1234567L', IBAN: 'ES7921000813610123456789',
+    tipoActividad: '',
+    tipoCambio: 0,
+    nombre: 'Lucía',
+    documento: 'X1234567L',
+    apellido: 'Martín',
+    apellido2: '',
+    telefono_movil: '678123456',
+    email: 'lucia.martin@ejemplo.com',
+    domiciliado: true,
+    nombreB: 'Lucía',
+    apellidoB: 'Martín',
+    apellido2B: '',
+    documentoB: 'X1234567L',
+    IBAN: 'ES7921000813610123456789',
   };
 
   it('leaves a holder change pending and refuses another one meanwhile', async () => {
@@ -154,9 +169,29 @@ describe('holder change (POST /perso/cambioTitular)', () => {
   });
 
   it('accepts a 2.0TD supply without direct debit, and a change to a company', async () => {
-    const noBank = { tipoActividad: '', tipoCambio: 0, nombre: 'Ana', documento: '12345678Z', apellido: 'Ros', apellido2: 'Gil', telefono_movil: '612000111', email: 'ana@ejemplo.com', domiciliado: false };
+    const noBank = {
+      tipoActividad: '',
+      tipoCambio: 0,
+      nombre: 'Ana',
+      documento: '12345678Z',
+      apellido: 'Ros',
+      apellido2: 'Gil',
+      telefono_movil: '612000111',
+      email: 'ana@ejemplo.com',
+      domiciliado: false,
+    };
     expect(body(await server.client.post('/perso/cambioTitular', { datosCambio: noBank }, tokenOf(LUZ))).ok).toBe(true);
-    const company = { ...person, tipoCambio: 1, nombre: '', documento: '', apellido: '', cif: 'B12345674', razonSocial: 'Talleres Ros, S.L.', nombreApoderado: 'Ana Ros', dniApoderado: '12345678Z' };
+    const company = {
+      ...person,
+      tipoCambio: 1,
+      nombre: '',
+      documento: '',
+      apellido: '',
+      cif: 'B12345674',
+      razonSocial: 'Talleres Ros, S.L.',
+      nombreApoderado: 'Ana Ros',
+      dniApoderado: '12345678Z',
+    };
     expect(body(await server.client.post('/perso/cambioTitular', { datosCambio: { ...company, cif: '' } }, tokenOf(GAS)))).toEqual(refused);
     expect(body(await server.client.post('/perso/cambioTitular', { datosCambio: company }, tokenOf(GAS))).ok).toBe(true);
     expect((await flags(GAS)).datosCambios[0]).toMatchObject({ tipo: 'Cambio de titular', cambio_nuevo: 'Talleres Ros, S.L. (B12345674)' });

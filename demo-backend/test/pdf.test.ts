@@ -12,7 +12,10 @@ function expectWellFormedPdf(bytes: Buffer): string {
   expect(pdf.slice(startxref, startxref + 4)).toBe('xref');
   const [, first, count] = /^xref\n(\d+) (\d+)\n/.exec(pdf.slice(startxref)) ?? [];
   expect(first).toBe('0');
-  const rows = pdf.slice(startxref).split('\n').slice(2, 2 + Number(count));
+  const rows = pdf
+    .slice(startxref)
+    .split('\n')
+    .slice(2, 2 + Number(count));
   expect(rows[0]).toBe('0000000000 65535 f ');
   rows.slice(1).forEach((row, i) => {
     expect(row).toMatch(/^\d{10} 00000 n $/);
@@ -30,7 +33,10 @@ function expectWellFormedPdf(bytes: Buffer): string {
 describe('renderPdf', () => {
   it('writes a valid one-page PDF whose offsets hold with accented text, brackets and backslashes', () => {
     const pdf = expectWellFormedPdf(
-      renderPdf([{ text: 'Factura (rectificativa) nº 12 \\ 50,00 € · Peñíscola', bold: true }, { text: 'año '.repeat(80), gap: 4 }]),
+      renderPdf([
+        { text: 'Factura (rectificativa) nº 12 \\ 50,00 € · Peñíscola', bold: true },
+        { text: 'año '.repeat(80), gap: 4 },
+      ]),
     );
     expect(pdf).toContain('/Count 1');
     // WinAnsi bytes: º is BA, € is 80, ñ is F1, í is ED; brackets and the backslash are escaped.
@@ -45,7 +51,10 @@ describe('renderPdf', () => {
     const kids = /\/Kids \[([^\]]*)\] \/Count (\d+)/.exec(pdf);
     // 52 ten-point lines fit a page: the heading and 130 lines take three pages.
     expect(kids?.[2]).toBe('3');
-    const pageRefs = (kids?.[1] ?? '').split(' 0 R').map((r) => r.trim()).filter(Boolean);
+    const pageRefs = (kids?.[1] ?? '')
+      .split(' 0 R')
+      .map((r) => r.trim())
+      .filter(Boolean);
     expect(pageRefs).toHaveLength(3);
     for (const ref of pageRefs) expect(pdf).toMatch(new RegExp(`\\n${ref} 0 obj\\n<< /Type /Page /Parent 2 0 R`));
 

@@ -16,7 +16,14 @@ function postFrom(from: string, path: string, payload: unknown): Promise<{ statu
   return new Promise((resolve, reject) => {
     const data = JSON.stringify(payload);
     const req = httpRequest(
-      { host: '127.0.0.1', port: portOf(), localAddress: from, path, method: 'POST', headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(data) } },
+      {
+        host: '127.0.0.1',
+        port: portOf(),
+        localAddress: from,
+        path,
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(data) },
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -80,7 +87,7 @@ describe('a body over the limit', () => {
     expect(sent.writtenAtAnswer).toBe(20 * MB);
   });
 
-  it('reaches every client of Node\'s fetch as its answer, not a broken pipe', async () => {
+  it("reaches every client of Node's fetch as its answer, not a broken pipe", async () => {
     const big = Buffer.alloc(20 * MB, 0x61);
     const outcomes: string[] = [];
     for (let i = 0; i < 10; i++) {
@@ -123,7 +130,11 @@ describe('the control surface', () => {
   ])('takes a reset or a revoke from %s only if it is local or JSON', async (_case, headers, status) => {
     for (const action of ['reset', 'revoke']) {
       const { customerToken } = await session(server.client, DEMO_EMAIL, DEMO_PASSWORD);
-      const answer = await send(`${server.backend.url}/__demo/${action}`, { method: 'POST', headers, body: headers['Content-Type'] === 'application/json' ? '{}' : 'x=1' });
+      const answer = await send(`${server.backend.url}/__demo/${action}`, {
+        method: 'POST',
+        headers,
+        body: headers['Content-Type'] === 'application/json' ? '{}' : 'x=1',
+      });
       expect([action, answer.status]).toEqual([action, status]);
       // Refused: the tokens handed out before still work.
       expect((await server.client.get('/contratos', customerToken)).status).toBe(status === 403 ? 200 : 401);

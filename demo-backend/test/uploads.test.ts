@@ -37,7 +37,10 @@ describe('power change request (POST /perso/potencia)', () => {
     expect(file.body.equals(bulletin)).toBe(true);
 
     // One change at a time: the next request waits for this one.
-    expect(body(await server.client.form('/perso/potencia', powers('5.75', '5.75'), luz))).toEqual({ ok: false, msj: 'Ya tienes un cambio de potencia pendiente' });
+    expect(body(await server.client.form('/perso/potencia', powers('5.75', '5.75'), luz))).toEqual({
+      ok: false,
+      msj: 'Ya tienes un cambio de potencia pendiente',
+    });
   });
 
   it.each([
@@ -94,7 +97,11 @@ describe('new complaint (POST /reclamaciones)', () => {
     const page = Buffer.from('<script>alert(1)</script>');
     await server.client.form(
       '/reclamaciones',
-      [{ name: 'titulo', value: 'Web' }, { name: 'descripcion', value: 'Adjunto' }, { name: 'file[]', fileName: 'a.html', contentType: 'text/html', data: page }],
+      [
+        { name: 'titulo', value: 'Web' },
+        { name: 'descripcion', value: 'Adjunto' },
+        { name: 'file[]', fileName: 'a.html', contentType: 'text/html', data: page },
+      ],
       luz,
     );
     const link = /href="([^"]+)"/.exec((await complaints())[0]?.cuerpo ?? '')?.[1] ?? '';
@@ -105,9 +112,27 @@ describe('new complaint (POST /reclamaciones)', () => {
   });
 
   it.each([
-    ['an empty subject', [{ name: 'titulo', value: '' }, { name: 'descripcion', value: 'Hola' }]],
-    ['a subject of blanks', [{ name: 'titulo', value: '   ' }, { name: 'descripcion', value: 'Hola' }]],
-    ['an empty message', [{ name: 'titulo', value: 'Factura' }, { name: 'descripcion', value: ' ' }]],
+    [
+      'an empty subject',
+      [
+        { name: 'titulo', value: '' },
+        { name: 'descripcion', value: 'Hola' },
+      ],
+    ],
+    [
+      'a subject of blanks',
+      [
+        { name: 'titulo', value: '   ' },
+        { name: 'descripcion', value: 'Hola' },
+      ],
+    ],
+    [
+      'an empty message',
+      [
+        { name: 'titulo', value: 'Factura' },
+        { name: 'descripcion', value: ' ' },
+      ],
+    ],
     ['no subject part', [{ name: 'descripcion', value: 'Hola' }]],
   ])('refuses %s and files nothing', async (_case, parts) => {
     const before = await complaints();
@@ -116,7 +141,10 @@ describe('new complaint (POST /reclamaciones)', () => {
   });
 
   it('takes a file of exactly 10 MB and answers 413 to a larger one, filing nothing', async () => {
-    const text = [{ name: 'titulo', value: 'Foto' }, { name: 'descripcion', value: 'Adjunto foto' }];
+    const text = [
+      { name: 'titulo', value: 'Foto' },
+      { name: 'descripcion', value: 'Adjunto foto' },
+    ];
     const upload = (size: number) =>
       server.client.form('/reclamaciones', [...text, { name: 'file[]', fileName: 'foto.png', contentType: 'image/png', data: Buffer.alloc(size, 7) }], luz);
 
@@ -142,12 +170,30 @@ describe('forms that cannot be read or are too large', () => {
   const withBoundary = `multipart/form-data; boundary=${BOUNDARY}`;
 
   const cases: [string, string, string, number, RegExp][] = [
-    ['cut short in a part', withBoundary, `${part('titulo', 'Hola')}--${BOUNDARY}\r\nContent-Disposition: form-data; name="descripcion"\r\n\r\nMens`, 400, /incompleto o mal formado/],
+    [
+      'cut short in a part',
+      withBoundary,
+      `${part('titulo', 'Hola')}--${BOUNDARY}\r\nContent-Disposition: form-data; name="descripcion"\r\n\r\nMens`,
+      400,
+      /incompleto o mal formado/,
+    ],
     ['without its closing boundary', withBoundary, complaint, 400, /incompleto o mal formado/],
     ['without a boundary', 'multipart/form-data', ended(complaint), 400, /incompleto o mal formado/],
     ['with too many text parts', withBoundary, ended(complaint, ...Array.from({ length: 60 }, (_v, i) => part(`extra${i}`, 'x'))), 413, /demasiados campos/],
-    ['with too many files', withBoundary, ended(complaint, ...Array.from({ length: 6 }, (_v, i) => part('file[]', 'x', `f${i}.txt`))), 413, /demasiados ficheros/],
-    ['with a text part over 1 MB', withBoundary, ended(part('titulo', 'Hola'), part('descripcion', 'x'.repeat(1024 * 1024 + 1))), 413, /campo del formulario supera .* 1 MB/],
+    [
+      'with too many files',
+      withBoundary,
+      ended(complaint, ...Array.from({ length: 6 }, (_v, i) => part('file[]', 'x', `f${i}.txt`))),
+      413,
+      /demasiados ficheros/,
+    ],
+    [
+      'with a text part over 1 MB',
+      withBoundary,
+      ended(part('titulo', 'Hola'), part('descripcion', 'x'.repeat(1024 * 1024 + 1))),
+      413,
+      /campo del formulario supera .* 1 MB/,
+    ],
   ];
   for (const path of ['/reclamaciones', '/perso/potencia']) {
     it.each(cases)(`POST ${path}: a form %s gets its own status and message, and nothing is filed`, async (_case, contentType, text, status, message) => {

@@ -54,9 +54,7 @@ function isKnownContrast(rule: string, node: AxeNode): boolean {
   if (rule !== 'color-contrast') return false;
   return node.any.some(({ data }) => {
     const colours = (data ?? {}) as { fgColor?: unknown; bgColor?: unknown };
-    return KNOWN_CONTRASTS.some(
-      (known) => colours.fgColor === known.fgColor && (known.bgColor === undefined || colours.bgColor === known.bgColor),
-    );
+    return KNOWN_CONTRASTS.some((known) => colours.fgColor === known.fgColor && (known.bgColor === undefined || colours.bgColor === known.bgColor));
   });
 }
 
@@ -168,9 +166,7 @@ export class AppSession {
     axeSource ??= readFileSync(join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
     if (!(await this.page.evaluate(() => 'axe' in window))) await this.page.evaluate(axeSource);
     // react-native-web gives an opening modal its dialog role only once its animation is over.
-    await this.page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('[aria-modal="true"]')).every((modal) => modal.hasAttribute('role')),
-    );
+    await this.page.waitForFunction(() => Array.from(document.querySelectorAll('[aria-modal="true"]')).every((modal) => modal.hasAttribute('role')));
     const violations = await this.page.evaluate(async () => {
       const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: unknown[] }> } }).axe;
       // Not into the frames of message bodies: they hold the backend's markup, and axe-core

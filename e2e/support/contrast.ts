@@ -24,7 +24,10 @@ export async function lowContrastTexts(page: Page): Promise<LowContrast[]> {
     type Rgba = [number, number, number, number];
     const parse = (css: string): Rgba[] =>
       [...css.matchAll(/rgba?\(([^)]+)\)/g)].map(([, inner = '']) => {
-        const [r = 0, g = 0, b = 0, a = 1] = inner.split(/[ ,/]+/).filter(Boolean).map(Number);
+        const [r = 0, g = 0, b = 0, a = 1] = inner
+          .split(/[ ,/]+/)
+          .filter(Boolean)
+          .map(Number);
         return [r, g, b, a];
       });
     const channel = (value: number) => {
@@ -81,7 +84,13 @@ export async function lowContrastTexts(page: Page): Promise<LowContrast[]> {
         const shown = over([colour[0], colour[1], colour[2], alpha], ground);
         const value = ratio(shown, ground);
         if (value < needed) {
-          found.push({ text: (text.textContent ?? '').trim().slice(0, 60), ratio: Math.round(value * 100) / 100, needed, colour: name(shown), ground: name(ground) });
+          found.push({
+            text: (text.textContent ?? '').trim().slice(0, 60),
+            ratio: Math.round(value * 100) / 100,
+            needed,
+            colour: name(shown),
+            ground: name(ground),
+          });
           break;
         }
       }

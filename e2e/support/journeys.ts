@@ -45,14 +45,13 @@ export const menuButton = (page: Page): Locator => page.getByRole('button', { na
 
 /** The background image of the customer area's header. */
 export async function headerGradient(page: Page): Promise<string> {
-  return menuButton(page)
-    .evaluate((menu) => {
-      for (let node: Element | null = menu; node; node = node.parentElement) {
-        const image = getComputedStyle(node).backgroundImage;
-        if (image !== 'none') return image;
-      }
-      return 'none';
-    });
+  return menuButton(page).evaluate((menu) => {
+    for (let node: Element | null = menu; node; node = node.parentElement) {
+      const image = getComputedStyle(node).backgroundImage;
+      if (image !== 'none') return image;
+    }
+    return 'none';
+  });
 }
 
 /** Names of the tab bar's buttons, in order. */
@@ -62,10 +61,7 @@ export async function tabNames(page: Page): Promise<string[]> {
 
 /** Waits for the header and tab bar of one supply type. */
 export async function expectSupplyLook(page: Page, kind: 'luz' | 'gas'): Promise<void> {
-  await page.waitForFunction(
-    (expected) => document.querySelectorAll('[role="tab"]').length === expected,
-    TABS[kind].length,
-  );
+  await page.waitForFunction((expected) => document.querySelectorAll('[role="tab"]').length === expected, TABS[kind].length);
   assert.deepEqual(await tabNames(page), TABS[kind]);
   assert.equal(await headerGradient(page), GRADIENT[kind]);
   // The current tab's icon is drawn in this type's tint, not in the other's.

@@ -26,9 +26,11 @@ export async function pressField(field: Locator): Promise<void> {
   const page = field.page();
   if (await isTouchPage(page)) await field.tap();
   else await field.click();
-  await page.waitForFunction((element) => element === document.activeElement, await field.elementHandle(), { timeout: 2000 }).catch(() => {
-    throw new Error('the field did not take the focus when pressed');
-  });
+  await page
+    .waitForFunction((element) => element === document.activeElement, await field.elementHandle(), { timeout: 2000 })
+    .catch(() => {
+      throw new Error('the field did not take the focus when pressed');
+    });
 }
 
 export interface TypeOptions {

@@ -110,11 +110,7 @@ export function startStaticServer(root: string, { port = 0, host = '127.0.0.1', 
       ...(encoding ? { 'Content-Encoding': encoding } : {}),
     });
     const compress: Transform | undefined =
-      encoding === 'br'
-        ? createBrotliCompress({ params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
-        : encoding === 'gzip'
-          ? createGzip()
-          : undefined;
+      encoding === 'br' ? createBrotliCompress({ params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }) : encoding === 'gzip' ? createGzip() : undefined;
     const done = () => undefined;
     if (compress) pipeline(createReadStream(target), compress, res, done);
     else pipeline(createReadStream(target), res, done);

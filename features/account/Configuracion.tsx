@@ -50,9 +50,7 @@ export function Configuracion({ service = defaultService }: { service?: PushServ
         <Toggle isOn={isOn} onToggle={onToggle} text="Aceptar notificaciones" />
         {isOn && (
           <>
-            <Text style={styles.warning}>
-              Tienes las notificaciones activas, las puedes desactivar desde la configuración de tu teléfono.
-            </Text>
+            <Text style={styles.warning}>Tienes las notificaciones activas, las puedes desactivar desde la configuración de tu teléfono.</Text>
             <Button title="Ir a la configuración" onPress={openNotificationSettings} />
           </>
         )}

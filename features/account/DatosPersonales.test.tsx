@@ -114,7 +114,11 @@ describe('DatosPersonales against the demo backend', () => {
     fireEvent.press(screen.getByText(ADDRESS_TITLE));
     expect(screen.getAllByText('Barcelona')).toHaveLength(2);
     expect((await personOnBackend(token)).direccion_fiscal).toMatchObject({
-      cp: '08001', localidad: 'Barcelona', provincia: 'Barcelona', cod_municipio: '08019', cod_provincia: '08',
+      cp: '08001',
+      localidad: 'Barcelona',
+      provincia: 'Barcelona',
+      cod_municipio: '08019',
+      cod_provincia: '08',
     });
   });
 
@@ -228,7 +232,7 @@ describe('DatosPersonales against the demo backend', () => {
     expect(screen.queryByText('José')).toBeNull();
   });
 
-  it('shows the new supply\'s holder after a switch, never a late answer for the previous one', async () => {
+  it("shows the new supply's holder after a switch, never a late answer for the previous one", async () => {
     const pairs = await demoPairs(backend.current);
     await backend.current.configure({ latencyMs: 300 });
     const { switchTo } = renderOnSupply(<DatosPersonales />, backend.current, pairs.get(SUPPLY.joseLuz)!);
@@ -242,7 +246,7 @@ describe('DatosPersonales against the demo backend', () => {
     expect(await screen.findByText('José', {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(within(screen.getByTestId('screen-datos_personales')).queryByText('de Pelai 32')).toBeNull();
   });
-  it('saves nothing while the new supply\'s record is held back, and then builds every save on it', async () => {
+  it("saves nothing while the new supply's record is held back, and then builds every save on it", async () => {
     const { api, pairs, requests, switchTo } = await openScreen();
     const gasToken = pairs.get(SUPPLY.joseGas)!.suministro.token!;
     const before = await personOnBackend(gasToken);
@@ -279,7 +283,7 @@ describe('DatosPersonales against the demo backend', () => {
     expect(requests).not.toContain('PUT /perso');
   });
 
-  it('shows a line\'s message in red right under its input, above the cancel and save boxes', async () => {
+  it("shows a line's message in red right under its input, above the cancel and save boxes", async () => {
     await openScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Editar Email 2' }));
     fireEvent.changeText(screen.getByLabelText('Email 2'), 'jose@');

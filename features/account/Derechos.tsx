@@ -65,11 +65,13 @@ export function Derechos() {
       <Card gap="md">
         <Header icon={<DerechosIcon />}>Derechos</Header>
         <Text style={typography.body}>
-          Tú eres el dueño de tus datos. Por eso, en <Text style={typography.bodyBold}>Velmora</Text> puedes decidir cómo quieres que los
-          tratemos en un solo clic.
+          Tú eres el dueño de tus datos. Por eso, en <Text style={typography.bodyBold}>Velmora</Text> puedes decidir cómo quieres que los tratemos en un solo
+          clic.
         </Text>
         <Text style={typography.body}>Pulsa el botón que corresponda al derecho que quieres ejercer y te daremos respuesta inmediata.</Text>
-        <Text role="heading" style={[styles.title, { color: accent }]}>Ejerce tus derechos RGPD y LOPDGDD</Text>
+        <Text role="heading" style={[styles.title, { color: accent }]}>
+          Ejerce tus derechos RGPD y LOPDGDD
+        </Text>
         <View style={styles.buttons}>
           {RIGHTS.map((right, index) => (
             <ButtonDerechos
@@ -81,13 +83,7 @@ export function Derechos() {
           ))}
         </View>
       </Card>
-      <DialogDerechos
-        isVisible={visible}
-        tipoDialogo={tipoDialogo}
-        busy={busy}
-        onBackdropPress={handleHideDialog}
-        onSolicitar={() => void handleSolicitar()}
-      />
+      <DialogDerechos isVisible={visible} tipoDialogo={tipoDialogo} busy={busy} onBackdropPress={handleHideDialog} onSolicitar={() => void handleSolicitar()} />
     </Screen>
   );
 }

@@ -24,7 +24,10 @@ beforeEach(() => {
 });
 
 const friendNames = () => screen.getAllByTestId('table-row').map((row) => within(row).getAllByText(/.+/)[0]!.props.children as string);
-const shareButtons = () => within(screen.getByTestId('redes-sociales')).queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+const shareButtons = () =>
+  within(screen.getByTestId('redes-sociales'))
+    .queryAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string);
 
 describe('MiPlanAmigo against the demo backend', () => {
   it('shows the code, the friends active first, their totals and the whole euros saved', async () => {
@@ -41,7 +44,7 @@ describe('MiPlanAmigo against the demo backend', () => {
     expect(shareButtons()).toEqual(['Compartir por WhatsApp', 'Compartir en Facebook', 'Compartir en X', 'Compartir por Telegram']);
   });
 
-  it('copies the code and confirms, and opens a network\'s own address', async () => {
+  it("copies the code and confirms, and opens a network's own address", async () => {
     await renderForDemoCustomer(<MiPlanAmigo />, backend.current);
     fireEvent.press(await screen.findByText('JOSEP7K2'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('JOSEP7K2');
@@ -51,12 +54,15 @@ describe('MiPlanAmigo against the demo backend', () => {
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/t\.me\/share\/url\?url=.*JOSEP7K2/));
   });
 
-  it('keeps the networks in the record\'s order and drops the ones it does not know', async () => {
+  it("keeps the networks in the record's order and drops the ones it does not know", async () => {
     await cannedAnswers(backend.current, [
       {
         method: 'GET',
         path: '/amigo',
-        body: { ok: true, data: { codigo: 'X1', amigos: [], redesSociales: { telegram: 'https://t.me/x', instagram: 'https://instagram.com/x', whatsapp: 'https://wa.me/x' } } },
+        body: {
+          ok: true,
+          data: { codigo: 'X1', amigos: [], redesSociales: { telegram: 'https://t.me/x', instagram: 'https://instagram.com/x', whatsapp: 'https://wa.me/x' } },
+        },
       },
     ]);
     await renderForDemoCustomer(<MiPlanAmigo />, backend.current);

@@ -25,8 +25,22 @@ describe('friends of the referral plan', () => {
   });
 
   it.each<[string, Amigo[] | undefined, number]>([
-    ['7.50 + 5.25 gives 12, the cents cut off', [{ veces_aplicado: 3, descuento_por_factura: 2.5 }, { veces_aplicado: 1, descuento_por_factura: 5.25 }], 12],
-    ['rows rounded to cents before they are added', [{ veces_aplicado: 3, descuento_por_factura: 0.335 }, { veces_aplicado: 3, descuento_por_factura: 0.335 }], 2],
+    [
+      '7.50 + 5.25 gives 12, the cents cut off',
+      [
+        { veces_aplicado: 3, descuento_por_factura: 2.5 },
+        { veces_aplicado: 1, descuento_por_factura: 5.25 },
+      ],
+      12,
+    ],
+    [
+      'rows rounded to cents before they are added',
+      [
+        { veces_aplicado: 3, descuento_por_factura: 0.335 },
+        { veces_aplicado: 3, descuento_por_factura: 0.335 },
+      ],
+      2,
+    ],
     ['no friends', [], 0],
     ['no list', undefined, 0],
   ])('%s', (_case, amigos, total) => {
@@ -51,7 +65,10 @@ describe('friends of the referral plan', () => {
       redesSociales: { telegram: 'https://t.me/x', instagram: 'https://i/x', whatsapp: 'https://wa.me/x', facebook: 7 },
       amigos: [{ nombre: 'A', estado: 'Baja' }, { nombre: 'B', estado: 'Activo' }, 'C'],
     });
-    expect(plan.redesSociales).toEqual([{ red: 'telegram', url: 'https://t.me/x' }, { red: 'whatsapp', url: 'https://wa.me/x' }]);
+    expect(plan.redesSociales).toEqual([
+      { red: 'telegram', url: 'https://t.me/x' },
+      { red: 'whatsapp', url: 'https://wa.me/x' },
+    ]);
     expect(plan.amigos?.map((a) => a.nombre)).toEqual(['B', 'A']);
   });
 });

@@ -16,9 +16,13 @@ import { LoginScreen } from './LoginScreen';
 
 // expo-local-authentication's and expo-secure-store's own JavaScript runs; only their native
 // halves answer from here, the store's as the keychain and the keystore keep guarded entries.
-jest.mock('expo-local-authentication/build/ExpoLocalAuthentication', () => jest.requireActual<typeof import('@/test/localAuthenticationNative')>('@/test/localAuthenticationNative').nativeHalf());
+jest.mock('expo-local-authentication/build/ExpoLocalAuthentication', () =>
+  jest.requireActual<typeof import('@/test/localAuthenticationNative')>('@/test/localAuthenticationNative').nativeHalf(),
+);
 jest.mock('expo-secure-store', () => jest.requireActual('expo-secure-store'));
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => jest.requireActual<typeof import('@/test/secureStoreNative')>('@/test/secureStoreNative').nativeHalf());
+jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
+  jest.requireActual<typeof import('@/test/secureStoreNative')>('@/test/secureStoreNative').nativeHalf(),
+);
 const native = NativeLocalAuthentication as unknown as NativeHalf;
 const store = NativeSecureStore as unknown as Record<'getValueWithKeyAsync' | 'setValueWithKeyAsync', jest.Mock>;
 
@@ -154,7 +158,11 @@ describe('with biometric sign-in on, the password stays behind the check', () =>
     fireEvent.press(screen.getByRole('button', { name: 'Iniciar sesión' }));
     await waitFor(() => expect(replace).toHaveBeenCalledWith('/(protected)'));
     await waitFor(() => expect(phone.guarded.get(GUARDED)).toBe(JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD })));
-    expect(store.setValueWithKeyAsync).toHaveBeenCalledWith(expect.any(String), 'credentials_biometric', expect.objectContaining({ requireAuthentication: true }));
+    expect(store.setValueWithKeyAsync).toHaveBeenCalledWith(
+      expect.any(String),
+      'credentials_biometric',
+      expect.objectContaining({ requireAuthentication: true }),
+    );
     expect(storedRecord()).toEqual({ email: DEMO_EMAIL, password: '', rememberMe: true });
     expect([...secureStoreMock.memory.values()].some((value) => value.includes(DEMO_PASSWORD))).toBe(false);
 

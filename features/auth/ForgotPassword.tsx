@@ -27,16 +27,13 @@ function UsuarioHelp() {
   return (
     <View style={{ gap: spacing.sm }}>
       <Text style={styles.body}>
-        Es el <Text style={styles.bold}> correo electrónico asociado a tu contrato </Text> de suministro. Donde recibes tus
-        facturas.
+        Es el <Text style={styles.bold}> correo electrónico asociado a tu contrato </Text> de suministro. Donde recibes tus facturas.
       </Text>
       <Text style={styles.body}>
         Tu contrato <Text style={styles.bold}>debe estar activo</Text> para poder acceder al Área Cliente. Cuando se active,
         <Text style={styles.bold}> recibirás un correo para registrarte</Text> y crear tu contraseña.
       </Text>
-      <Text style={styles.body}>
-        Si es la primera vez que accedes, completa el registro a través del correo de bienvenida que has recibido.
-      </Text>
+      <Text style={styles.body}>Si es la primera vez que accedes, completa el registro a través del correo de bienvenida que has recibido.</Text>
     </View>
   );
 }

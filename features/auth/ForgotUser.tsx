@@ -118,9 +118,7 @@ export function ForgotUser() {
               {` ${error} `}
             </Text>
           )}
-          {step !== 2 && (
-            <Button title={step === 0 ? 'Recordar' : 'Comprobar'} onPress={() => void handleRemember()} disabled={disabled} />
-          )}
+          {step !== 2 && <Button title={step === 0 ? 'Recordar' : 'Comprobar'} onPress={() => void handleRemember()} disabled={disabled} />}
         </View>
       </ScrollView>
       <TextLink style={styles.link} onPress={backToSignIn} title="Volver al Inicio de sesión" />

@@ -15,7 +15,5 @@ export async function postSignIn(api: ApiClient, email: string, password: string
   const { data } = await api.post('/auth/signin', { email: email.trim().toLowerCase(), password: password.trim() });
   const answer = asPlain(data);
   // An "ok" without a usable token would open the customer area with nothing to load it with.
-  return answer.ok === true && typeof answer.token === 'string' && answer.token !== ''
-    ? { ok: true, token: answer.token }
-    : { ok: false };
+  return answer.ok === true && typeof answer.token === 'string' && answer.token !== '' ? { ok: true, token: answer.token } : { ok: false };
 }

@@ -17,7 +17,15 @@ const invoice = (id: string, total: number, from: [number, number], to: [number,
 });
 const MONTHS = [
   { _id: { año: 2025, mes: 3 }, total_factura_mes: 72, total_consumo_mes: 261, facturas: [invoice('feb', 72, [2, 1], [2, 28])] },
-  { _id: { año: 2025, mes: 2 }, total_factura_mes: 78.47, total_consumo_mes: 250, facturas: [{ _id: 'extra', total_factura: 8.47, fecha_hasta: madrid(2025, 2, 12), fecha_factura: madrid(2025, 2, 12) }, invoice('jan', 70, [1, 1], [1, 31])] },
+  {
+    _id: { año: 2025, mes: 2 },
+    total_factura_mes: 78.47,
+    total_consumo_mes: 250,
+    facturas: [
+      { _id: 'extra', total_factura: 8.47, fecha_hasta: madrid(2025, 2, 12), fecha_factura: madrid(2025, 2, 12) },
+      invoice('jan', 70, [1, 1], [1, 31]),
+    ],
+  },
 ];
 const ROWS = [
   { _id: 'feb', fecha_emision: '03/03/2025', consumo: 261, importe: 72 },
@@ -29,7 +37,7 @@ const box = () => within(screen.getByTestId('comparacion-factura'));
 const lines = () => screen.getAllByTestId('comparacion-linea').map((line) => line.props.accessibilityLabel as string);
 
 describe('the invoice against the one before it, on the invoices tab', () => {
-  it('compares the selected month\'s invoice with the one before it in the history, passing over the one that bills no period', async () => {
+  it("compares the selected month's invoice with the one before it in the history, passing over the one that bills no period", async () => {
     await cannedAnswers(backend.current, [
       { method: 'GET', path: '/facturas/meses', body: { ok: true, data: MONTHS } },
       { method: 'GET', path: '/facturas', body: { ok: true, data: ROWS } },
@@ -49,7 +57,10 @@ describe('the invoice against the one before it, on the invoices tab', () => {
   it.each<[string, { method: string; path: string; status?: number; body?: unknown; raw?: string }[]]>([
     ['the history fails', [{ method: 'GET', path: '/facturas', status: 500, body: { ok: false } }]],
     ['the history is broken JSON', [{ method: 'GET', path: '/facturas', raw: '{"ok": true, "data": [' }]],
-    ['the history lacks the kWh of the invoice before', [{ method: 'GET', path: '/facturas', body: { ok: true, data: [ROWS[0], ROWS[1], { ...ROWS[2], consumo: 'mucho' }] } }]],
+    [
+      'the history lacks the kWh of the invoice before',
+      [{ method: 'GET', path: '/facturas', body: { ok: true, data: [ROWS[0], ROWS[1], { ...ROWS[2], consumo: 'mucho' }] } }],
+    ],
     ['the month is the first with nothing before it', [{ method: 'GET', path: '/facturas', body: { ok: true, data: [ROWS[0]] } }]],
   ])('shows nothing, and nothing wrong, when %s', async (_case, answers) => {
     await cannedAnswers(backend.current, [{ method: 'GET', path: '/facturas/meses', body: { ok: true, data: MONTHS } }, ...answers]);
@@ -60,9 +71,11 @@ describe('the invoice against the one before it, on the invoices tab', () => {
     expect(screen.queryByText(/NaN|undefined|Infinity/)).toBeNull();
   });
 
-  it('against the demo data, and after a switch of supply never with the previous supply\'s figures', async () => {
+  it("against the demo data, and after a switch of supply never with the previous supply's figures", async () => {
     const session = await renderForDemoCustomer(<MisFacturas variant="tab" />, backend.current);
-    await waitFor(() => expect(box().getByTestId('comparacion-causa').props.children).toMatch(/^Esta factura (es más (alta|baja) sobre todo porque|tiene el mismo importe)/));
+    await waitFor(() =>
+      expect(box().getByTestId('comparacion-causa').props.children).toMatch(/^Esta factura (es más (alta|baja) sobre todo porque|tiene el mismo importe)/),
+    );
     const luz = lines();
     expect(luz).toHaveLength(4);
 
@@ -88,7 +101,7 @@ describe('the invoice against the same period a year earlier, on the invoices ta
   const anual = () => within(screen.getByTestId('comparacion-anual'));
   const anualLines = () => screen.getAllByTestId('comparacion-anual-linea').map((line) => line.props.accessibilityLabel as string);
 
-  it('sets the month\'s invoice against the one of the same month a year back, and each card names its two periods', async () => {
+  it("sets the month's invoice against the one of the same month a year back, and each card names its two periods", async () => {
     await cannedAnswers(backend.current, [
       { method: 'GET', path: '/facturas/meses', body: { ok: true, data: WITH_YEAR } },
       { method: 'GET', path: '/facturas', body: { ok: true, data: YEAR_ROWS } },

@@ -32,13 +32,21 @@ function month(mes: number, facturas: number[]): MesFacturas {
     _id: { año: 2025, mes },
     total_factura_mes: mes * 10,
     total_consumo_mes: mes * 100,
-    facturas: facturas.map((total, i) => ({ _id: `f${mes}-${i}`, total_factura: total, fecha_desde: MADRID_JAN_1, fecha_hasta: MADRID_JAN_1 + 86400 * 30, fecha_factura: MADRID_JAN_1 })),
+    facturas: facturas.map((total, i) => ({
+      _id: `f${mes}-${i}`,
+      total_factura: total,
+      fecha_desde: MADRID_JAN_1,
+      fecha_hasta: MADRID_JAN_1 + 86400 * 30,
+      fecha_factura: MADRID_JAN_1,
+    })),
   };
 }
 
 describe('MisFacturas', () => {
   it('selects the newest month, lists its invoices, and follows a press on another bar and the kWh switch', async () => {
-    await cannedAnswers(backend.current, [{ method: 'GET', path: '/facturas/meses', body: { ok: true, data: [month(3, [30.5]), month(2, [20.25, 4]), month(1, [10])] } }]);
+    await cannedAnswers(backend.current, [
+      { method: 'GET', path: '/facturas/meses', body: { ok: true, data: [month(3, [30.5]), month(2, [20.25, 4]), month(1, [10])] } },
+    ]);
     await renderForDemoCustomer(<MisFacturas variant="tab" />, backend.current);
     await screen.findByText('Importe: 30.5 €');
     expect(chart().props.selectedKey).toBe('3-2025');
@@ -55,7 +63,7 @@ describe('MisFacturas', () => {
     expect(chart().props.selectedKey).toBe('2-2025');
   });
 
-  it('on the home card, drops the chosen month at once when the supply type changes, then takes the new list\'s first', async () => {
+  it("on the home card, drops the chosen month at once when the supply type changes, then takes the new list's first", async () => {
     await backend.current.configure({ latencyMs: 200 });
     const session = await renderForDemoCustomer(<MisFacturas variant="home" />, backend.current);
     await waitFor(() => expect(screen.getAllByTestId('factura').length).toBeGreaterThan(0));
@@ -112,7 +120,7 @@ describe('HistoricoFacturas', () => {
 });
 
 describe('UltimaFactura', () => {
-  it('breaks the last invoice down, with the supply\'s address, tariff, CUPS and way of paying', async () => {
+  it("breaks the last invoice down, with the supply's address, tariff, CUPS and way of paying", async () => {
     const session = await renderForDemoCustomer(<UltimaFactura />, backend.current);
     const supply = session.contratos[0]!.suministros[0]!;
     await screen.findByText('Velmora Estable');

@@ -36,9 +36,7 @@ export function MisFacturas({ variant }: { variant: MisFacturasVariant }) {
   const { desde, hasta } = chartPeriod(meses);
   const Title = home ? Subheader : Header;
   const errorText = home ? 'Error al descargar' : 'Falló la descarga';
-  const cards = month.facturas.map((factura, index) => (
-    <Factura key={`${String(factura._id)}-${index}`} factura={factura} errorText={errorText} />
-  ));
+  const cards = month.facturas.map((factura, index) => <Factura key={`${String(factura._id)}-${index}`} factura={factura} errorText={errorText} />);
 
   const panel = (
     <Card testID={home ? 'panel-mis-facturas-inicio' : 'panel-mis-facturas'}>
@@ -52,14 +50,7 @@ export function MisFacturas({ variant }: { variant: MisFacturasVariant }) {
       <View style={styles.switch}>
         <SegmentedSwitch options={['€', 'kWh']} selectedIndex={unit} onChange={setUnit} disabled={isLoading} accessibilityLabel="Unidad" />
       </View>
-      <MonthlyChart
-        meses={isLoading ? [] : meses}
-        unit={unit}
-        selectedKey={month.key}
-        isGas={isGas}
-        animatedScroll={!home}
-        onSelect={month.select}
-      />
+      <MonthlyChart meses={isLoading ? [] : meses} unit={unit} selectedKey={month.key} isGas={isGas} animatedScroll={!home} onSelect={month.select} />
       {home ? (
         <>
           <ScrollView style={styles.homeList} nestedScrollEnabled testID="facturas-del-mes">

@@ -55,7 +55,7 @@ describe('PagosPendientes against the demo backend', () => {
     expect(boxes()).toHaveLength(0);
   });
 
-  it('follows a change of supply: the new supply\'s debts replace the old ones', async () => {
+  it("follows a change of supply: the new supply's debts replace the old ones", async () => {
     const session = await renderForDemoCustomer(<PagosPendientes />, backend.current);
     await waitFor(() => expect(boxes()).toHaveLength(2));
     // José's gas supply owes its last invoice only.

@@ -27,7 +27,12 @@ export function PagosPendientes() {
   let state;
   if (data.length > 0) state = <PagosPendientesList pagosPendientes={data} />;
   else if (run === 'answered') state = <Text style={styles.centred}>¡Genial! Estás al día</Text>;
-  else if (run === 'pending') state = <PlaceholderText loading style={styles.centred}>¡Genial! Estás al día</PlaceholderText>;
+  else if (run === 'pending')
+    state = (
+      <PlaceholderText loading style={styles.centred}>
+        ¡Genial! Estás al día
+      </PlaceholderText>
+    );
   else state = <Text style={styles.failed}>No hemos podido consultar tus pagos pendientes.</Text>;
 
   return (

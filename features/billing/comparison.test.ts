@@ -44,7 +44,12 @@ describe('comparedInvoices', () => {
   });
   const extra = (id: string): ResumenFactura => ({ _id: id, total_factura: 8.47, fecha_hasta: madrid(2025, 2, 12), fecha_factura: madrid(2025, 2, 12) });
   const month = (mes: number, facturas: ResumenFactura[]): MesFacturas => ({ _id: { año: 2025, mes }, facturas });
-  const fila = (id: string | number, consumo: number | undefined, importe = 1): FilaFactura => ({ _id: id, fecha_emision: '03/02/2025', importe, ...(consumo === undefined ? {} : { consumo }) });
+  const fila = (id: string | number, consumo: number | undefined, importe = 1): FilaFactura => ({
+    _id: id,
+    fecha_emision: '03/02/2025',
+    importe,
+    ...(consumo === undefined ? {} : { consumo }),
+  });
 
   const feb = period('b', 72, 2); // 28 days
   const jan = period('a', 70, 1); // 31 days
@@ -57,10 +62,28 @@ describe('comparedInvoices', () => {
   it.each<[string, ResumenFactura[], MesFacturas[], FilaFactura[], ComparedPair | undefined]>([
     ['the month against the one before', [feb], meses, [fila('b', 261), fila('a', 250)], febJan()],
     ['an invoice that bills no period in between is passed over', [feb], meses, [fila('b', 261), fila('x', 0), fila('a', 250)], febJan()],
-    ['the month\'s own extra invoice is not the one compared', [extra('x'), jan], meses, [fila('x', 0), fila('a', 250)], undefined],
-    ['a month whose list starts with an invoice that bills no period compares the one that does', [extra('y'), feb], [month(3, [extra('y'), feb]), month(2, [jan])], [fila('y', 0), fila('b', 261), fila('a', 250)], febJan()],
-    ['an invoice without an identifier is no match for another without one', [feb], [month(3, [feb]), month(2, [{ ...jan, _id: undefined }])], [fila('b', 261), { fecha_emision: '03/01/2025', importe: 70, consumo: 250 }], undefined],
-    ['identifiers as numbers in one list and texts in the other', [{ ...feb, _id: 7 }], [month(3, [{ ...feb, _id: 7 }]), month(2, [jan])], [fila('7', 261), fila('a', 250)], febJan()],
+    ["the month's own extra invoice is not the one compared", [extra('x'), jan], meses, [fila('x', 0), fila('a', 250)], undefined],
+    [
+      'a month whose list starts with an invoice that bills no period compares the one that does',
+      [extra('y'), feb],
+      [month(3, [extra('y'), feb]), month(2, [jan])],
+      [fila('y', 0), fila('b', 261), fila('a', 250)],
+      febJan(),
+    ],
+    [
+      'an invoice without an identifier is no match for another without one',
+      [feb],
+      [month(3, [feb]), month(2, [{ ...jan, _id: undefined }])],
+      [fila('b', 261), { fecha_emision: '03/01/2025', importe: 70, consumo: 250 }],
+      undefined,
+    ],
+    [
+      'identifiers as numbers in one list and texts in the other',
+      [{ ...feb, _id: 7 }],
+      [month(3, [{ ...feb, _id: 7 }]), month(2, [jan])],
+      [fila('7', 261), fila('a', 250)],
+      febJan(),
+    ],
     ['a first invoice with nothing before it', [jan], meses, [fila('b', 261), fila('a', 250)], undefined],
     ['the invoice before without its kWh', [feb], meses, [fila('b', 261), fila('a', undefined)], undefined],
     ['the invoice before with 0 kWh', [feb], meses, [fila('b', 261), fila('a', 0)], undefined],
@@ -68,7 +91,7 @@ describe('comparedInvoices', () => {
     ['the invoice before missing from the month list', [feb], [month(3, [feb])], [fila('b', 261), fila('a', 250)], undefined],
     ['this invoice missing from the history', [feb], meses, [fila('a', 250)], undefined],
     ['no history loaded', [feb], meses, [], undefined],
-    ['no amount on the card: the history\'s amount stands', [{ ...feb, total_factura: undefined }], meses, [fila('b', 261, 71.5), fila('a', 250)], febJan(71.5)],
+    ["no amount on the card: the history's amount stands", [{ ...feb, total_factura: undefined }], meses, [fila('b', 261, 71.5), fila('a', 250)], febJan(71.5)],
     ['an amount of 0 has no price per kWh', [{ ...feb, total_factura: 0 }], meses, [fila('b', 261, 0), fila('a', 250)], undefined],
   ])('%s', (_case, facturas, months, filas, expected) => {
     expect(comparedInvoices(facturas, months, filas)).toEqual(expected);
@@ -84,8 +107,16 @@ describe('yearEarlierInvoices', () => {
     fecha_hasta: madrid(year, month, 1) - 86_400,
     fecha_factura: madrid(year, month, 3),
   });
-  const service = (id: string, year: number, month: number): ResumenFactura => ({ _id: id, total_factura: 8.47, fecha_hasta: madrid(year, month, 12), fecha_factura: madrid(year, month, 12) });
-  const month = (año: number | undefined, mes: number | undefined, facturas: ResumenFactura[]): MesFacturas => ({ _id: { ...(año === undefined ? {} : { año }), ...(mes === undefined ? {} : { mes }) }, facturas });
+  const service = (id: string, year: number, month: number): ResumenFactura => ({
+    _id: id,
+    total_factura: 8.47,
+    fecha_hasta: madrid(year, month, 12),
+    fecha_factura: madrid(year, month, 12),
+  });
+  const month = (año: number | undefined, mes: number | undefined, facturas: ResumenFactura[]): MesFacturas => ({
+    _id: { ...(año === undefined ? {} : { año }), ...(mes === undefined ? {} : { mes }) },
+    facturas,
+  });
   const fila = (id: string | number, consumo?: number): FilaFactura => ({ _id: id, importe: 1, ...(consumo === undefined ? {} : { consumo }) });
 
   const now = bill('n', 2025, 3, 64); // February 2025: 28 days
@@ -100,7 +131,13 @@ describe('yearEarlierInvoices', () => {
 
   it.each<[string, ResumenFactura[], MesFacturas[], FilaFactura[], ComparedPair | undefined]>([
     ['the same month of the year before, whatever lies between', [now], year, rows, expected],
-    ['a service invoice in either month is passed over', [service('s', 2025, 3), now], [month(2025, 3, [service('s', 2025, 3), now]), month(2024, 3, [service('z', 2024, 3), then])], rows, expected],
+    [
+      'a service invoice in either month is passed over',
+      [service('s', 2025, 3), now],
+      [month(2025, 3, [service('s', 2025, 3), now]), month(2024, 3, [service('z', 2024, 3), then])],
+      rows,
+      expected,
+    ],
     ['two years back is not a year back', [now], [month(2025, 3, [now]), month(2023, 3, [bill('t', 2023, 3, 58)])], rows, undefined],
     ['the month before is not the same month', [now], [month(2025, 3, [now]), month(2024, 2, [then])], rows, undefined],
     ['a year earlier with only a service invoice', [now], [month(2025, 3, [now]), month(2024, 3, [service('z', 2024, 3)])], rows, undefined],
@@ -109,7 +146,13 @@ describe('yearEarlierInvoices', () => {
     ['this invoice without its kWh', [now], year, [fila('n'), fila('t', 210)], undefined],
     ['this month without its year', [now], [month(undefined, 3, [now]), month(2024, 3, [then])], rows, undefined],
     ['a month of only services', [service('s', 2025, 3)], year, rows, undefined],
-    ['identifiers as numbers in one list and texts in the other', [{ ...now, _id: 9 }], [month(2025, 3, [{ ...now, _id: 9 }]), month(2024, 3, [then])], [fila('9', 230), fila('t', 210)], expected],
+    [
+      'identifiers as numbers in one list and texts in the other',
+      [{ ...now, _id: 9 }],
+      [month(2025, 3, [{ ...now, _id: 9 }]), month(2024, 3, [then])],
+      [fila('9', 230), fila('t', 210)],
+      expected,
+    ],
     ['no history loaded', [now], year, [], undefined],
   ])('%s', (_case, facturas, months, filas, result) => {
     expect(yearEarlierInvoices(facturas, months, filas)).toEqual(result);
@@ -139,7 +182,13 @@ describe('compareInvoices, as the screen writes it', () => {
       'more consumption a day',
       f(72, 261, 30),
       f(70, 250, 30),
-      ['+2.0 € (+2.9 %)', '+11 kWh', '0 días', '\u22120.004 €/kWh (\u22121.5 %)', 'Esta factura es más alta sobre todo porque has consumido más energía al día.'],
+      [
+        '+2.0 € (+2.9 %)',
+        '+11 kWh',
+        '0 días',
+        '\u22120.004 €/kWh (\u22121.5 %)',
+        'Esta factura es más alta sobre todo porque has consumido más energía al día.',
+      ],
     ],
     [
       'more days billed',
@@ -151,13 +200,25 @@ describe('compareInvoices, as the screen writes it', () => {
       'a lower price per kWh',
       f(74, 300, 30),
       f(80, 300, 30),
-      ['\u22126.0 € (\u22127.5 %)', '0 kWh', '0 días', '\u22120.020 €/kWh (\u22127.5 %)', 'Esta factura es más baja sobre todo porque el precio medio por kWh ha bajado.'],
+      [
+        '\u22126.0 € (\u22127.5 %)',
+        '0 kWh',
+        '0 días',
+        '\u22120.020 €/kWh (\u22127.5 %)',
+        'Esta factura es más baja sobre todo porque el precio medio por kWh ha bajado.',
+      ],
     ],
     [
       'fewer days, though more a day',
       f(66, 240, 29),
       f(70, 250, 31),
-      ['\u22124.0 € (\u22125.7 %)', '\u221210 kWh', '\u22122 días', '\u22120.005 €/kWh (\u22121.8 %)', 'Esta factura es más baja sobre todo porque cubre menos días.'],
+      [
+        '\u22124.0 € (\u22125.7 %)',
+        '\u221210 kWh',
+        '\u22122 días',
+        '\u22120.005 €/kWh (\u22121.8 %)',
+        'Esta factura es más baja sobre todo porque cubre menos días.',
+      ],
     ],
     [
       'a higher price per kWh',
@@ -169,7 +230,13 @@ describe('compareInvoices, as the screen writes it', () => {
       'less consumption a day',
       f(63, 225, 30),
       f(70, 250, 30),
-      ['\u22127.0 € (\u221210.0 %)', '\u221225 kWh', '0 días', '0.000 €/kWh (0.0 %)', 'Esta factura es más baja sobre todo porque has consumido menos energía al día.'],
+      [
+        '\u22127.0 € (\u221210.0 %)',
+        '\u221225 kWh',
+        '0 días',
+        '0.000 €/kWh (0.0 %)',
+        'Esta factura es más baja sobre todo porque has consumido menos energía al día.',
+      ],
     ],
     [
       'the same amount to the cent',
@@ -204,7 +271,12 @@ describe('compareInvoices, as the screen writes it', () => {
   it.each<[string, InvoiceFigures, 'anterior' | 'anual', string]>([
     ['the same amount as the invoice before', f(50, 200, 30), 'anterior', 'Esta factura tiene el mismo importe que la anterior.'],
     ['the same amount as a year earlier', f(50, 200, 30), 'anual', 'Esta factura tiene el mismo importe que la del mismo periodo del año pasado.'],
-    ['a higher amount a year on names its cause alike', f(60, 260, 30), 'anual', 'Esta factura es más alta sobre todo porque has consumido más energía al día.'],
+    [
+      'a higher amount a year on names its cause alike',
+      f(60, 260, 30),
+      'anual',
+      'Esta factura es más alta sobre todo porque has consumido más energía al día.',
+    ],
   ])('%s', (_case, current, against, sentence) => {
     expect(causeSentence(compareInvoices(current, f(50, 200, 30)), against)).toBe(sentence);
   });

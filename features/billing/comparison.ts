@@ -51,8 +51,7 @@ export interface ComparedPair {
 }
 
 /** The first invoice of a list that bills a period: the others (a service, a regularisation) say nothing of consumption. */
-const periodInvoice = (facturas: readonly ResumenFactura[]) =>
-  facturas.find((factura) => factura.fecha_desde !== undefined && factura._id !== undefined);
+const periodInvoice = (facturas: readonly ResumenFactura[]) => facturas.find((factura) => factura.fecha_desde !== undefined && factura._id !== undefined);
 
 function comparedInvoice(summary: ResumenFactura, row: FilaFactura | undefined): ComparedInvoice | undefined {
   const figures = row && invoiceFigures(summary, row);
@@ -65,11 +64,7 @@ function comparedInvoice(summary: ResumenFactura, row: FilaFactura | undefined):
  * in the history. Invoices that bill no period in between are passed over. Undefined when either
  * lacks a figure or nothing comes before.
  */
-export function comparedInvoices(
-  facturas: readonly ResumenFactura[],
-  meses: readonly MesFacturas[],
-  filas: readonly FilaFactura[],
-): ComparedPair | undefined {
+export function comparedInvoices(facturas: readonly ResumenFactura[], meses: readonly MesFacturas[], filas: readonly FilaFactura[]): ComparedPair | undefined {
   const summary = periodInvoice(facturas);
   if (!summary) return undefined;
   const index = filas.findIndex((fila) => sameId(fila._id, summary._id));
@@ -100,16 +95,19 @@ export function yearEarlierInvoices(
   const summaries = yearEarlierSummaries(facturas, meses);
   if (!summaries) return undefined;
   const [summary, earlierSummary] = summaries;
-  const current = comparedInvoice(summary, filas.find((fila) => sameId(fila._id, summary._id)));
-  const previous = comparedInvoice(earlierSummary, filas.find((fila) => sameId(fila._id, earlierSummary._id)));
+  const current = comparedInvoice(
+    summary,
+    filas.find((fila) => sameId(fila._id, summary._id)),
+  );
+  const previous = comparedInvoice(
+    earlierSummary,
+    filas.find((fila) => sameId(fila._id, earlierSummary._id)),
+  );
   return current && previous ? { current, previous } : undefined;
 }
 
 /** The month list's own part of `yearEarlierInvoices`: whether there is a year-earlier invoice to look for in the history. */
-export function yearEarlierSummaries(
-  facturas: readonly ResumenFactura[],
-  meses: readonly MesFacturas[],
-): [ResumenFactura, ResumenFactura] | undefined {
+export function yearEarlierSummaries(facturas: readonly ResumenFactura[], meses: readonly MesFacturas[]): [ResumenFactura, ResumenFactura] | undefined {
   const summary = periodInvoice(facturas);
   if (!summary) return undefined;
   const month = meses.find((mes) => mes.facturas.some((factura) => sameId(factura._id, summary._id)))?._id;

@@ -36,7 +36,9 @@ function answerFor(method: string, path: string, kase: Case, good: unknown): Can
   }
 }
 
-const MONTHS = [{ _id: { año: 2025, mes: 3 }, total_factura_mes: 30, total_consumo_mes: 100, facturas: [{ _id: 'f1', total_factura: 30.5, fecha_factura: 1740783600 }] }];
+const MONTHS = [
+  { _id: { año: 2025, mes: 3 }, total_factura_mes: 30, total_consumo_mes: 100, facturas: [{ _id: 'f1', total_factura: 30.5, fecha_factura: 1740783600 }] },
+];
 const ROWS = [{ _id: 'r1', fecha_emision: '01/03/2025', consumo: 100, importe: 45.3 }];
 const LAST = { _id: 'u1', fecha_inicio_str: '01/02/2025', fecha_fin_str: '28/02/2025', total: 61.2, lineas: [] };
 
@@ -84,7 +86,17 @@ const ENDPOINTS: Endpoint[] = [
   },
   {
     path: '/consumo/actual',
-    good: { mantenimiento: false, facturacionCCH: { cch: false }, dias: [], eurosPrevision: 1, fechaDesde: '2025-01-31T00:00:00', fechaFin: '2025-02-01T00:00:00', ciclo: 30, totalEuros: 9.99, totalKW: 3 },
+    good: {
+      mantenimiento: false,
+      facturacionCCH: { cch: false },
+      dias: [],
+      eurosPrevision: 1,
+      fechaDesde: '2025-01-31T00:00:00',
+      fechaFin: '2025-02-01T00:00:00',
+      ciclo: 30,
+      totalEuros: 9.99,
+      totalKW: 3,
+    },
     ui: <GastoActual />,
     shown: () => screen.findByText('9.99 €'),
     fallback: async (kase) => {
@@ -130,7 +142,7 @@ describe('what a document request does with a broken answer', () => {
 });
 
 describe('answers that arrive after a change of supply', () => {
-  it('are never shown on the invoices tab: every panel shows the gas supply\'s data', async () => {
+  it("are never shown on the invoices tab: every panel shows the gas supply's data", async () => {
     await backend.current.configure({ latencyMs: 300 });
     const session = await renderForDemoCustomer(<Facturas />, backend.current);
     await session.switchTo(0, 1);
@@ -141,7 +153,7 @@ describe('answers that arrive after a change of supply', () => {
     expect(screen.getByText(session.contratos[0]!.suministros[1]!.cups!)).toBeTruthy();
   });
 
-  it('after a switch whose loads fail, show the first values rather than the previous supply\'s', async () => {
+  it("after a switch whose loads fail, show the first values rather than the previous supply's", async () => {
     const session = await renderForDemoCustomer(<Facturas />, backend.current);
     await screen.findByTestId('panel-ultima-factura');
     await waitFor(() => expect(screen.getAllByTestId('factura').length).toBeGreaterThan(0));

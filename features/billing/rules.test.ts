@@ -73,7 +73,13 @@ describe('months of the chart', () => {
   });
 
   it('reads a month with its totals and each invoice with its figures', () => {
-    const factura = { _id: 'F-7', total_factura: 45.3, fecha_desde: MADRID_MIDNIGHT.jan1, fecha_hasta: MADRID_MIDNIGHT.jan31, fecha_factura: MADRID_MIDNIGHT.jul1 };
+    const factura = {
+      _id: 'F-7',
+      total_factura: 45.3,
+      fecha_desde: MADRID_MIDNIGHT.jan1,
+      fecha_hasta: MADRID_MIDNIGHT.jan31,
+      fecha_factura: MADRID_MIDNIGHT.jul1,
+    };
     expect(readMes({ _id: { año: 2025, mes: 1 }, total_factura_mes: 45.3, total_consumo_mes: 212.5, facturas: [factura, 'roto'] })).toEqual({
       _id: { año: 2025, mes: 1 },
       total_factura_mes: 45.3,
@@ -82,7 +88,7 @@ describe('months of the chart', () => {
     });
   });
 
-  it('asks for the months with the run\'s cancellation signal, so a supply left behind stops its request', async () => {
+  it("asks for the months with the run's cancellation signal, so a supply left behind stops its request", async () => {
     const get = jest.fn((_path: string, _options?: { signal?: AbortSignal }) => Promise.resolve({ data: { ok: true, data: [] } }));
     const signal = new AbortController().signal;
     const body = await fetchMisFacturas.fetch({ api: { get } as unknown as ApiClient, signal, token: 'suministro-1', arg: undefined });
@@ -126,14 +132,17 @@ describe('identifiers the client sends back', () => {
     ['a number as a text', '0042'],
   ];
   const readers: [string, (id: unknown) => unknown][] = [
-    ['a month\'s invoice', (id) => readResumenFactura({ _id: id })?._id],
+    ["a month's invoice", (id) => readResumenFactura({ _id: id })?._id],
     ['a row of the history', (id) => readFila({ _id: id })?._id],
     ['the last invoice', (id) => readUltimaFactura({ _id: id })?._id],
     ['a tariff of the catalogue', (id) => readCatalogo({ tarifas: [{ id, nombre: 'Velmora' }] }).tarifas?.[0]?.id],
   ];
-  it.each(readers.flatMap(([reader, read]) => ids.map(([kind, id]) => [reader, kind, read, id] as const)))('%s keeps %s as it came', (_reader, _kind, read, id) => {
-    expect(read(id)).toEqual(id);
-  });
+  it.each(readers.flatMap(([reader, read]) => ids.map(([kind, id]) => [reader, kind, read, id] as const)))(
+    '%s keeps %s as it came',
+    (_reader, _kind, read, id) => {
+      expect(read(id)).toEqual(id);
+    },
+  );
 
   it('a chosen tariff travels as the catalogue gave it', () => {
     const id = { $oid: '65a1f0c2' };

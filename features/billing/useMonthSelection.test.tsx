@@ -8,11 +8,7 @@ const month = (mes: number, ...ids: string[]): MesFacturas => ({ _id: { año: 20
 const MARCH_APRIL = [month(3, 'm1', 'm2'), month(4, 'a1')];
 const MAY = [month(5, 'y1')];
 
-type Step =
-  | { list: readonly MesFacturas[]; loading?: boolean }
-  | { choose: number }
-  | { token: string }
-  | { tipo: number };
+type Step = { list: readonly MesFacturas[]; loading?: boolean } | { choose: number } | { token: string } | { tipo: number };
 
 /** Runs the steps; after each, the chosen month's key and its invoices' ids. */
 async function run(steps: readonly Step[], dropOnTypeChange: boolean): Promise<string[]> {

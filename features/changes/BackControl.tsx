@@ -4,7 +4,16 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { fonts, spacing, typeScale, useSupplyTheme } from '@/components/theme';
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, borderWidth: 1, borderRadius: 8, paddingVertical: 4, paddingHorizontal: 8 },
+  box: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xxs,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+  },
   text: { fontFamily: fonts.semibold, fontSize: typeScale.base },
   pressed: { opacity: 0.6 },
 });

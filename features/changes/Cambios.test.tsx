@@ -16,8 +16,16 @@ beforeEach(async () => {
 });
 const supply = (id: number) => demo.get(id)!;
 
-const rows = () => screen.queryAllByTestId('gestion').map((row) => within(row).getAllByText(/./).map((line) => line.props.children as string));
-const menu = () => within(screen.getByTestId('cambios-menu')).getAllByRole('button').map((b) => within(b).getAllByText(/./)[0]?.props.children as string);
+const rows = () =>
+  screen.queryAllByTestId('gestion').map((row) =>
+    within(row)
+      .getAllByText(/./)
+      .map((line) => line.props.children as string),
+  );
+const menu = () =>
+  within(screen.getByTestId('cambios-menu'))
+    .getAllByRole('button')
+    .map((b) => within(b).getAllByText(/./)[0]?.props.children as string);
 
 describe('the changes menu', () => {
   it.each([
@@ -76,11 +84,15 @@ describe('Mis últimas gestiones', () => {
     ['an empty body', { raw: '' }, []],
     ['ok false', { body: { ok: false, data: { datosCambios: [entry] } } }, []],
     ['a text for the list', { body: { ok: true, data: { datosCambios: 'ninguno' } } }, []],
-    ['entries of the wrong types', { body: { ok: true, data: { datosCambios: [entry, 'x', { ...entry, tipo: 7, cambio_nuevo: { kw: 1 } }] } } }, [
-      ['Cambio de potencia', 'De 3,45 kW a 4.6', 'Finalizado - App'],
-      // The type of the wrong type reads as absent: an empty first line.
-      ['De 3,45 kW a ', 'Finalizado - App'],
-    ]],
+    [
+      'entries of the wrong types',
+      { body: { ok: true, data: { datosCambios: [entry, 'x', { ...entry, tipo: 7, cambio_nuevo: { kw: 1 } }] } } },
+      [
+        ['Cambio de potencia', 'De 3,45 kW a 4.6', 'Finalizado - App'],
+        // The type of the wrong type reads as absent: an empty first line.
+        ['De 3,45 kW a ', 'Finalizado - App'],
+      ],
+    ],
   ])('after %s shows what it can, or the empty text', async (_case, answer, shown) => {
     await cannedAnswers(backend.current, [{ method: 'GET', path: '/cambios', ...answer } as never]);
     renderForSupply(<Historial />, supply(SUPPLY.joseLuz), recordingApi(backend.current).api);

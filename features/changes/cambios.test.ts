@@ -12,7 +12,13 @@ describe('one reading of GET /cambios, each user with its default', () => {
     ['not ok, without data', { ok: false }, [], 'fails', off],
     ['data that is not a record', { ok: true, data: [entry] }, [], 'fails', off],
     ['signature flags left out', { ok: true, data: { cambiosTarifasRestantes: 1 } }, [], { ...off, cambiosRestantes: 1 }, { potencias: false, tarifas: false }],
-    ['history of an answer not ok', { ok: false, data: { datosCambios: [entry], altaDomiciliacionPendiente: true } }, [], { ...off, domiciliacion: true }, { potencias: false, tarifas: false, domiciliacion: true }],
+    [
+      'history of an answer not ok',
+      { ok: false, data: { datosCambios: [entry], altaDomiciliacionPendiente: true } },
+      [],
+      { ...off, domiciliacion: true },
+      { potencias: false, tarifas: false, domiciliacion: true },
+    ],
     [
       'everything said',
       { ok: true, data: { datosCambios: [entry], cambioPotencia: 1, cambiosTarifasRestantes: 0, altaDomiciliacionPendiente: false, contratoPendiente: true } },

@@ -13,14 +13,23 @@ describe('pending changes', () => {
   });
 
   it('turns all off for an answer without a body, and fails on a body without data', () => {
-    expect(readCambiosPendientes(undefined)).toEqual({ potencias: false, tarifas: false, cambiosRestantes: 0, domiciliacion: false, cambioTitularPendiente: false });
+    expect(readCambiosPendientes(undefined)).toEqual({
+      potencias: false,
+      tarifas: false,
+      cambiosRestantes: 0,
+      domiciliacion: false,
+      cambioTitularPendiente: false,
+    });
     expect(() => readCambiosPendientes({ ok: false })).toThrow();
     expect(() => readCambiosPendientes('<html>')).toThrow();
   });
 
   it('of the bank form keep the two signature flags as received, and turn all off without data', () => {
     expect(readCambiosFlags({ data: { cambioPotencia: 1 } })).toEqual({ potencias: true, tarifas: false });
-    expect(readCambiosFlags({ data: { altaDomiciliacionPendiente: true, contratoPendiente: false } })).toMatchObject({ domiciliacion: true, cambioTitularPendiente: false });
+    expect(readCambiosFlags({ data: { altaDomiciliacionPendiente: true, contratoPendiente: false } })).toMatchObject({
+      domiciliacion: true,
+      cambioTitularPendiente: false,
+    });
     expect(readCambiosFlags({ ok: true })).toEqual({ potencias: false, tarifas: false, domiciliacion: false, cambioTitularPendiente: false });
   });
 });

@@ -78,7 +78,8 @@ export function useFetchData(): ChangesData {
     const headers = { Authorization: `Bearer ${token}` };
     const live = () => !signal.aborted;
     // The first answer of a run for another supply starts from the initial flags.
-    const own = (s: ChangesState): ChangesState => (s.token === token ? s : { ...s, token, tieneDeudas: INITIAL.tieneDeudas, cambiosPendientes: INITIAL.cambiosPendientes });
+    const own = (s: ChangesState): ChangesState =>
+      s.token === token ? s : { ...s, token, tieneDeudas: INITIAL.tieneDeudas, cambiosPendientes: INITIAL.cambiosPendientes };
     void (async () => {
       // A run marks itself as under way when it starts.
       setState((s) => ({ ...s, isLoading: true }));

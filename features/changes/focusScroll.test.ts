@@ -21,13 +21,13 @@ describe('the scroll that brings a focused field into view', () => {
     ['a field far down an iPhone form, the keyboard up', { ...IPHONE, field: { y: 600, height: 48 }, reach: 336, above: 100 }],
     ['a field of the holder change, lifted more', { ...IPHONE, field: { y: 900, height: 48 }, reach: 336, above: 150 }],
     ['a field far down an Android form, keyboard and navigation bar up', { ...PIXEL, field: { y: 1100, height: 56 }, reach: 328, above: 100 }],
-  ])('rests between the header and the keyboard\'s top: %s', (_, geometry) => {
+  ])("rests between the header and the keyboard's top: %s", (_, geometry) => {
     const { top, bottom, keyboardTop } = placed(geometry);
     expect(top).toBeGreaterThanOrEqual(geometry.box.y + FIELD_MARGIN);
     expect(bottom).toBeLessThanOrEqual(keyboardTop - FIELD_MARGIN);
   });
 
-  it('centres the field over the window\'s middle no longer: that put it under an iPhone\'s keyboard', () => {
+  it("centres the field over the window's middle no longer: that put it under an iPhone's keyboard", () => {
     // What the screen did before: the field's centre `above` points over the middle of the window.
     const field = { y: 600, height: 48 };
     const windowMiddle = field.y + field.height / 2 - (IPHONE.windowHeight / 2 - 100);
@@ -36,15 +36,19 @@ describe('the scroll that brings a focused field into view', () => {
   });
 
   it.each<[string, FocusGeometry, number]>([
-    ['with the keyboard down, the room is the whole scroll view: its middle, `above` higher', { ...IPHONE, field: { y: 600, height: 48 }, reach: 0, above: 100 }, 600 - (623 / 2 - 100 - 24)],
-    ['a field near the content\'s top is not pulled below it', { ...IPHONE, field: { y: 16, height: 48 }, reach: 336, above: 100 }, 0],
+    [
+      'with the keyboard down, the room is the whole scroll view: its middle, `above` higher',
+      { ...IPHONE, field: { y: 600, height: 48 }, reach: 0, above: 100 },
+      600 - (623 / 2 - 100 - 24),
+    ],
+    ["a field near the content's top is not pulled below it", { ...IPHONE, field: { y: 16, height: 48 }, reach: 336, above: 100 }, 0],
     ['a box of ten lines taller than the room shows its top', { ...IPHONE, field: { y: 700, height: 300 }, reach: 336, above: 100 }, 700 - FIELD_MARGIN],
   ])('%s', (_, geometry, offset) => {
     expect(focusScrollOffset(geometry)).toBe(Math.max(0, Math.round(offset)));
   });
 });
 
-describe('a focused field on a phone, through React Native\'s keyboard reports', () => {
+describe("a focused field on a phone, through React Native's keyboard reports", () => {
   const keyboardUp = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
   function form() {
     const scrollTo = jest.fn();
@@ -62,7 +66,9 @@ describe('a focused field on a phone, through React Native\'s keyboard reports',
   beforeEach(() => {
     jest.useFakeTimers();
     const realGet = Dimensions.get.bind(Dimensions);
-    jest.spyOn(Dimensions, 'get').mockImplementation((dim) => (dim === 'window' ? { width: 393, height: IPHONE.windowHeight, scale: 3, fontScale: 1 } : realGet(dim)));
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockImplementation((dim) => (dim === 'window' ? { width: 393, height: IPHONE.windowHeight, scale: 3, fontScale: 1 } : realGet(dim)));
   });
   afterEach(() => {
     DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { screenX: 0, screenY: 852, width: 393, height: 0 } });

@@ -125,30 +125,33 @@ const FORMS: {
 ];
 
 describe('a form the customer left while its request was out', () => {
-  it.each(FORMS)('$name: the outcome is told where the customer now is; nothing more is sent, nothing of the form opens', async ({ entry, fill, press, held, sends, accepted, told }) => {
-    const hold = holding(held);
-    const { api, sent } = recordingApi(backend.current, hold.fetch);
-    const onSent = jest.fn();
-    renderForSupply(<CambiosCard onSent={onSent} />, demo.get(SUPPLY.joseLuz)!, api);
-    fireEvent.press(await screen.findByText(entry));
-    await fill();
-    if (press) fireEvent.press(screen.getByRole('button', { name: press }));
-    await waitFor(() => expect(sent.some((request) => request.path === held)).toBe(true));
-    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
-    expect(screen.getByTestId('cambios-menu')).toBeOnTheScreen();
-    const before = sent.filter((request) => request.path === sends).length;
+  it.each(FORMS)(
+    '$name: the outcome is told where the customer now is; nothing more is sent, nothing of the form opens',
+    async ({ entry, fill, press, held, sends, accepted, told }) => {
+      const hold = holding(held);
+      const { api, sent } = recordingApi(backend.current, hold.fetch);
+      const onSent = jest.fn();
+      renderForSupply(<CambiosCard onSent={onSent} />, demo.get(SUPPLY.joseLuz)!, api);
+      fireEvent.press(await screen.findByText(entry));
+      await fill();
+      if (press) fireEvent.press(screen.getByRole('button', { name: press }));
+      await waitFor(() => expect(sent.some((request) => request.path === held)).toBe(true));
+      fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+      expect(screen.getByTestId('cambios-menu')).toBeOnTheScreen();
+      const before = sent.filter((request) => request.path === sends).length;
 
-    await act(async () => {
-      hold.release();
-      await hold.done;
-    });
-    await act(() => new Promise((settle) => setTimeout(settle, 50)));
+      await act(async () => {
+        hold.release();
+        await hold.done;
+      });
+      await act(() => new Promise((settle) => setTimeout(settle, 50)));
 
-    expect(feedback.alerts()).toEqual(told.alerts);
-    expect(feedback.toasts()).toEqual(told.toasts);
-    expect(sent.filter((request) => request.path === sends)).toHaveLength(before);
-    expect(screen.getByTestId('cambios-menu')).toBeOnTheScreen();
-    // A request the backend took still reaches the history, though its form is gone.
-    expect(onSent).toHaveBeenCalledTimes(accepted ? 1 : 0);
-  });
+      expect(feedback.alerts()).toEqual(told.alerts);
+      expect(feedback.toasts()).toEqual(told.toasts);
+      expect(sent.filter((request) => request.path === sends)).toHaveLength(before);
+      expect(screen.getByTestId('cambios-menu')).toBeOnTheScreen();
+      // A request the backend took still reaches the history, though its form is gone.
+      expect(onSent).toHaveBeenCalledTimes(accepted ? 1 : 0);
+    },
+  );
 });

@@ -109,7 +109,9 @@ describe('after a switch of supply whose loads fail', () => {
     await act(() => cannedAnswers(backend.current, failing));
     const before = sent.length;
     await session.select(demo.get(to)!);
-    await waitFor(() => expect(sent.slice(before).map((r) => `${r.method} ${r.path}`)).toEqual(expect.arrayContaining(failing.map((f) => `${f.method} ${f.path}`))));
+    await waitFor(() =>
+      expect(sent.slice(before).map((r) => `${r.method} ${r.path}`)).toEqual(expect.arrayContaining(failing.map((f) => `${f.method} ${f.path}`))),
+    );
     await pause(100);
     after();
   });

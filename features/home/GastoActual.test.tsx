@@ -81,7 +81,7 @@ describe('GastoActual against the demo backend', () => {
     await waitFor(() => expect(panel().getByText('Descargar Factura')).toBeTruthy());
   });
 
-  it('opens the last invoice\'s document, and says so when the system cannot', async () => {
+  it("opens the last invoice's document, and says so when the system cannot", async () => {
     await renderForDemoCustomer(<GastoActual />, backend.current);
     const button = await panel().findByText('Descargar Factura');
     await act(async () => fireEvent.press(button));

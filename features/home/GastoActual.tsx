@@ -4,7 +4,17 @@ import { Text, View, type TextStyle } from 'react-native';
 import { showToast } from '@/components/feedback/toast';
 import { HeaderIcon } from '@/components/drawings/HeaderIcon';
 import { fonts, paletteStyles, spacing, typeScale, useSupplyTheme, useTypography } from '@/components/theme';
-import { Card, CustomTooltip, generalStyles, useLineStyles, Header, PlaceholderText, SecondaryButton, SegmentedSwitch, type SegmentIndex } from '@/components/widgets';
+import {
+  Card,
+  CustomTooltip,
+  generalStyles,
+  useLineStyles,
+  Header,
+  PlaceholderText,
+  SecondaryButton,
+  SegmentedSwitch,
+  type SegmentIndex,
+} from '@/components/widgets';
 import { canOpen, open } from '@/core/linking';
 import { useSupplyLoader } from '@/core/loader';
 import { shortDate } from '@/core/dates';
@@ -96,9 +106,7 @@ export function GastoActual() {
           {isLoading ? <View style={styles.tooltipPlace} /> : <CustomTooltip content={TOOLTIP} />}
         </View>
       )}
-      {!blocked && (
-        <RitmoDiario totalEuros={totalActual.totalEuros} totalDias={totalActual.totalDias} ultima={ultima} loading={isLoading || ultimaPending} />
-      )}
+      {!blocked && <RitmoDiario totalEuros={totalActual.totalEuros} totalDias={totalActual.totalDias} ultima={ultima} loading={isLoading || ultimaPending} />}
 
       {blocked ? (
         <View style={styles.emptyChart}>
@@ -132,8 +140,7 @@ export function GastoActual() {
           </PlaceholderText>
           <Text style={typography.muted}>Recuerda que este importe es una estimación en base a tu consumo.</Text>
           <Text style={typography.small}>
-            Fecha estimada:{' '}
-            <PlaceholderText loading={isLoading}>{`${shortDate(data.fechaProxima ?? today)} `}</PlaceholderText>
+            Fecha estimada: <PlaceholderText loading={isLoading}>{`${shortDate(data.fechaProxima ?? today)} `}</PlaceholderText>
           </Text>
         </>
       )}

@@ -26,7 +26,9 @@ describe('Inicio against the demo backend', () => {
     expect(tarifa.getAllByText('4.6 kW', { exact: false })).toHaveLength(2);
     expect(tarifa.getByText(session.contratos[0]!.suministros[0]!.cups!, { exact: false })).toBeTruthy();
     // The first two requests, in the order received, without a pager.
-    const history = (await (await nodeFetch(`${backend.current.url}/cambios`, { headers: { Authorization: `Bearer ${session.contratos[0]!.suministros[0]!.token}` } })).json()) as {
+    const history = (await (
+      await nodeFetch(`${backend.current.url}/cambios`, { headers: { Authorization: `Bearer ${session.contratos[0]!.suministros[0]!.token}` } })
+    ).json()) as {
       data: { datosCambios: { tipo: string }[] };
     };
     expect(history.data.datosCambios.length).toBeGreaterThan(2);

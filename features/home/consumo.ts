@@ -118,7 +118,15 @@ export function readGastoActual(body: unknown, previous: GastoActualData): Gasto
   const eurosPrevision = readNumber(record.eurosPrevision);
   const totalEuros = readNumber(record.totalEuros);
   const totalKW = readNumber(record.totalKW);
-  if (!fechaDesde || !fechaFin || ciclo === undefined || !Number.isInteger(ciclo) || eurosPrevision === undefined || totalEuros === undefined || totalKW === undefined) {
+  if (
+    !fechaDesde ||
+    !fechaFin ||
+    ciclo === undefined ||
+    !Number.isInteger(ciclo) ||
+    eurosPrevision === undefined ||
+    totalEuros === undefined ||
+    totalKW === undefined
+  ) {
     return KEEP;
   }
   const facturacion = record.facturacionCCH;

@@ -73,19 +73,46 @@ describe('Mi gasto actual: the pace, the estimated days, the export', () => {
   });
 
   it.each<[string, { method: string; path: string; status?: number; body?: unknown }[], { legend: boolean; pace: boolean; canExport: boolean }]>([
-    ['no estimated day: no legend', [{ method: 'GET', path: '/consumo/actual', body: { ok: true, data: consumo([DAYS[0]]) } }], { legend: false, pace: true, canExport: true }],
-    ['the last invoice fails: no pace, nothing else lost', [{ method: 'GET', path: '/consumo/actual', body: { ok: true, data: consumo(DAYS) } }, { method: 'GET', path: '/facturas/ultima', status: 500, body: { ok: false } }], { legend: true, pace: false, canExport: true }],
-    ['the last invoice without its period: no pace', [{ method: 'GET', path: '/consumo/actual', body: { ok: true, data: consumo(DAYS) } }, { method: 'GET', path: '/facturas/ultima', body: { ok: true, data: { total: 61.2 } } }], { legend: true, pace: false, canExport: true }],
-    ['the consumption fails: no pace, nothing to export', [{ method: 'GET', path: '/consumo/actual', status: 500, body: { ok: false } }], { legend: false, pace: false, canExport: false }],
+    [
+      'no estimated day: no legend',
+      [{ method: 'GET', path: '/consumo/actual', body: { ok: true, data: consumo([DAYS[0]]) } }],
+      { legend: false, pace: true, canExport: true },
+    ],
+    [
+      'the last invoice fails: no pace, nothing else lost',
+      [
+        { method: 'GET', path: '/consumo/actual', body: { ok: true, data: consumo(DAYS) } },
+        { method: 'GET', path: '/facturas/ultima', status: 500, body: { ok: false } },
+      ],
+      { legend: true, pace: false, canExport: true },
+    ],
+    [
+      'the last invoice without its period: no pace',
+      [
+        { method: 'GET', path: '/consumo/actual', body: { ok: true, data: consumo(DAYS) } },
+        { method: 'GET', path: '/facturas/ultima', body: { ok: true, data: { total: 61.2 } } },
+      ],
+      { legend: true, pace: false, canExport: true },
+    ],
+    [
+      'the consumption fails: no pace, nothing to export',
+      [{ method: 'GET', path: '/consumo/actual', status: 500, body: { ok: false } }],
+      { legend: false, pace: false, canExport: false },
+    ],
   ])('%s', async (_case, answers, expected) => {
     await cannedAnswers(backend.current, answers);
     const session = await renderForDemoCustomer(<GastoActual />, backend.current);
     await waitFor(() => expect(session.requests).toEqual(expect.arrayContaining(['GET /consumo/actual', 'GET /facturas/ultima'])));
     // The pace keeps its place under a sample sentence until both answers are in.
-    await waitFor(() => expect(within(panel().getByTestId('ritmo-diario')).queryAllByText(/^Llevas 0\.00/, { includeHiddenElements: true })).toHaveLength(0), { timeout: 5000 });
+    await waitFor(() => expect(within(panel().getByTestId('ritmo-diario')).queryAllByText(/^Llevas 0\.00/, { includeHiddenElements: true })).toHaveLength(0), {
+      timeout: 5000,
+    });
     expect(panel().queryByText(/^Llevas .* al día/) !== null).toBe(expected.pace);
     expect(panel().queryByText('Estimado') !== null).toBe(expected.legend);
-    expect(panel().getByRole('button', { name: 'Exportar el consumo diario' })).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !expected.canExport }));
+    expect(panel().getByRole('button', { name: 'Exportar el consumo diario' })).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: !expected.canExport }),
+    );
   });
 });
 

@@ -24,8 +24,20 @@ describe('paceSentence', () => {
   it.each<[string, number | undefined, number | undefined, UltimaFacturaRecord | undefined, string | undefined]>([
     ['both known', 46.4, 20, ultima, 'Llevas 2.32 € al día; en tu última factura, 2.41 € al día'],
     ['rounded to the cent', 10, 3, { ...ultima, total: 100 }, 'Llevas 3.33 € al día; en tu última factura, 3.33 € al día'],
-    ['a period of another length', 12.5, 5, { total: 62, fecha_inicio_str: '01/02/2025', fecha_fin_str: '28/02/2025' }, 'Llevas 2.50 € al día; en tu última factura, 2.21 € al día'],
-    ['a last invoice of one day', 6.1, 2, { total: 4.5, fecha_inicio_str: '10/03/2025', fecha_fin_str: '10/03/2025' }, 'Llevas 3.05 € al día; en tu última factura, 4.50 € al día'],
+    [
+      'a period of another length',
+      12.5,
+      5,
+      { total: 62, fecha_inicio_str: '01/02/2025', fecha_fin_str: '28/02/2025' },
+      'Llevas 2.50 € al día; en tu última factura, 2.21 € al día',
+    ],
+    [
+      'a last invoice of one day',
+      6.1,
+      2,
+      { total: 4.5, fecha_inicio_str: '10/03/2025', fecha_fin_str: '10/03/2025' },
+      'Llevas 3.05 € al día; en tu última factura, 4.50 € al día',
+    ],
     ['0 € so far', 0, 3, ultima, 'Llevas 0.00 € al día; en tu última factura, 2.41 € al día'],
     ['a last invoice of 0 €', 46.4, 20, { ...ultima, total: 0 }, 'Llevas 2.32 € al día; en tu última factura, 0.00 € al día'],
     ['no days of the period yet', 0, 0, ultima, undefined],

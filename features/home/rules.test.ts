@@ -24,8 +24,14 @@ describe('truncateText', () => {
 describe('the powers line', () => {
   it.each([
     [[0, 0, 5.75], ['P3: 5.75 kW']],
-    [[3.3, 0, 4.4], ['P1: 3.3 kW', 'P3: 4.4 kW']],
-    [[4.6, 4.6, 0], ['P1: 4.6 kW', 'P2: 4.6 kW']],
+    [
+      [3.3, 0, 4.4],
+      ['P1: 3.3 kW', 'P3: 4.4 kW'],
+    ],
+    [
+      [4.6, 4.6, 0],
+      ['P1: 4.6 kW', 'P2: 4.6 kW'],
+    ],
     [[], []],
     [undefined, []],
   ])('%j shows %j', (potencia, expected) => {
@@ -41,7 +47,7 @@ describe('the current-consumption request', () => {
     expect(loadGastoActual.initial).toBe(INITIAL_GASTO);
   });
 
-  it('sends the run\'s cancellation signal with the request, so a supply left behind stops its request', async () => {
+  it("sends the run's cancellation signal with the request, so a supply left behind stops its request", async () => {
     const get = jest.fn((_path: string, _options?: { signal?: AbortSignal }) => Promise.resolve({ data: { ok: true, data: {} } }));
     const signal = new AbortController().signal;
     const body = await loadGastoActual.fetch({ api: { get } as unknown as ApiClient, signal, token: 'suministro-1', arg: undefined });
@@ -115,7 +121,8 @@ describe('calendar days of the period, in local time', () => {
 });
 
 describe('reading the consumption record', () => {
-  const dias = (n: number) => Array.from({ length: n }, (_, i) => ({ fecha: `2025-01-${String((i % 28) + 1).padStart(2, '0')}T00:00:00`, total: 1, esEstimado: false }));
+  const dias = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ fecha: `2025-01-${String((i % 28) + 1).padStart(2, '0')}T00:00:00`, total: 1, esEstimado: false }));
 
   it.each([
     ['ciclo 30 with 31 days leaves 0 days', 31, 0],
@@ -158,12 +165,20 @@ describe('reading the consumption record', () => {
     ['ciclo as a text', { ciclo: '30' }, { totalActual: { totalEuros: 3.5, totalKW: 20.1, totalDias: 2, totalDiasFaltan: 28 } }],
     ['the forecast as a text', { eurosPrevision: ' 40.004 ' }, { eurosPrevision: '40.00' }],
     [
-      'the days\' euros as texts',
-      { dias: [{ fecha: '2025-02-01T00:00:00', total: '1', esEstimado: false }, { fecha: '2025-02-02T00:00:00', total: '2.50', esEstimado: true }] },
-      { maxValue: 2.75, graphData: [
-        { label: '1/2', frontColor: '#00BFA5', value: 1, topLabel: '1.00 €' },
-        { label: '2/2', frontColor: '#E5E5E5', value: 2.5, topLabel: '2.50 €' },
-      ] },
+      "the days' euros as texts",
+      {
+        dias: [
+          { fecha: '2025-02-01T00:00:00', total: '1', esEstimado: false },
+          { fecha: '2025-02-02T00:00:00', total: '2.50', esEstimado: true },
+        ],
+      },
+      {
+        maxValue: 2.75,
+        graphData: [
+          { label: '1/2', frontColor: '#00BFA5', value: 1, topLabel: '1.00 €' },
+          { label: '2/2', frontColor: '#E5E5E5', value: 2.5, topLabel: '2.50 €' },
+        ],
+      },
     ],
   ])('reads %s as the numbers they hold', (_case, fields, expected) => {
     expect(readGastoActual({ data: record(fields) }, INITIAL_GASTO)).toMatchObject(expected);

@@ -88,7 +88,7 @@ async function changeTariff(token: string): Promise<string> {
 }
 
 describe('a supply chosen: its requests at the press', () => {
-  it('sends the home\'s requests for the new supply at once, each once, before any screen asks, on every switch', async () => {
+  it("sends the home's requests for the new supply at once, each once, before any screen asks, on every switch", async () => {
     const session = await renderForDemoCustomer(<Later />, backend.current, { homeAhead: true, start: LUZ });
     await session.switchTo(...GAS);
     expect([...session.requests].sort()).toEqual(GAS_REQUESTS);
@@ -132,7 +132,9 @@ describe('a supply chosen: its requests at the press', () => {
     await pause(100);
     const luzToken = session.contratos[0]!.suministros[0]!.token!;
     const headers = { Authorization: `Bearer ${luzToken}` };
-    const catalogue = (await (await nodeFetch(`${backend.current.url}/tarifas`, { headers })).json()) as { data: { tarifas: { id: string; nombre: string }[] } };
+    const catalogue = (await (await nodeFetch(`${backend.current.url}/tarifas`, { headers })).json()) as {
+      data: { tarifas: { id: string; nombre: string }[] };
+    };
     const next = catalogue.data.tarifas[0]!;
     await act(async () => {
       await session.api.forToken(luzToken).post('/perso/tarifa', { idNuevaTarifa: next.id });
@@ -147,15 +149,25 @@ describe('a supply chosen: its requests at the press', () => {
 
 describe('sign-out drops every answer held: the next session asks again', () => {
   it.each([
-    ['logout', () => handleLogout(createTestApi(backend.current.url), { updateSuministro: () => undefined, updateToken: async () => undefined, updateSuministroData: () => undefined })],
+    [
+      'logout',
+      () =>
+        handleLogout(createTestApi(backend.current.url), {
+          updateSuministro: () => undefined,
+          updateToken: async () => undefined,
+          updateSuministroData: () => undefined,
+        }),
+    ],
     [
       'a 401',
       async () => {
         secureStoreMock.memory.set(ENTRY.token, 'caducado');
-        await createTestApi(backend.current.url, signOutOnUnauthorized).get('/perso').catch(() => undefined);
+        await createTestApi(backend.current.url, signOutOnUnauthorized)
+          .get('/perso')
+          .catch(() => undefined);
       },
     ],
-    ['the sign-in screen\'s reset', async () => showLater(<SignInReset />)],
+    ["the sign-in screen's reset", async () => showLater(<SignInReset />)],
   ])('%s', async (_case, signOut) => {
     const session = await renderForDemoCustomer(<Later />, backend.current, { homeAhead: true, start: GAS });
     await session.switchTo(...LUZ);
@@ -179,9 +191,9 @@ describe('sign-out drops every answer held: the next session asks again', () => 
 describe('the home across supply switches, against the demo backend', () => {
   it.each([
     ['pressed together', 0, true],
-    ['pressed together while A\'s own answers are on their way', 0, false],
-    ['the second while the first\'s answers are on their way', 60, true],
-    ['the second once the first\'s answers are in', 250, true],
+    ["pressed together while A's own answers are on their way", 0, false],
+    ["the second while the first's answers are on their way", 60, true],
+    ["the second once the first's answers are in", 250, true],
   ])('B then A again, %s: every panel of A ends loaded', async (_case, gapMs, fromLoaded) => {
     await backend.current.configure({ latencyMs: 150 });
     const session = await renderForDemoCustomer(<Inicio />, backend.current, { homeAhead: true, start: LUZ });
@@ -192,7 +204,7 @@ describe('the home across supply switches, against the demo backend', () => {
     await everyPanelLoaded('luz', 100);
   });
 
-  it('B then A again, pressed while the lower panels\' answers for A are on their way: they end loaded', async () => {
+  it("B then A again, pressed while the lower panels' answers for A are on their way: they end loaded", async () => {
     await backend.current.configure({ latencyMs: 150 });
     const session = await renderForDemoCustomer(
       <>
@@ -211,7 +223,7 @@ describe('the home across supply switches, against the demo backend', () => {
     });
   });
 
-  it('asks once for each of the new supply\'s requests, also for a panel drawn after the press, and cancels none', async () => {
+  it("asks once for each of the new supply's requests, also for a panel drawn after the press, and cancels none", async () => {
     await backend.current.configure({ latencyMs: 150 });
     const session = await renderForDemoCustomer(
       <>

@@ -38,9 +38,7 @@ export function Averias() {
         <PlaceholderText loading={isLoading} style={[styles.kind, { color: accent }]}>
           {`Averías de ${supplyWord(tipo)}`}
         </PlaceholderText>
-        <Text style={typography.paragraph}>
-          Si tienes alguna avería en el suministro eléctrico ponte en contacto con tu distribuidora en el teléfono:
-        </Text>
+        <Text style={typography.paragraph}>Si tienes alguna avería en el suministro eléctrico ponte en contacto con tu distribuidora en el teléfono:</Text>
         <PlaceholderText loading={isLoading} style={[styles.distribuidora, { color: accent }]} testID="averia-distribuidora">
           {distribuidora ?? ''}
         </PlaceholderText>

@@ -44,13 +44,7 @@ export function BodyDialog({ visible, html, title, onClose }: BodyDialogProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={title}>
       <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          testID="body-dialog-backdrop"
-        />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar" testID="body-dialog-backdrop" />
         <View style={[styles.box, { height }, waiting && styles.unmeasured]} testID="body-dialog">
           {visible && (
             <HtmlView html={html} width={BODY_WIDTH} height={height} title={title} onContentHeight={(shown) => setMeasured({ html, height: shown })} />

@@ -50,12 +50,7 @@ export function Comunicados() {
       <Header icon={<MensajesDrawing color={accent} />}>Comunicados</Header>
       <Text style={typography.paragraph}>Nos gusta mantenerte al día, aquí tienes todos los comunicados de Velmora:</Text>
       <Table items={data} itemsPerPage={5} isLoading={isLoading} columns={columns} action={{ text: 'Ver', function: openDialog }} />
-      <BodyDialog
-        visible={isVisible}
-        html={comunicado?.cuerpo_html ?? ''}
-        title="Comunicado"
-        onClose={() => setIsVisible(false)}
-      />
+      <BodyDialog visible={isVisible} html={comunicado?.cuerpo_html ?? ''} title="Comunicado" onClose={() => setIsVisible(false)} />
     </Card>
   );
 }

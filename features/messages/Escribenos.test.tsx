@@ -82,7 +82,12 @@ describe('Escríbenos', () => {
     fireEvent.press(sendButton());
 
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Enviado!', text2: '' })));
-    expect(forms(sent)).toEqual([[['titulo', ' Lectura estimada '], ['descripcion', '  La lectura no es la real.\n']]]);
+    expect(forms(sent)).toEqual([
+      [
+        ['titulo', ' Lectura estimada '],
+        ['descripcion', '  La lectura no es la real.\n'],
+      ],
+    ]);
     expect([subject().props.value, message().props.value]).toEqual(['', '']);
     expect(sendButton()).toBeDisabled();
     expect((await complaints(api))[0]?.asunto).toBe(' Lectura estimada ');
@@ -102,7 +107,13 @@ describe('Escríbenos', () => {
     fireEvent.changeText(message(), 'Adjunto la foto del contador.');
     fireEvent.press(sendButton());
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Enviado!' })));
-    expect(forms(sent)).toEqual([[['titulo', 'Lectura'], ['descripcion', 'Adjunto la foto del contador.'], ['file[]', 'lectura.txt (text/plain)']]]);
+    expect(forms(sent)).toEqual([
+      [
+        ['titulo', 'Lectura'],
+        ['descripcion', 'Adjunto la foto del contador.'],
+        ['file[]', 'lectura.txt (text/plain)'],
+      ],
+    ]);
     expect(dropZone()).toHaveTextContent(' Pulsa aqui para añadir un documento ');
     expect((await complaints(api))[0]?.cuerpo).toMatch(/lectura\.txt.*text\/plain/);
   });

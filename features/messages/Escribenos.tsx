@@ -64,11 +64,7 @@ export function Escribenos() {
       </FormField>
       <Subheader>Adjuntar fichero</Subheader>
       <PickedFileField file={file} onPick={setFile} tone="accent" testID="adjuntar-fichero" />
-      <Button
-        title="Enviar Mensaje"
-        onPress={() => void handleSubmit()}
-        disabled={sending || !hasText(titulo) || !hasText(descripcion)}
-      />
+      <Button title="Enviar Mensaje" onPress={() => void handleSubmit()} disabled={sending || !hasText(titulo) || !hasText(descripcion)} />
     </Card>
   );
 }

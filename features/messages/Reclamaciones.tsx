@@ -48,9 +48,7 @@ export function Reclamaciones() {
   return (
     <Card testID="reclamaciones">
       <Subheader icon={<ReclamacionesIcon color={accent} />}>Reclamaciones</Subheader>
-      <Text style={typography.paragraph}>
-        Estamos aquí para resolver cualquier tipo de incidencia y seguir mejorando contigo día a día:
-      </Text>
+      <Text style={typography.paragraph}>Estamos aquí para resolver cualquier tipo de incidencia y seguir mejorando contigo día a día:</Text>
       <Table items={data} itemsPerPage={5} isLoading={isLoading} columns={columns} action={{ text: 'Ver', function: openDialog }} />
       <BodyDialog
         visible={isVisible}

@@ -44,8 +44,20 @@ describe('the web view of Android and iOS', () => {
 
   it.each([
     ['the page handed in as markup', { url: 'about:blank', navigationType: 'other' }, false, true, undefined],
-    ['a followed link on iOS, which names it a click', { url: 'https://www.velmora.es/encuesta', navigationType: 'click', isTopFrame: true }, false, false, 'https://www.velmora.es/encuesta'],
-    ['a followed link on Android, which names every kind "other", after a tap', { url: 'tel:900 123 456', navigationType: 'other', isTopFrame: true }, true, false, 'tel:900 123 456'],
+    [
+      'a followed link on iOS, which names it a click',
+      { url: 'https://www.velmora.es/encuesta', navigationType: 'click', isTopFrame: true },
+      false,
+      false,
+      'https://www.velmora.es/encuesta',
+    ],
+    [
+      'a followed link on Android, which names every kind "other", after a tap',
+      { url: 'tel:900 123 456', navigationType: 'other', isTopFrame: true },
+      true,
+      false,
+      'tel:900 123 456',
+    ],
     ['a refresh or redirect the page starts on its own', { url: 'tel:900 123 456', navigationType: 'other', isTopFrame: true }, false, false, undefined],
     ['a javascript: link', { url: "javascript:alert('x')", navigationType: 'click', isTopFrame: true }, false, false, "javascript:alert('x')"],
     ['a link to a blank page', { url: 'about:blank', navigationType: 'click', isTopFrame: true }, false, false, 'about:blank'],
@@ -56,7 +68,7 @@ describe('the web view of Android and iOS', () => {
     expect(hand.mock.calls).toEqual(handed === undefined ? [] : [[handed]]);
   });
 
-  describe('on Android, where only the tap tells the customer\'s navigation from the page\'s', () => {
+  describe("on Android, where only the tap tells the customer's navigation from the page's", () => {
     const at = (x: number, y: number) => ({ pageX: x, pageY: y });
     const tap = (gate: PressGate, x = 100, y = 200) => (gate.touchStart(at(x, y)), gate.touchEnd(at(x + 3, y - 2)));
     it.each<[string, (gate: PressGate, clock: { now: number }) => void, boolean[]]>([
@@ -73,7 +85,7 @@ describe('the web view of Android and iOS', () => {
       expect(navigations.map(() => gate.take())).toEqual(navigations);
     });
 
-    it('hands over the link tapped in the web view, and not the page\'s own navigation', async () => {
+    it("hands over the link tapped in the web view, and not the page's own navigation", async () => {
       const openURL = jest.spyOn(systemOpener, 'openURL').mockResolvedValue(undefined);
       render(<HtmlView html="<p>Hola</p>" width={300} height={600} title="Comunicado" />);
       const view = screen.getByTestId('web-view');

@@ -170,6 +170,7 @@ describe.each(PANELS)('GET $path', ({ path, panel, shown, expectEmpty }) => {
     await pause(500);
     // The gas answer arrived last but was cancelled: what shows is the electricity supply's.
     if (path === '/averias') expect(screen.getByText('Redes Eléctricas del Centro, S.A.')).toBeTruthy();
-    else expect(screen.queryByText(path === '/comunicados' ? 'Revisión obligatoria de tu instalación de gas' : 'Cita para la revisión de la caldera')).toBeNull();
+    else
+      expect(screen.queryByText(path === '/comunicados' ? 'Revisión obligatoria de tu instalación de gas' : 'Cita para la revisión de la caldera')).toBeNull();
   });
 });

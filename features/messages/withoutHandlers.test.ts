@@ -3,7 +3,7 @@ import { withoutHandlers } from './withoutHandlers';
 describe('markup without handlers', () => {
   it.each([
     ['<img src="x.png" onerror="alert(1)" alt="Gráfico">', '<img src="x.png"  alt="Gráfico">'],
-    ["<IMG SRC=x ONERROR='alert(\"1\")'>", '<IMG SRC=x >'],
+    ['<IMG SRC=x ONERROR=\'alert("1")\'>', '<IMG SRC=x >'],
     ['<img/src="x"/onerror=alert(1)>', '<img/src="x"/>'],
     ['<body onload = "robar()" class=a><p>Hola</p></body>', '<body  class=a><p>Hola</p></body>'],
     ['<a href="#" onclick="x()" title="a > b">Ver</a>', '<a href="#"  title="a > b">Ver</a>'],

@@ -115,7 +115,15 @@ export const coldStart: Measurement = {
         ...describeTrace(reference.traced.trace, 'the opening'),
       ];
       return {
-        figures: [{ id: 'signInFormCold4x', label: `Opening → sign-in form (CPU ${CPU_RATE}×), median of ${RUNS}`, value: app.median, unit: 'ms', reference: reference.median }],
+        figures: [
+          {
+            id: 'signInFormCold4x',
+            label: `Opening → sign-in form (CPU ${CPU_RATE}×), median of ${RUNS}`,
+            value: app.median,
+            unit: 'ms',
+            reference: reference.median,
+          },
+        ],
         details,
       };
     } finally {

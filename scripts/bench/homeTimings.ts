@@ -62,8 +62,7 @@ export async function homeDrawn(page: Page, kind: Kind, complete = false): Promi
       const text = home.textContent ?? '';
       const top = home.querySelector('[data-testid^="panel-"]')?.getAttribute('data-testid');
       const busy = document.querySelector('[data-testid="table-placeholder"], [aria-busy="true"]');
-      const firstFilled =
-        top === first && (expected === 'luz' ? /Llevas \d+ días/.test(text) && text.includes('Descargar Factura') : /Importe: \d/.test(text));
+      const firstFilled = top === first && (expected === 'luz' ? /Llevas \d+ días/.test(text) && text.includes('Descargar Factura') : /Importe: \d/.test(text));
       const everyPanel =
         home.querySelectorAll('[data-testid^="panel-"]').length === (expected === 'luz' ? 5 : 3) &&
         text.includes(expected === 'luz' ? 'Velmora Estable' : 'Velmora Gas Hogar') &&
@@ -109,7 +108,15 @@ interface PathRun {
  * or, for a switch (whose new type of supply has its own set of panels, drawn at once), from the
  * first frame that shows the new set.
  */
-async function timedPress(page: Page, cdp: CDPSession, backendUrl: string, kind: Kind, press: () => Promise<void>, traced: boolean, isSwitch = false): Promise<PathRun> {
+async function timedPress(
+  page: Page,
+  cdp: CDPSession,
+  backendUrl: string,
+  kind: Kind,
+  press: () => Promise<void>,
+  traced: boolean,
+  isSwitch = false,
+): Promise<PathRun> {
   await page.evaluate(() => performance.clearMarks());
   await markNextPress(page);
   const stop = traced ? await startTrace(cdp) : undefined;
@@ -163,7 +170,13 @@ interface ContextRun {
   switches: Record<Kind, PathRun | undefined>;
 }
 
-async function oneContext(browser: Browser, { appUrl, backendUrl }: BenchContext, cpuRate: number, withSwitches: boolean, traced: boolean): Promise<ContextRun> {
+async function oneContext(
+  browser: Browser,
+  { appUrl, backendUrl }: BenchContext,
+  cpuRate: number,
+  withSwitches: boolean,
+  traced: boolean,
+): Promise<ContextRun> {
   await control(backendUrl, 'reset');
   await control(backendUrl, 'config', { latencyMs: LATENCY_MS });
   const { context, page, cdp } = await phonePage(browser, cpuRate);
@@ -264,7 +277,13 @@ export const homeTimings: Measurement = {
           },
         );
         details.push(
-          ...describeRuns(`Sign-in → home${label}`, timed.map((run) => run.signIn), traced.signIn, SIGN_IN_FLOOR, 'the press'),
+          ...describeRuns(
+            `Sign-in → home${label}`,
+            timed.map((run) => run.signIn),
+            traced.signIn,
+            SIGN_IN_FLOOR,
+            'the press',
+          ),
           `  machine load before each press (one fixed JavaScript task, in the same order): ${timed.map((run) => Math.round(run.load)).join(', ')} ms`,
         );
         if (cpuRate === 1) {
@@ -291,7 +310,8 @@ export const homeTimings: Measurement = {
             },
           );
         }
-        for (const run of timed) shifts.push(...[run.signIn, run.switches.gas, run.switches.luz].filter((path) => path !== undefined).map((path) => path.shift));
+        for (const run of timed)
+          shifts.push(...[run.signIn, run.switches.gas, run.switches.luz].filter((path) => path !== undefined).map((path) => path.shift));
       }
       figures.push({ id: 'layoutShift', label: 'Layout shift from the press, the largest of all runs', value: Math.max(...shifts), unit: 'score' });
 

@@ -28,7 +28,7 @@ export function exportBareApp(root: string): { outDir: string; dispose(): void }
     mkdirSync(join(app, 'app'));
     writeFileSync(
       join(app, 'app', 'index.tsx'),
-      "import { Text } from 'react-native';\n\nexport default function Index() {\n  return <Text testID=\"bare\">Hola</Text>;\n}\n",
+      'import { Text } from \'react-native\';\n\nexport default function Index() {\n  return <Text testID="bare">Hola</Text>;\n}\n',
     );
     const { work, outDir } = exportWeb(app);
     return {

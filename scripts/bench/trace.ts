@@ -12,13 +12,7 @@ interface TraceEvent {
   args?: { name?: string; data?: unknown };
 }
 
-const CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'v8.execute',
-  'blink.user_timing',
-  'toplevel',
-];
+const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'toplevel'];
 
 /** Starts Chromium's performance trace (the DevTools protocol's Tracing domain, as DevTools records it). */
 export async function startTrace(cdp: CDPSession): Promise<() => Promise<TraceEvent[]>> {
@@ -38,12 +32,18 @@ export async function startTrace(cdp: CDPSession): Promise<() => Promise<TraceEv
 }
 
 const KIND: [RegExp, string][] = [
-  [/^(UpdateLayoutTree|RecalculateStyles|Layout|InvalidateLayout|ScheduleStyleRecalculation|HitTest|IntersectionObserverController::computeIntersections)$/, 'style and layout'],
+  [
+    /^(UpdateLayoutTree|RecalculateStyles|Layout|InvalidateLayout|ScheduleStyleRecalculation|HitTest|IntersectionObserverController::computeIntersections)$/,
+    'style and layout',
+  ],
   [/^(Paint|PrePaint|Layerize|UpdateLayer|UpdateLayerTree|CompositeLayers|Commit|PaintImage|Decode.*|ImageDecodeTask)$/, 'paint'],
   [/^(ParseHTML|ParseAuthorStyleSheet)$/, 'HTML and CSS parsing'],
   [/^(MajorGC|MinorGC|V8\.GC.*|BlinkGC.*|v8\.gc.*)$/i, 'garbage collection'],
   [/^(v8\.compile|v8\.compileModule|CompileScript|CacheScript|v8\.parseOnBackground|V8\.CompileCode)$/i, 'JS compilation'],
-  [/^(FunctionCall|EvaluateScript|TimerFire|FireAnimationFrame|EventDispatch|RunMicrotasks|FireIdleCallback|v8\..*|V8\..*|XHRReadyStateChange|ResourceReceivedData|ResourceFinish|ResourceReceiveResponse|ResourceSendRequest)$/, 'JavaScript'],
+  [
+    /^(FunctionCall|EvaluateScript|TimerFire|FireAnimationFrame|EventDispatch|RunMicrotasks|FireIdleCallback|v8\..*|V8\..*|XHRReadyStateChange|ResourceReceivedData|ResourceFinish|ResourceReceiveResponse|ResourceSendRequest)$/,
+    'JavaScript',
+  ],
 ];
 
 const kindOf = (name: string) => KIND.find(([pattern]) => pattern.test(name))?.[1] ?? 'otras tareas';
@@ -95,7 +95,7 @@ export function summariseTrace(events: TraceEvent[], from: string, to: string): 
 }
 
 export function describeTrace(summary: TraceSummary | undefined, from = 'the press'): string[] {
-  if (!summary) return ['    trace: without the page\'s marks'];
+  if (!summary) return ["    trace: without the page's marks"];
   const kinds = Object.entries(summary.byKind)
     .filter(([, ms]) => ms >= 1)
     .sort((a, b) => b[1] - a[1])

@@ -24,7 +24,11 @@ export interface SourceMap {
  * and keys it by file content, not by EXPO_PUBLIC_* values. Throws, naming the platforms, when
  * the export fails; `work` is the folder to remove afterwards.
  */
-export function exportPhones(projectRoot: string, platforms: readonly Phone[] = PHONES, env: Record<string, string> = {}): { work: string; bundles: PhoneBundle[] } {
+export function exportPhones(
+  projectRoot: string,
+  platforms: readonly Phone[] = PHONES,
+  env: Record<string, string> = {},
+): { work: string; bundles: PhoneBundle[] } {
   const work = mkdtempSync(join(tmpdir(), 'velmora-phones-'));
   const outDir = join(work, 'out');
   mkdirSync(join(work, 'tmp'));

@@ -35,10 +35,17 @@ export function hermesFault(compiler: string, code: string): string | undefined 
     const source = join(work, 'index.js');
     const output = join(work, 'index.hbc');
     writeFileSync(source, code);
-    const run = spawnSync(compiler, ['-emit-binary', '-O', '-max-diagnostic-width=100', '-out', output, source], { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+    const run = spawnSync(compiler, ['-emit-binary', '-O', '-max-diagnostic-width=100', '-out', output, source], {
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    });
     if (run.error) return `hermesc did not start: ${run.error.message}`;
     if (run.status !== 0) {
-      const said = `${run.stderr}${run.stdout}`.split('\n').filter((line) => /error/i.test(line)).slice(0, 5).join('\n');
+      const said = `${run.stderr}${run.stdout}`
+        .split('\n')
+        .filter((line) => /error/i.test(line))
+        .slice(0, 5)
+        .join('\n');
       return `hermesc ended with ${run.status ?? run.signal}${said ? `:\n${said.replaceAll(work, '')}` : ''}`;
     }
     if (!existsSync(output) || !readFileSync(output).subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC)) return 'hermesc left no Hermes bytecode';

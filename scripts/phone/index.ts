@@ -26,7 +26,9 @@ function main(): number {
   try {
     for (const bundle of bundles) {
       const leaks = webLeaks(bundle.map);
-      console.log(`${bundle.platform}: ${(Buffer.byteLength(bundle.code) / 1024).toFixed(0)} KB of JavaScript, ${bundle.map.sources.length} modules, ${leaks.length} of the browser`);
+      console.log(
+        `${bundle.platform}: ${(Buffer.byteLength(bundle.code) / 1024).toFixed(0)} KB of JavaScript, ${bundle.map.sources.length} modules, ${leaks.length} of the browser`,
+      );
       for (const leak of leaks.slice(0, 20)) faults.push(`${bundle.platform} carries browser code: ${leak}`);
       if (leaks.length > 20) faults.push(`${bundle.platform}: and ${leaks.length - 20} more browser files`);
       const bytecode = hermesFault(hermesc, bundle.code);

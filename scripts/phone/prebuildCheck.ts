@@ -16,7 +16,11 @@ export const ALLOWED_PERMISSIONS = [
   'android.permission.USE_FINGERPRINT',
 ];
 /** Put in by React Native's template and the file-system library; the app uses none of them. */
-export const BLOCKED_PERMISSIONS = ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'];
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 /**
@@ -29,7 +33,7 @@ export function prebuildAndroid(projectRoot: string, env: Record<string, string 
   const copy = join(work, 'app');
   mkdirSync(join(work, 'tmp'));
   const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: projectRoot, encoding: 'utf8' });
-  if (listed.status !== 0) throw new Error('Could not list the project\'s files');
+  if (listed.status !== 0) throw new Error("Could not list the project's files");
   for (const file of listed.stdout.split('\0').filter(Boolean)) {
     if (!existsSync(join(projectRoot, file))) continue;
     mkdirSync(dirname(join(copy, file)), { recursive: true });
@@ -88,7 +92,8 @@ export function checkAndroidProject(project: string, facts: AppFacts): string[] 
     const removal = tags(manifest, 'uses-permission').some((tag) => attribute(tag, 'android:name') === name && attribute(tag, 'tools:node') === 'remove');
     if (!removal) faults.push(`The manifest does not remove ${name}`);
   }
-  if (!tags(manifest, 'data').some((tag) => attribute(tag, 'android:scheme') === facts.scheme)) faults.push(`No activity opens the app's scheme (${facts.scheme}:)`);
+  if (!tags(manifest, 'data').some((tag) => attribute(tag, 'android:scheme') === facts.scheme))
+    faults.push(`No activity opens the app's scheme (${facts.scheme}:)`);
   if (/usesCleartextTraffic="true"/.test(manifest)) faults.push('The manifest allows plain HTTP though the backend address does not ask for it');
   if (!browsableSchemes(manifest).includes('https')) faults.push("The manifest's queries do not list https: documents would not open");
   const notificationIcon = tags(manifest, 'meta-data').find((tag) => attribute(tag, 'android:name') === 'expo.modules.notifications.default_notification_icon');
@@ -123,8 +128,7 @@ export function checkAndroidProject(project: string, facts: AppFacts): string[] 
     if (fault) faults.push(typeof pixels === 'string' ? fault : `${file}: ${fault}`);
   };
   const green = (p: Pixels) => (commonestOpaqueColour(p) === facts.brandGreen ? undefined : `its colour is ${commonestOpaqueColour(p)}, not the brand green`);
-  const whiteMark = (p: Pixels) =>
-    colouredShare(p) > 0.02 ? 'not a white silhouette' : visibleShare(p) < 0.02 ? 'empty' : undefined;
+  const whiteMark = (p: Pixels) => (colouredShare(p) > 0.02 ? 'not a white silhouette' : visibleShare(p) < 0.02 ? 'empty' : undefined);
   for (const density of DENSITIES) {
     expect(`mipmap-${density}/ic_launcher.webp`, green);
     expect(`mipmap-${density}/ic_launcher_round.webp`, green);

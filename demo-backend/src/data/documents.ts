@@ -69,12 +69,7 @@ function papersFor(contract: Contract, supply: Supply): Paper[] {
  * The documents kept for a supply, by type: contracts, invoices, mandates, certificates, and a
  * type for installation bulletins that starts empty and gets the ones the customer uploads.
  */
-export function documentsFor(
-  contract: Contract,
-  supply: Supply,
-  today: CalendarDay,
-  files: Map<string, ServedFile>,
-): Record<string, StoredDocument[]> {
+export function documentsFor(contract: Contract, supply: Supply, today: CalendarDay, files: Map<string, ServedFile>): Record<string, StoredDocument[]> {
   const groups: Record<string, StoredDocument[]> = { Contratos: [], Facturas: [] };
   for (const paper of papersFor(contract, supply)) {
     const file: ServedFile = {

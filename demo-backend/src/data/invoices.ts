@@ -77,7 +77,14 @@ function extraInvoice(kind: SupplyKind, index: number, random: () => number, use
   if (index % 2 === 0) {
     const base = kind === 0 ? 7 : 49.5;
     const concepto = kind === 0 ? 'Servicio Velmora Asistencia Hogar' : 'Revisión periódica de la instalación de gas';
-    return { concepto, consumo: 0, lineas: [{ txt: concepto, value: base }, { txt: 'IVA (21 %)', value: round2(base * VAT_RATE) }] };
+    return {
+      concepto,
+      consumo: 0,
+      lineas: [
+        { txt: concepto, value: base },
+        { txt: 'IVA (21 %)', value: round2(base * VAT_RATE) },
+      ],
+    };
   }
   const consumo = Math.round(usedKwh * (0.08 + random() * 0.1));
   const energy = round2(consumo * (kind === 0 ? 0.13 : 0.078));

@@ -18,9 +18,7 @@ export const POSTAL_CODES: Readonly<Record<string, readonly Place[]>> = {
   '15001': [{ municipio: 'A Coruña', provincia: 'A Coruña', cod_municipio: '15030', cod_provincia: '15' }],
   '03001': [{ municipio: 'Alicante/Alacant', provincia: 'Alicante', cod_municipio: '03014', cod_provincia: '03' }],
   '07001': [{ municipio: 'Palma', provincia: 'Illes Balears', cod_municipio: '07040', cod_provincia: '07' }],
-  '35001': [
-    { municipio: 'Las Palmas de Gran Canaria', provincia: 'Las Palmas', cod_municipio: '35016', cod_provincia: '35' },
-  ],
+  '35001': [{ municipio: 'Las Palmas de Gran Canaria', provincia: 'Las Palmas', cod_municipio: '35016', cod_provincia: '35' }],
   '47001': [{ municipio: 'Valladolid', provincia: 'Valladolid', cod_municipio: '47186', cod_provincia: '47' }],
   '18001': [{ municipio: 'Granada', provincia: 'Granada', cod_municipio: '18087', cod_provincia: '18' }],
   // One code shared by two towns: the table lists both, the app takes the first.

@@ -5,21 +5,12 @@ export const PAPER_SURCHARGE = 0.005;
 
 const euros = (n: number, decimals = 6) => n.toFixed(decimals).replace('.', ',');
 
-function description(
-  summary: string,
-  powerPrices: number[],
-  energyPrices: number[],
-  energyLabels: string[],
-  paper: boolean,
-  powerUnit = '€/kW día',
-): string {
+function description(summary: string, powerPrices: number[], energyPrices: number[], energyLabels: string[], paper: boolean, powerUnit = '€/kW día'): string {
   const energy = energyPrices
     .map((price, i) => `<li>${energyLabels[i] ?? `P${i + 1}`}: <strong>${euros(price + (paper ? PAPER_SURCHARGE : 0))} €/kWh</strong></li>`)
     .join('');
   const power = powerPrices.map((price, i) => `<li>P${i + 1}: ${euros(price)} ${powerUnit}</li>`).join('');
-  const format = paper
-    ? '<p><em>Precios con factura en papel.</em></p>'
-    : '<p><em>Precios con factura electrónica (bonificada).</em></p>';
+  const format = paper ? '<p><em>Precios con factura en papel.</em></p>' : '<p><em>Precios con factura electrónica (bonificada).</em></p>';
   return `<p>${summary}</p><p><strong>Término de energía</strong></p><ul>${energy}</ul><p><strong>Término fijo</strong></p><ul>${power}</ul>${format}`;
 }
 

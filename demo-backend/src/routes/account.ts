@@ -27,9 +27,7 @@ export function accountRoutes(app: FastifyInstance, state: DemoState): void {
   // Data cannot be erased while the supply has debts: they are needed to collect them.
   app.get('/derechos/supresion', async (request) => {
     const { supply } = requireSupply(state, request);
-    return hasDebts(supply.payments)
-      ? { ok: false, msj: 'No puedes ejercer el derecho de supresión con deudas pendientes' }
-      : { ok: true };
+    return hasDebts(supply.payments) ? { ok: false, msj: 'No puedes ejercer el derecho de supresión con deudas pendientes' } : { ok: true };
   });
 
   app.get<{ Querystring: { id?: unknown } }>('/derechos/lopd', async (request, reply) => {

@@ -62,7 +62,5 @@ export function authRoutes(app: FastifyInstance, state: DemoState): void {
 
 /** The customer one of whose contract holders has this phone on record. */
 function customerByPhone(state: DemoState, phone: string): Customer | undefined {
-  return state.data.customers.find((customer) =>
-    customer.contracts.some((contract) => contract.holder.telefono.some((t) => normalisePhone(t) === phone)),
-  );
+  return state.data.customers.find((customer) => customer.contracts.some((contract) => contract.holder.telefono.some((t) => normalisePhone(t) === phone)));
 }

@@ -28,7 +28,12 @@ export function bankDetailsRoutes(app: FastifyInstance, state: DemoState): void 
       return refuse('Los datos bancarios son los mismos que ya tienes');
     }
     supply.flags.altaDomiciliacionPendiente = true;
-    recordChange(supply, { tipo: 'Cambio de datos bancarios', cambio_antiguo: current ? maskedIban(current.iban) : '-', cambio_nuevo: maskedIban(iban), estado: 'Pendiente de firma' });
+    recordChange(supply, {
+      tipo: 'Cambio de datos bancarios',
+      cambio_antiguo: current ? maskedIban(current.iban) : '-',
+      cambio_nuevo: maskedIban(iban),
+      estado: 'Pendiente de firma',
+    });
     return accepted('Te hemos enviado el mandato SEPA para firmar');
   });
 }

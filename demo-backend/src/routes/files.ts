@@ -33,22 +33,18 @@ const euros = (n: number) => `${n.toFixed(2).replace('.', ',')} €`;
  * the address is what grants access, as with the signed links a real document store hands out.
  */
 export function fileRoutes(app: FastifyInstance, state: DemoState): void {
-  app.get<{ Params: { key: string; name: string } }>(
-    '/ficheros/:key/:name',
-    { config: { hideParams: true } },
-    async (request, reply) => {
-      const file = state.data.files.get(request.params.key);
-      if (!file) throw new HttpError(404, 'Fichero no encontrado');
-      const asciiName = file.fileName.replace(/[^\w.-]+/g, '_');
-      const disposition = file.contentType === 'application/octet-stream' ? 'attachment' : 'inline';
-      return reply
-        .type(file.contentType)
-        .header('Content-Disposition', `${disposition}; filename="${asciiName}"; filename*=UTF-8''${encodeURIComponent(file.fileName)}`)
-        .header('X-Content-Type-Options', 'nosniff')
-        .header('Cache-Control', 'private, no-store')
-        .send(file.render());
-    },
-  );
+  app.get<{ Params: { key: string; name: string } }>('/ficheros/:key/:name', { config: { hideParams: true } }, async (request, reply) => {
+    const file = state.data.files.get(request.params.key);
+    if (!file) throw new HttpError(404, 'Fichero no encontrado');
+    const asciiName = file.fileName.replace(/[^\w.-]+/g, '_');
+    const disposition = file.contentType === 'application/octet-stream' ? 'attachment' : 'inline';
+    return reply
+      .type(file.contentType)
+      .header('Content-Disposition', `${disposition}; filename="${asciiName}"; filename*=UTF-8''${encodeURIComponent(file.fileName)}`)
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Cache-Control', 'private, no-store')
+      .send(file.render());
+  });
 
   app.get<{ Params: { key: string } }>('/tpv/:key', { config: { hideParams: true } }, async (request, reply) => {
     const found = paymentByKey(state, request.params.key);

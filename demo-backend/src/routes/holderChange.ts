@@ -53,9 +53,17 @@ export function holderChangeRoutes(app: FastifyInstance, state: DemoState): void
     const newHolder =
       datos.tipoCambio === 1
         ? `${text(datos, 'razonSocial')?.trim() || 'Empresa'} (${text(datos, 'cif')?.trim() ?? ''})`
-        : [text(datos, 'nombre'), text(datos, 'apellido'), text(datos, 'apellido2')].map((p) => p?.trim() ?? '').filter((p) => p !== '').join(' ');
+        : [text(datos, 'nombre'), text(datos, 'apellido'), text(datos, 'apellido2')]
+            .map((p) => p?.trim() ?? '')
+            .filter((p) => p !== '')
+            .join(' ');
     supply.flags.contratoPendiente = true;
-    recordChange(supply, { tipo: 'Cambio de titular', cambio_antiguo: [h.nombre, h.apellido1, h.apellido2].join(' '), cambio_nuevo: newHolder, estado: 'En trámite' });
+    recordChange(supply, {
+      tipo: 'Cambio de titular',
+      cambio_antiguo: [h.nombre, h.apellido1, h.apellido2].join(' '),
+      cambio_nuevo: newHolder,
+      estado: 'En trámite',
+    });
     return accepted('Cambios solicitados. Revisa tu correo y SMS');
   });
 }

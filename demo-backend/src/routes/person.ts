@@ -56,7 +56,17 @@ function supplyDetail({ contract, supply }: SupplyAccess) {
 }
 
 const ADDRESS_KEYS: (keyof FiscalAddress)[] = [
-  'tipo_via', 'calle', 'numero', 'piso', 'puerta', 'aclarador', 'cp', 'localidad', 'provincia', 'cod_municipio', 'cod_provincia',
+  'tipo_via',
+  'calle',
+  'numero',
+  'piso',
+  'puerta',
+  'aclarador',
+  'cp',
+  'localidad',
+  'provincia',
+  'cod_municipio',
+  'cod_provincia',
 ];
 
 /** Checks a saved person form; the reason it is refused, or null. */

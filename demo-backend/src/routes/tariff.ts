@@ -45,7 +45,12 @@ export function tariffRoutes(app: FastifyInstance, state: DemoState): void {
 
     supply.flags.cambiosTarifasRestantes -= 1;
     if (papel !== supply.papel) {
-      recordChange(supply, { tipo: 'Cambio de formato de factura', cambio_antiguo: supply.papel ? 'Papel' : 'Electrónica', cambio_nuevo: papel ? 'Papel' : 'Electrónica', estado: 'Finalizado' });
+      recordChange(supply, {
+        tipo: 'Cambio de formato de factura',
+        cambio_antiguo: supply.papel ? 'Papel' : 'Electrónica',
+        cambio_nuevo: papel ? 'Papel' : 'Electrónica',
+        estado: 'Finalizado',
+      });
       supply.papel = papel;
     }
     if (next && next !== current) {

@@ -1,7 +1,7 @@
 import { flattenDocumentos } from './documentos';
 
 describe('the flat document list', () => {
-  it('lists the groups in the answer\'s order, each document under its group unless it has its own type', () => {
+  it("lists the groups in the answer's order, each document under its group unless it has its own type", () => {
     const list = flattenDocumentos({
       Contratos: [
         { name: 'Contrato', urldoc: 'https://x/1' },
@@ -23,7 +23,11 @@ describe('the flat document list', () => {
   it.each([
     ['a list instead of groups', [{ name: 'x' }], undefined],
     ['no data', undefined, undefined],
-    ['a group that is not a list, and items that are not records', { A: 'x', B: [7, null, { name: 'ok', tipo: 5 }] }, [{ tipo: undefined, name: 'ok', urldoc: undefined }]],
+    [
+      'a group that is not a list, and items that are not records',
+      { A: 'x', B: [7, null, { name: 'ok', tipo: 5 }] },
+      [{ tipo: undefined, name: 'ok', urldoc: undefined }],
+    ],
   ])('%s', (_case, data, expected) => {
     expect(flattenDocumentos(data)).toEqual(expected);
   });

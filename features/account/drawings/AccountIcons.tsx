@@ -114,7 +114,10 @@ export function Fuego(frame: Omit<DrawingProps, 'color'>) {
   const look = line(useSupplyTheme().onAccent, 2.5);
   return (
     <DrawingFrame viewBox="0 0 51 47" natural={[51, 47]} {...frame}>
-      <Path d="M25.5 3C26.5 11 38 15.5 38 27.5A12.5 12.5 0 0 1 13 27.5C13 21.5 16.5 17.5 19.5 15C19.5 19.5 21.5 22 23.5 23C22.5 15.5 23.5 8.5 25.5 3Z" {...look} />
+      <Path
+        d="M25.5 3C26.5 11 38 15.5 38 27.5A12.5 12.5 0 0 1 13 27.5C13 21.5 16.5 17.5 19.5 15C19.5 19.5 21.5 22 23.5 23C22.5 15.5 23.5 8.5 25.5 3Z"
+        {...look}
+      />
       <Path d="M25.5 40A5 5 0 0 1 20.5 35C20.5 32 23.5 30 25.5 27C27.5 30 30.5 32 30.5 35A5 5 0 0 1 25.5 40Z" {...look} />
     </DrawingFrame>
   );

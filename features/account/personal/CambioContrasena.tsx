@@ -54,7 +54,9 @@ export function CambioContrasena({ onChange, disabled = false }: { onChange: (pa
         onChangeText={(text) => form.setField('repeatedNewPassword', text)}
       />
       {errors.repeatedNewPassword ? <Text style={styles.message}>{errors.repeatedNewPassword}</Text> : null}
-      <SecondaryButton title="Cambiar" disabled={disabled || sent || !canChangePassword(values, errors)}
+      <SecondaryButton
+        title="Cambiar"
+        disabled={disabled || sent || !canChangePassword(values, errors)}
         onPress={() => {
           setSent(true);
           onChange(values);

@@ -26,7 +26,14 @@ export function CustomDropDown({ title, items, label }: CustomDropDownProps) {
   const [open, setOpen] = useState(false);
   return (
     <View>
-      <Pressable role="button" aria-label={title.trim() === '' ? label : undefined} aria-expanded={open} accessibilityState={{ expanded: open }} onPress={() => setOpen((was) => !was)} style={styles.row}>
+      <Pressable
+        role="button"
+        aria-label={title.trim() === '' ? label : undefined}
+        aria-expanded={open}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((was) => !was)}
+        style={styles.row}
+      >
         <View style={!open && styles.right}>
           <Chevron pointing="down" color={colors.dark} size={20} />
         </View>

@@ -25,9 +25,7 @@ export function ButtonDerechos({ title, onPress, disabled = false }: { title: st
           : { borderColor: accent, backgroundColor: pressed ? accent : colors.surface },
       ]}
     >
-      {({ pressed }) => (
-        <Text style={[styles.text, { color: disabled ? colors.textMuted : pressed ? onAccent : colors.ink }]}>{title}</Text>
-      )}
+      {({ pressed }) => <Text style={[styles.text, { color: disabled ? colors.textMuted : pressed ? onAccent : colors.ink }]}>{title}</Text>}
     </Pressable>
   );
 }

@@ -20,7 +20,11 @@ function renderSetting() {
 }
 
 const buttonFill = () => StyleSheet.flatten(screen.getByRole('button', { name: 'Guardar' }).props.style).backgroundColor;
-const chosen = () => screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.checked).map((radio) => radio.props.testID);
+const chosen = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((radio) => radio.props.accessibilityState?.checked)
+    .map((radio) => radio.props.testID);
 
 beforeEach(() => {
   secureStoreMock.memory.clear();

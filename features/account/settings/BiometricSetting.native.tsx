@@ -41,9 +41,7 @@ export function BiometricSetting() {
   if (support.state === 'not_enrolled') {
     return (
       <View style={styles.block} testID="ajuste-biometria">
-        <Text style={typography.smallMuted}>
-          Para entrar con tu huella o tu cara, regístralas antes en los ajustes de tu teléfono.
-        </Text>
+        <Text style={typography.smallMuted}>Para entrar con tu huella o tu cara, regístralas antes en los ajustes de tu teléfono.</Text>
       </View>
     );
   }
@@ -66,9 +64,7 @@ export function BiometricSetting() {
   return (
     <View style={styles.block} testID="ajuste-biometria">
       <Toggle isOn={isOn} onToggle={onToggle} text={signInLabel(support.kind)} testID="toggle-biometria" />
-      <Text style={typography.smallMuted}>
-        Entrarás con el email y la contraseña que guardas al marcar «Recordarme».
-      </Text>
+      <Text style={typography.smallMuted}>Entrarás con el email y la contraseña que guardas al marcar «Recordarme».</Text>
     </View>
   );
 }

@@ -12,10 +12,14 @@ import { BiometricSetting } from './BiometricSetting.native';
 import { BiometricSetting as BiometricSettingWeb } from './BiometricSetting.web';
 
 // expo-local-authentication's own JavaScript runs; only its native half answers from here.
-jest.mock('expo-local-authentication/build/ExpoLocalAuthentication', () => jest.requireActual<typeof import('@/test/localAuthenticationNative')>('@/test/localAuthenticationNative').nativeHalf());
+jest.mock('expo-local-authentication/build/ExpoLocalAuthentication', () =>
+  jest.requireActual<typeof import('@/test/localAuthenticationNative')>('@/test/localAuthenticationNative').nativeHalf(),
+);
 // So is expo-secure-store's, above a native half that keeps guarded entries as the phone does.
 jest.mock('expo-secure-store', () => jest.requireActual('expo-secure-store'));
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => jest.requireActual<typeof import('@/test/secureStoreNative')>('@/test/secureStoreNative').nativeHalf());
+jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
+  jest.requireActual<typeof import('@/test/secureStoreNative')>('@/test/secureStoreNative').nativeHalf(),
+);
 const native = NativeLocalAuthentication as unknown as NativeHalf;
 const NOT_ENROLLED = 'Para entrar con tu huella o tu cara, regístralas antes en los ajustes de tu teléfono.';
 
@@ -70,7 +74,9 @@ describe('the biometric sign-in setting', () => {
     renderWithSession(<BiometricSetting />);
     await waitFor(() => expect(switchIsOn(toggle())).toBe(false));
     fireEvent(toggle(), 'valueChange', true);
-    await waitFor(() => expect(JSON.parse(secureStoreMock.memory.get(ENTRY.credentials) ?? '{}')).toEqual({ email: 'demo@velmora.es', password: '', rememberMe: true }));
+    await waitFor(() =>
+      expect(JSON.parse(secureStoreMock.memory.get(ENTRY.credentials) ?? '{}')).toEqual({ email: 'demo@velmora.es', password: '', rememberMe: true }),
+    );
     expect([...guardingPhone.guarded.values()]).toEqual([JSON.stringify({ email: 'demo@velmora.es', password: 'Velmora.2025' })]);
     expect([...secureStoreMock.memory.values()].some((value) => value.includes('Velmora.2025'))).toBe(false);
 

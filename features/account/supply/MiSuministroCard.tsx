@@ -55,13 +55,9 @@ export function MiSuministroCard({ suministro, dataSuministro }: { suministro: T
 
   return (
     <Card gap="md" testID="mi-suministro-card">
-      <Header icon={suministro === LUZ ? <LuzRayoIcon color={accent} /> : <GasIcon color={accent} />}>
-        {`Mi suministro de ${supplyWord(suministro)}`}
-      </Header>
+      <Header icon={suministro === LUZ ? <LuzRayoIcon color={accent} /> : <GasIcon color={accent} />}>{`Mi suministro de ${supplyWord(suministro)}`}</Header>
       <Text style={title}>Suministro en:</Text>
-      <Text style={typography.body}>
-        {`${address?.formato_clasico ?? ''}, ${address?.localidad ?? ''}, ${address?.provincia ?? ''}`}
-      </Text>
+      <Text style={typography.body}>{`${address?.formato_clasico ?? ''}, ${address?.localidad ?? ''}, ${address?.provincia ?? ''}`}</Text>
       <Text style={title}>Datos del suministro</Text>
       <Line label="CUPS" value={supply?.cups} />
       <Line label="Estado" value={supply?.estado} />

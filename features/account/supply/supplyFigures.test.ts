@@ -1,6 +1,6 @@
 import { powerColumns, priceLists, shortNumber } from './supplyFigures';
 
-describe('the supply card\'s figures', () => {
+describe("the supply card's figures", () => {
   it.each([
     [3.45, '3.45'],
     [4.6, '4.6'],

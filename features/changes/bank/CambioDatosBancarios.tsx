@@ -61,8 +61,7 @@ export function CambioDatosBancarios({ navigate, scrollRef, onSent }: { navigate
 
   const { values, errors } = form;
   const changed =
-    cuenta !== undefined &&
-    (values.titular !== (cuenta.titular ?? '') || values.documento !== (cuenta.documento ?? '') || values.iban !== (cuenta.iban ?? ''));
+    cuenta !== undefined && (values.titular !== (cuenta.titular ?? '') || values.documento !== (cuenta.documento ?? '') || values.iban !== (cuenta.iban ?? ''));
   const hasErrors = Object.keys(errors).length > 0;
 
   const handleSubmit = async () => {

@@ -25,7 +25,8 @@ function renderWizard(id: number = SUPPLY.joseLuz) {
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const next = () => screen.getByRole('button', { name: 'Siguiente >' });
 const send = () => screen.getByRole('button', { name: 'Cambiar titular' });
-const requests = (sent: { path: string; body: unknown }[]) => sent.filter((r) => r.path === '/perso/cambioTitular').map((r) => (r.body as { datosCambio: Record<string, unknown> }).datosCambio);
+const requests = (sent: { path: string; body: unknown }[]) =>
+  sent.filter((r) => r.path === '/perso/cambioTitular').map((r) => (r.body as { datosCambio: Record<string, unknown> }).datosCambio);
 
 async function fillPerson(documento = '12345678Z') {
   await screen.findByTestId('step0-particular');
@@ -57,7 +58,17 @@ describe('a change to a person', () => {
     expect(feedback.alerts()).toEqual([['Cambios solicitados. Revisa tu correo y SMS']]);
     const [datos, ...others] = requests(sent);
     expect(others).toEqual([]);
-    expect(datos).toMatchObject({ tipoCambio: 0, nombre: 'María José', apellido: 'De la Fuente', documento: 'X1234567L', telefono_fijo: '915236480', domiciliado: true, nombreB: 'José', apellidoB: 'Pérez', apellido2B: 'García' });
+    expect(datos).toMatchObject({
+      tipoCambio: 0,
+      nombre: 'María José',
+      apellido: 'De la Fuente',
+      documento: 'X1234567L',
+      telefono_fijo: '915236480',
+      domiciliado: true,
+      nombreB: 'José',
+      apellidoB: 'Pérez',
+      apellido2B: 'García',
+    });
   });
 
   it('on gas asks for the nationality of a foreigner’s number, forces direct debit, and reports every error', async () => {
@@ -127,20 +138,37 @@ describe('a change to a company', () => {
     await waitFor(() => expect(screen.getByLabelText('Nombre').props.value).toBe('José'));
     fireEvent.press(send());
     await waitFor(() => expect(requests(sent)).toHaveLength(1));
-    expect(requests(sent)[0]).toMatchObject({ tipoCambio: 1, cif: 'B12345674', razonSocial: 'Talleres Ros, S.L.', nombreApoderado: 'Ana Ros', dniApoderado: '12345678Z', telefono_movil: '612345678' });
+    expect(requests(sent)[0]).toMatchObject({
+      tipoCambio: 1,
+      cif: 'B12345674',
+      razonSocial: 'Talleres Ros, S.L.',
+      nombreApoderado: 'Ana Ros',
+      dniApoderado: '12345678Z',
+      telefono_movil: '612345678',
+    });
   });
 });
 
 describe('refusals', () => {
   it.each<[string, number, CannedAnswer[], string]>([
     ['a pending holder change', SUPPLY.vicente, [], 'Tienes un cambio de titular pendiente.'],
-    ['debts', SUPPLY.joseLuz, [{ method: 'GET', path: '/deudas', body: { ok: true, tieneDeudas: true } }], 'Lo sentimos pero no puedes realizar un cambio de titular.'],
+    [
+      'debts',
+      SUPPLY.joseLuz,
+      [{ method: 'GET', path: '/deudas', body: { ok: true, tieneDeudas: true } }],
+      'Lo sentimos pero no puedes realizar un cambio de titular.',
+    ],
     ['a supply not in state 6', SUPPLY.notLive, [], 'Lo sentimos pero no puedes realizar un cambio de titular.'],
     // The debt flag set by the first answer stays when the second request fails.
-    ['debts, the pending changes failing', SUPPLY.joseLuz, [
-      { method: 'GET', path: '/deudas', body: { ok: true, tieneDeudas: true } },
-      { method: 'GET', path: '/cambios', status: 500, body: { ok: false } },
-    ], 'Lo sentimos pero no puedes realizar un cambio de titular.'],
+    [
+      'debts, the pending changes failing',
+      SUPPLY.joseLuz,
+      [
+        { method: 'GET', path: '/deudas', body: { ok: true, tieneDeudas: true } },
+        { method: 'GET', path: '/cambios', status: 500, body: { ok: false } },
+      ],
+      'Lo sentimos pero no puedes realizar un cambio de titular.',
+    ],
   ])('%s show only the refusal', async (_case, id, answers, sentence) => {
     await cannedAnswers(backend.current, answers);
     const { sent } = renderWizard(id);

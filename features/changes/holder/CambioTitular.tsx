@@ -56,7 +56,14 @@ export function CambioTitular({ navigate, scrollRef, onSent }: { navigate: Navig
     setStep(1);
   };
 
-  const state = wizardState({ cambioTitularPendiente: cambiosPendientes.cambioTitularPendiente, tieneDeudas, estadoId: detalle.estadoId, step, isEmpresa, domiciliado });
+  const state = wizardState({
+    cambioTitularPendiente: cambiosPendientes.cambioTitularPendiente,
+    tieneDeudas,
+    estadoId: detalle.estadoId,
+    step,
+    isEmpresa,
+    domiciliado,
+  });
   if (state === 'Pending') return <RefusalView sentence="Tienes un cambio de titular pendiente." onBack={handleBack} />;
   if (state === 'Refused') return <RefusalView sentence="Lo sentimos pero no puedes realizar un cambio de titular." onBack={handleBack} />;
 

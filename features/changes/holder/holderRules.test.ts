@@ -1,4 +1,17 @@
-import { bankStepRules, buildDatosCambio, companyRules, directDebitOptional, EMPTY_HOLDER_FORM, personRules, showsNationality, splitTitular, wizardState, type HolderField, type HolderRules, type WizardInputs } from './holderRules';
+import {
+  bankStepRules,
+  buildDatosCambio,
+  companyRules,
+  directDebitOptional,
+  EMPTY_HOLDER_FORM,
+  personRules,
+  showsNationality,
+  splitTitular,
+  wizardState,
+  type HolderField,
+  type HolderRules,
+  type WizardInputs,
+} from './holderRules';
 
 const free: WizardInputs = { cambioTitularPendiente: false, tieneDeudas: false, estadoId: 6, step: 0, isEmpresa: false, domiciliado: true };
 
@@ -92,26 +105,68 @@ describe('each step checks what it asks for, not only that it is there', () => {
 });
 
 describe('the request', () => {
-  const person = { ...EMPTY_HOLDER_FORM, nombre: ' María José ', primerApellido: 'De la Fuente', dni: 'X1234567L', telefonoMovil: '612345678', email: 'mj@ejemplo.com ' };
+  const person = {
+    ...EMPTY_HOLDER_FORM,
+    nombre: ' María José ',
+    primerApellido: 'De la Fuente',
+    dni: 'X1234567L',
+    telefonoMovil: '612345678',
+    email: 'mj@ejemplo.com ',
+  };
   const bank = { titularNombre: 'María José', titularPrimerApellido: 'De la Fuente', titularDNI: 'X1234567L', titularIBAN: 'ES7921000813610123456789' };
 
   it('sends the fields in order, trimmed, the bank fields only with direct debit', () => {
     const datos = buildDatosCambio({ ...person, ...bank }, false, true);
     expect(Object.keys(datos)).toEqual([
-      'tipoActividad', 'tipoCambio', 'nombre', 'documento', 'apellido', 'apellido2', 'telefono_movil', 'email', 'domiciliado',
-      'nombreB', 'apellidoB', 'apellido2B', 'documentoB', 'IBAN',
+      'tipoActividad',
+      'tipoCambio',
+      'nombre',
+      'documento',
+      'apellido',
+      'apellido2',
+      'telefono_movil',
+      'email',
+      'domiciliado',
+      'nombreB',
+      'apellidoB',
+      'apellido2B',
+      'documentoB',
+      'IBAN',
     ]);
     expect(datos).toEqual({
-      tipoActividad: '', tipoCambio: 0, nombre: 'María José', documento: 'X1234567L', apellido: 'De la Fuente', apellido2: '',
-      telefono_movil: '612345678', email: 'mj@ejemplo.com', domiciliado: true,
-      nombreB: 'María José', apellidoB: 'De la Fuente', apellido2B: '', documentoB: 'X1234567L', IBAN: 'ES7921000813610123456789',
+      tipoActividad: '',
+      tipoCambio: 0,
+      nombre: 'María José',
+      documento: 'X1234567L',
+      apellido: 'De la Fuente',
+      apellido2: '',
+      telefono_movil: '612345678',
+      email: 'mj@ejemplo.com',
+      domiciliado: true,
+      nombreB: 'María José',
+      apellidoB: 'De la Fuente',
+      apellido2B: '',
+      documentoB: 'X1234567L',
+      IBAN: 'ES7921000813610123456789',
     });
-    expect(buildDatosCambio({ ...person, ...bank }, false, false)).toEqual(expect.not.objectContaining({ nombreB: expect.anything(), IBAN: expect.anything() }));
+    expect(buildDatosCambio({ ...person, ...bank }, false, false)).toEqual(
+      expect.not.objectContaining({ nombreB: expect.anything(), IBAN: expect.anything() }),
+    );
   });
 
   it('adds the landline and nationality of a person when given, and the company’s identity for a company', () => {
-    expect(buildDatosCambio({ ...person, telefonoFijo: '915236480', nacionalidad: 'FR' }, false, false)).toMatchObject({ telefono_fijo: '915236480', nacionalidad: 'FR' });
-    const company = { ...person, cif: 'B12345674', razonSocial: 'Talleres Ros, S.L.', nombreApoderado: 'Ana Ros', dniApoderado: '12345678Z', telefonoFijo: '915236480' };
+    expect(buildDatosCambio({ ...person, telefonoFijo: '915236480', nacionalidad: 'FR' }, false, false)).toMatchObject({
+      telefono_fijo: '915236480',
+      nacionalidad: 'FR',
+    });
+    const company = {
+      ...person,
+      cif: 'B12345674',
+      razonSocial: 'Talleres Ros, S.L.',
+      nombreApoderado: 'Ana Ros',
+      dniApoderado: '12345678Z',
+      telefonoFijo: '915236480',
+    };
     const datos = buildDatosCambio(company, true, false);
     expect(Object.keys(datos).slice(-4)).toEqual(['cif', 'razonSocial', 'nombreApoderado', 'dniApoderado']);
     expect(datos).toMatchObject({ tipoCambio: 1, cif: 'B12345674', razonSocial: 'Talleres Ros, S.L.', nombreApoderado: 'Ana Ros', dniApoderado: '12345678Z' });

@@ -46,8 +46,7 @@ const DNI = 'DNI no válido. Ej: 12345678Z';
 const required = (value: string | undefined) => (clean(value) === '' ? REQUIRED : undefined);
 const dni = (value: string | undefined) => required(value) ?? (validaDNI(clean(value)).ok ? undefined : DNI);
 const mobile = (value: string | undefined) => required(value) ?? (validateSpanishPhone(clean(value)) ? undefined : PHONE);
-const email = (value: string | undefined) =>
-  required(value) ?? (validaEmail(clean(value)).ok ? undefined : `Email no válido. Ej: ${config.sampleEmailBrand}`);
+const email = (value: string | undefined) => required(value) ?? (validaEmail(clean(value)).ok ? undefined : `Email no válido. Ej: ${config.sampleEmailBrand}`);
 
 type Rule = (value: string | undefined) => string | undefined;
 export type HolderRules = Partial<Record<HolderField, Rule>>;

@@ -76,13 +76,22 @@ describe('the power form', () => {
     type(1, '5');
     fireEvent.press(button());
     await waitFor(() => expect(feedback.alert).toHaveBeenCalled());
-    expect(feedback.alerts()[0]).toEqual(['Cambio de potencia', expect.stringMatching(/^El coste de este cambio de Potencias es de entre \d+(\.\d+)? € y \d+(\.\d+)? €, ¿Desea continuar\?$/)]);
+    expect(feedback.alerts()[0]).toEqual([
+      'Cambio de potencia',
+      expect.stringMatching(/^El coste de este cambio de Potencias es de entre \d+(\.\d+)? € y \d+(\.\d+)? €, ¿Desea continuar\?$/),
+    ]);
     expect(sentTo(sent, '/costecambio')).toEqual([{ nuevaPotencia: [5, 4.6, 0] }]);
 
     feedback.press('Si');
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('menu'));
     expect(feedback.toasts()).toEqual([['success', '¡Bien!', '¡Solicitud de cambio enviada!']]);
-    expect(sentTo(sent, '/perso/potencia')).toEqual([[['nuevaPotencia[]', '5'], ['nuevaPotencia[]', '4.6'], ['nuevaPotencia[]', '0']]]);
+    expect(sentTo(sent, '/perso/potencia')).toEqual([
+      [
+        ['nuevaPotencia[]', '5'],
+        ['nuevaPotencia[]', '4.6'],
+        ['nuevaPotencia[]', '0'],
+      ],
+    ]);
   });
 
   it('asks for the bulletin above the maximum and sends a file picked earlier even once the value is lowered', async () => {
@@ -107,7 +116,12 @@ describe('the power form', () => {
     await waitFor(() => expect(feedback.alert).toHaveBeenCalled());
     feedback.press('Si');
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('menu'));
-    expect(sentTo(sent, '/perso/potencia')[0]).toEqual([['nuevaPotencia[]', '4.6'], ['nuevaPotencia[]', '5'], ['nuevaPotencia[]', '0'], ['archivo[]', 'boletin.pdf (application/pdf)']]);
+    expect(sentTo(sent, '/perso/potencia')[0]).toEqual([
+      ['nuevaPotencia[]', '4.6'],
+      ['nuevaPotencia[]', '5'],
+      ['nuevaPotencia[]', '0'],
+      ['archivo[]', 'boletin.pdf (application/pdf)'],
+    ]);
   });
 
   it('returns to the menu at once for a gas supply', () => {
@@ -118,10 +132,20 @@ describe('the power form', () => {
 
 describe('refusals and gates', () => {
   it.each<[string, number, CannedAnswer[], string | null]>([
-    ['a pending power change', SUPPLY.joseLuz, [{ method: 'GET', path: '/cambios', body: { ok: true, data: { cambioPotencia: 1, cambiosTarifasRestantes: 2 } } }], 'Ya tienes un cambio de potencia pendiente'],
+    [
+      'a pending power change',
+      SUPPLY.joseLuz,
+      [{ method: 'GET', path: '/cambios', body: { ok: true, data: { cambioPotencia: 1, cambiosTarifasRestantes: 2 } } }],
+      'Ya tienes un cambio de potencia pendiente',
+    ],
     ['debts', SUPPLY.joseLuz, [{ method: 'GET', path: '/deudas', body: { ok: true, tieneDeudas: true } }], 'Tienes deudas pendientes'],
     ['a supply not in state 6', SUPPLY.notLive, [], null],
-    ['an access tariff other than 2.0TD and 3.0TD', SUPPLY.joseLuz, [{ method: 'GET', path: '/suministros/luz', body: { ok: true, data: { estado: { id: 6 }, tarifa: { atr: 20 } } } }], null],
+    [
+      'an access tariff other than 2.0TD and 3.0TD',
+      SUPPLY.joseLuz,
+      [{ method: 'GET', path: '/suministros/luz', body: { ok: true, data: { estado: { id: 6 }, tarifa: { atr: 20 } } } }],
+      null,
+    ],
   ])('%s keeps the form on show with the button off', async (_case, id, answers, reason) => {
     await cannedAnswers(backend.current, answers);
     renderPower(id);
@@ -164,7 +188,9 @@ describe('failures', () => {
   });
 
   it('read numeric texts and empty entries as the record gives them', async () => {
-    await cannedAnswers(backend.current, [{ method: 'GET', path: '/cups', body: { ok: true, data: { potencias: ['4.6', '4.6', '', '', '', ''], potenciaMaximaBIEW: '7.36', fases_equipos: 'T' } } }]);
+    await cannedAnswers(backend.current, [
+      { method: 'GET', path: '/cups', body: { ok: true, data: { potencias: ['4.6', '4.6', '', '', '', ''], potenciaMaximaBIEW: '7.36', fases_equipos: 'T' } } },
+    ]);
     renderPower();
     await loaded();
     expect(screen.getByTestId('potencia-actual').props.children).toBe('P1: 4.6 kW  P2: 4.6 kW  ');
@@ -177,7 +203,11 @@ describe('failures', () => {
     ['ok false', { method: 'POST', path: '/costecambio', body: { ok: false } }, 'error'],
     ['a 500', { method: 'POST', path: '/costecambio', status: 500, body: { ok: false } }, 'error'],
     ['malformed JSON', { method: 'POST', path: '/costecambio', raw: '<html>' }, 'error'],
-    ['only the lower end', { method: 'POST', path: '/costecambio', body: { ok: true, total: { min: { totalMinimo: 12.5 } } } }, 'El coste de este cambio de Potencias es de entre 12.5 € y 0 €, ¿Desea continuar?'],
+    [
+      'only the lower end',
+      { method: 'POST', path: '/costecambio', body: { ok: true, total: { min: { totalMinimo: 12.5 } } } },
+      'El coste de este cambio de Potencias es de entre 12.5 € y 0 €, ¿Desea continuar?',
+    ],
   ])('of the cost (%s) show the error or the dialog, and the next input left frees the button', async (_case, answer, outcome) => {
     await cannedAnswers(backend.current, [answer]);
     renderPower();

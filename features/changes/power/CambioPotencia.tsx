@@ -22,7 +22,11 @@ import { blurPower, cleanPowerText, costText, currentPowersText, leadingNumber, 
 
 const TOOLTIP = 'La potencia es el término fijo de la factura. Se paga por tener el servicio disponible';
 const DEFAULT_VALUES = ['0.1', '0.1', '0.1', '0.1', '0.1', '0.1'];
-const ROWS = [[0, 1], [2, 3], [4, 5]] as const;
+const ROWS = [
+  [0, 1],
+  [2, 3],
+  [4, 5],
+] as const;
 
 const useStyles = paletteStyles((colors, typography) => ({
   column: { gap: spacing.lg },
@@ -156,7 +160,9 @@ export function CambioPotencia({ navigate, scrollRef, isLuz, onSent }: { navigat
       <Text style={styles.bold}>{`Tu potencia es: ${record.fases_equipos === 'M' ? 'Monofásica' : 'Trifásica'} `}</Text>
       <Text style={styles.text}>
         {'Potencia actual: '}
-        <Text style={styles.amount} testID="potencia-actual">{currentPowersText(potencias ?? [])}</Text>
+        <Text style={styles.amount} testID="potencia-actual">
+          {currentPowersText(potencias ?? [])}
+        </Text>
       </Text>
       <Text style={styles.text}>
         {'Potencia máxima: '}

@@ -152,7 +152,8 @@ describe('failures', () => {
 describe('the descriptions', () => {
   it('never run what the backend sends, and open links only through the URL opener', async () => {
     const openURL = jest.spyOn(systemOpener, 'openURL').mockResolvedValue(undefined);
-    const html = '<p>Tarifa <strong>segura</strong></p><script>robar()</script><a href="javascript:robar()" onclick="robar()">trampa</a> <a href="https://www.velmora.es/tarifas">condiciones</a><img src="https://evil.example/x.png" onerror="robar()">';
+    const html =
+      '<p>Tarifa <strong>segura</strong></p><script>robar()</script><a href="javascript:robar()" onclick="robar()">trampa</a> <a href="https://www.velmora.es/tarifas">condiciones</a><img src="https://evil.example/x.png" onerror="robar()">';
     await cannedAnswers(backend.current, [
       { method: 'GET', path: '/tarifas', body: { ok: true, data: { papel: false, tarifa_actual_data: { texto_web: html }, tarifas: [] } } },
     ]);

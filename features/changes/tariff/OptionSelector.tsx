@@ -13,12 +13,31 @@ const useStyles = paletteStyles((colors, typography) => ({
   // Side by side where both fit, one under the other on a narrow window.
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: spacing.sm },
   icon: { flexShrink: 0 },
-  box: { width: 160, maxWidth: '48%', minWidth: 128, height: 65, borderWidth: 1.5, borderRadius: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
+  box: {
+    width: 160,
+    maxWidth: '48%',
+    minWidth: 128,
+    height: 65,
+    borderWidth: 1.5,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
   label: { ...typography.smallStrong, textAlign: 'center' },
 }));
 
 /** A row of option boxes; the chosen one is outlined in the supply colour. */
-export function OptionSelector<V>({ options, value, onSelect }: { options: readonly Option<V>[]; value: V | undefined; onSelect: (option: Option<V>) => void }) {
+export function OptionSelector<V>({
+  options,
+  value,
+  onSelect,
+}: {
+  options: readonly Option<V>[];
+  value: V | undefined;
+  onSelect: (option: Option<V>) => void;
+}) {
   const styles = useStyles();
   const colors = usePalette();
   const { accent } = useSupplyTheme();

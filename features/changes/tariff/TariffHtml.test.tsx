@@ -11,7 +11,7 @@ function stylesOf(json: ReturnType<ReturnType<typeof render>['toJSON']>): Record
   return [...own, ...(json.children ?? []).flatMap((child) => (typeof child === 'string' ? [] : stylesOf(child)))];
 }
 
-describe('the web\'s tariff description', () => {
+describe("the web's tariff description", () => {
   it('keeps the colour and weight of its text, and nothing that sizes, moves or paints its box', async () => {
     render(
       <TariffHtml
@@ -24,7 +24,18 @@ describe('the web\'s tariff description', () => {
     await screen.findByText(/Tarifa/);
     const styles = stylesOf(screen.toJSON());
     const applied = new Set(styles.flatMap((style) => Object.entries(style).map(([key, value]) => `${key}:${String(value)}`)));
-    for (const forbidden of ['width:3000', 'height:3000', 'backgroundColor:red', 'position:absolute', 'top:-500', 'marginTop:-200', 'paddingTop:90', 'zIndex:9', 'fontSize:90', 'lineHeight:400']) {
+    for (const forbidden of [
+      'width:3000',
+      'height:3000',
+      'backgroundColor:red',
+      'position:absolute',
+      'top:-500',
+      'marginTop:-200',
+      'paddingTop:90',
+      'zIndex:9',
+      'fontSize:90',
+      'lineHeight:400',
+    ]) {
       expect([forbidden, applied.has(forbidden)]).toEqual([forbidden, false]);
     }
     expect(applied.has('color:#ff0000')).toBe(true);

@@ -27,7 +27,12 @@ export interface TarifasState {
 
 function readTarifa(value: unknown): Tarifa | undefined {
   if (!isPlain(value)) return undefined;
-  return compact({ id: sentBackId(value.id), nombre: optText(value.nombre), texto_web: optText(value.texto_web), texto_web_papel: optText(value.texto_web_papel) });
+  return compact({
+    id: sentBackId(value.id),
+    nombre: optText(value.nombre),
+    texto_web: optText(value.texto_web),
+    texto_web_papel: optText(value.texto_web_papel),
+  });
 }
 
 export function readCatalogo(data: Record<string, unknown>): CatalogoTarifas {

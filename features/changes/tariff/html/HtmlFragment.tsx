@@ -7,8 +7,63 @@ import { open } from '@/core/linking';
 import { parseFragment, type HtmlNode } from './parseFragment';
 
 /** Left out with all they hold: nothing of theirs is text to read, and none of it may run. */
-const DROPPED = new Set(['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea', 'img', 'video', 'audio', 'link', 'meta', 'svg', 'canvas', 'noscript', 'template', 'head', 'title']);
-const BLOCKS = new Set(['div', 'p', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'section', 'article', 'header', 'footer', 'table', 'tbody', 'thead', 'tr', 'td', 'th', 'hr', 'dl', 'dt', 'dd', 'address', 'pre', 'figure', 'main', 'nav', 'aside']);
+const DROPPED = new Set([
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'img',
+  'video',
+  'audio',
+  'link',
+  'meta',
+  'svg',
+  'canvas',
+  'noscript',
+  'template',
+  'head',
+  'title',
+]);
+const BLOCKS = new Set([
+  'div',
+  'p',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'table',
+  'tbody',
+  'thead',
+  'tr',
+  'td',
+  'th',
+  'hr',
+  'dl',
+  'dt',
+  'dd',
+  'address',
+  'pre',
+  'figure',
+  'main',
+  'nav',
+  'aside',
+]);
 
 // Drawn on light paper in every look (see Paper): the default look's colours.
 /** The colour browsers (and the web build's renderer) give links. */
@@ -85,7 +140,12 @@ function blocks(nodes: HtmlNode[], key: string, textStyle?: TextStyle): ReactNod
   let run: HtmlNode[] = [];
   const endRun = () => {
     const parts = trimmed(inline(run, `${key}.t${out.length}`));
-    if (!blank(parts)) out.push(<Text key={`${key}.t${out.length}`} style={textStyle}>{parts}</Text>);
+    if (!blank(parts))
+      out.push(
+        <Text key={`${key}.t${out.length}`} style={textStyle}>
+          {parts}
+        </Text>,
+      );
     run = [];
   };
   nodes.forEach((node, index) => {

@@ -2,7 +2,13 @@ import { parseFragment, type HtmlNode } from './parseFragment';
 
 /** A node as a short text: tags in brackets, texts in quotes. */
 function show(nodes: HtmlNode[]): string {
-  return nodes.map((node) => (node.type === 'text' ? JSON.stringify(node.text) : `${node.tag}${Object.keys(node.attrs).length ? JSON.stringify(node.attrs) : ''}[${show(node.children)}]`)).join(' ');
+  return nodes
+    .map((node) =>
+      node.type === 'text'
+        ? JSON.stringify(node.text)
+        : `${node.tag}${Object.keys(node.attrs).length ? JSON.stringify(node.attrs) : ''}[${show(node.children)}]`,
+    )
+    .join(' ');
 }
 
 describe('parseFragment', () => {
@@ -16,7 +22,11 @@ describe('parseFragment', () => {
     ['a stray end tag', 'uno</strong> dos', '"uno dos"'],
     ['a line break and a rule', 'uno<br>dos<br/>tres<hr>', '"uno" br[] "dos" br[] "tres" hr[]'],
     ['scripts, styles and comments', 'a<script>robar("</p>")</script>b<style>p{}</style>c<!-- nota -->d', '"abcd"'],
-    ['attributes in every quoting', '<a href="https://a.es/?x=1&amp;y=2" title=\'T\' data-x=3 hidden>ir</a>', 'a{"href":"https://a.es/?x=1&y=2","title":"T","data-x":"3","hidden":""}["ir"]'],
+    [
+      'attributes in every quoting',
+      '<a href="https://a.es/?x=1&amp;y=2" title=\'T\' data-x=3 hidden>ir</a>',
+      'a{"href":"https://a.es/?x=1&y=2","title":"T","data-x":"3","hidden":""}["ir"]',
+    ],
     ['upper-case tags', '<P>Hola <EM>ya</EM></P>', 'p["Hola " em["ya"]]'],
     ['a lone "<"', 'precio < 5 €', '"precio < 5 €"'],
     ['a tag the text ends in, dropped as a browser drops it', 'hola <strong', '"hola "'],
