@@ -1,3 +1,5 @@
+import { attributeValueEnd } from './htmlAttributes';
+
 /** Elements whose activation navigates, and so whose target decides which window it goes to. */
 const NAVIGATING = new Set(['a', 'area', 'form']);
 const ATTRIBUTE_NAME_END = /[\s/>=]/;
@@ -28,21 +30,11 @@ function readTag(html: string, open: number): Tag {
     i++;
     while (i < html.length && !ATTRIBUTE_NAME_END.test(html[i]!)) i++;
     const name = html.slice(start, i).toLowerCase();
-    let j = i;
-    while (j < html.length && /\s/.test(html[j]!)) j++;
+    const end = attributeValueEnd(html, i);
     let value = '';
-    if (html[j] === '=') {
-      j++;
-      while (j < html.length && /\s/.test(html[j]!)) j++;
-      const quote = html[j];
-      if (quote === '"' || quote === "'") {
-        const closing = html.indexOf(quote, j + 1);
-        j = closing === -1 ? html.length : closing + 1;
-      } else {
-        while (j < html.length && !/[\s>]/.test(html[j]!)) j++;
-      }
-      value = unquote(html.slice(i, j).replace(/^\s*=\s*/, ''));
-      i = j;
+    if (end !== i) {
+      value = unquote(html.slice(i, end).replace(/^\s*=\s*/, ''));
+      i = end;
     }
     tag.attributes.push({ name, raw: html.slice(start, i), value });
   }

@@ -1,3 +1,5 @@
+import { attributeValueEnd } from './htmlAttributes';
+
 const NAME_END = /[\s/>=]/;
 const SEPARATOR = /[\s/]/;
 
@@ -46,20 +48,7 @@ export function withoutHandlers(html: string): string {
       const start = j;
       while (j < html.length && (j === start || !NAME_END.test(html[j]!))) j++;
       const name = html.slice(start, j);
-      let k = j;
-      while (k < html.length && /\s/.test(html[k]!)) k++;
-      if (html[k] === '=') {
-        k++;
-        while (k < html.length && /\s/.test(html[k]!)) k++;
-        const quote = html[k];
-        if (quote === '"' || quote === "'") {
-          const close = html.indexOf(quote, k + 1);
-          k = close === -1 ? html.length : close + 1;
-        } else {
-          while (k < html.length && !/[\s>]/.test(html[k]!)) k++;
-        }
-        j = k;
-      }
+      j = attributeValueEnd(html, j);
       if (!name.toLowerCase().startsWith('on')) out += html.slice(start, j);
     }
     if (j < html.length) out += '>';
