@@ -178,7 +178,12 @@ describe('sign-in', () => {
         if (password !== '') await typeAsPerson(page.getByPlaceholder('Contraseña'), password);
 
         for (const press of [1, 2]) {
+          // The line of the press before may still show while this press's answer is on its way.
+          const answered = sends
+            ? page.waitForResponse((response) => new URL(response.url()).pathname === '/auth/signin' && response.request().method() === 'POST')
+            : undefined;
           await signInButton(page).click();
+          await answered;
           await page.getByText(ERROR_LINE).waitFor();
           await signInButton(page).waitFor();
           assert.equal(await page.getByText(ERROR_LINE).count(), 1, `press ${press}`);
