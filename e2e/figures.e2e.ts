@@ -3,8 +3,8 @@ import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 import type { Download, Locator, Page } from 'playwright-core';
 
-import { AppSession, browserSuite, demo, DEMO_PASSWORD } from './support/app';
-import { DEMO_EMAIL, menuButton, signInButton, waitForPath } from './support/journeys';
+import { AppSession, browserSuite, demo } from './support/app';
+import { DEMO_EMAIL, signInByTouch, menuButton, waitForPath } from './support/journeys';
 
 const suite = browserSuite();
 let app: AppSession;
@@ -23,16 +23,6 @@ function exportName(what: string): RegExp {
   const today = new Date();
   const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
   return new RegExp(`^velmora-${what}-ES[0-9A-Z]{16,20}-${day}\\.csv$`);
-}
-
-/** Signs in as a person does on a phone: a tap on each field, the text typed key by key. */
-async function signInByTouch(page: Page): Promise<void> {
-  await page.getByPlaceholder('Email').tap();
-  await page.keyboard.type(DEMO_EMAIL);
-  await page.getByPlaceholder('Contraseña').tap();
-  await page.keyboard.type(DEMO_PASSWORD);
-  await signInButton(page).tap();
-  await page.getByText('Hola, ', { exact: false }).first().waitFor();
 }
 
 /** The lines of a downloaded CSV file, after checking its byte-order mark and line ends. */

@@ -2,25 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 
-import { AppSession, browserSuite, DEMO_PASSWORD } from './support/app';
+import { AppSession, browserSuite } from './support/app';
 import { expectReadableTexts } from './support/contrast';
-import { DEMO_EMAIL, menuButton, openFromMenu, selectSupply, signInButton, waitForPath } from './support/journeys';
+import { signInByTouch, menuButton, openFromMenu, selectSupply, waitForPath } from './support/journeys';
 import { DEVICES, typeAndLeave } from './support/person';
 
 const suite = browserSuite();
 let app: AppSession;
 
 const phone = (extra: BrowserContextOptions): BrowserContextOptions => ({ ...DEVICES.phone, ...extra });
-
-/** Signs in as a person does on a phone: a tap on each field, the text typed key by key. */
-async function signInByTouch(page: Page): Promise<void> {
-  await page.getByPlaceholder('Email').tap();
-  await page.keyboard.type(DEMO_EMAIL);
-  await page.getByPlaceholder('Contraseña').tap();
-  await page.keyboard.type(DEMO_PASSWORD);
-  await signInButton(page).tap();
-  await page.getByText('Hola, ', { exact: false }).first().waitFor();
-}
 
 /** The colour of the first opaque ground behind an element, as the browser computes it. */
 function groundOf(element: Locator): Promise<string> {

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { AppSession, browserSuite, DEMO_PASSWORD } from './support/app';
-import { DEMO_EMAIL, signInButton, waitForPath } from './support/journeys';
+import { AppSession, browserSuite } from './support/app';
+import { signInByTouch, waitForPath } from './support/journeys';
 
 const suite = browserSuite();
 let app: AppSession;
@@ -13,15 +13,6 @@ const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile:
 
 const DAY = String.raw`(\d{1,2})/(\d{1,2})/(\d{4})`;
 const PERIODS = new RegExp(`^Factura del ${DAY} al ${DAY} frente a la del ${DAY} al ${DAY}$`);
-
-async function signInByTouch(page: Page): Promise<void> {
-  await page.getByPlaceholder('Email').tap();
-  await page.keyboard.type(DEMO_EMAIL);
-  await page.getByPlaceholder('Contraseña').tap();
-  await page.keyboard.type(DEMO_PASSWORD);
-  await signInButton(page).tap();
-  await page.getByText('Hola, ', { exact: false }).first().waitFor();
-}
 
 /** The two periods a card names, each as [day, month, year] of its first and last day. */
 async function periodsOf(card: Locator, testID: string): Promise<number[][]> {

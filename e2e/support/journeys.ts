@@ -167,3 +167,13 @@ export async function recordOpened(page: Page): Promise<() => Promise<string[]>>
   });
   return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
+
+/** Signs in as a person does on a phone: a tap on each field, the text typed key by key. */
+export async function signInByTouch(page: Page): Promise<void> {
+  await page.getByPlaceholder('Email').tap();
+  await page.keyboard.type(DEMO_EMAIL);
+  await page.getByPlaceholder('Contraseña').tap();
+  await page.keyboard.type(DEMO_PASSWORD);
+  await signInButton(page).tap();
+  await page.getByText('Hola, ', { exact: false }).first().waitFor();
+}

@@ -16,3 +16,14 @@ export function attributeValueEnd(html: string, from: number): number {
   while (k < html.length && !/[\s>]/.test(html[k]!)) k++;
   return k;
 }
+
+/** Where the comment opening at `open` ("<!--") ends, as a browser reads it: at "-->" or "--!>". */
+export function commentEnd(html: string, open: number): number {
+  // "<!-->" and "<!--->" are whole comments already.
+  if (html.startsWith('<!-->', open)) return open + 5;
+  if (html.startsWith('<!--->', open)) return open + 6;
+  const closes = [html.indexOf('-->', open + 4), html.indexOf('--!>', open + 4)].filter((index) => index !== -1);
+  if (closes.length === 0) return html.length;
+  const close = Math.min(...closes);
+  return close + (html.startsWith('--!>', close) ? 4 : 3);
+}

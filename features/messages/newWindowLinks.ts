@@ -1,4 +1,4 @@
-import { attributeValueEnd } from './htmlAttributes';
+import { attributeValueEnd, commentEnd } from './htmlAttributes';
 
 /** Elements whose activation navigates, and so whose target decides which window it goes to. */
 const NAVIGATING = new Set(['a', 'area', 'form']);
@@ -56,8 +56,7 @@ export function withLinksInNewWindows(html: string): string {
     if (open === -1) return out + html.slice(i);
     out += html.slice(i, open);
     if (html.startsWith('<!--', open)) {
-      const close = html.indexOf('-->', open + 4);
-      const end = close === -1 ? html.length : close + 3;
+      const end = commentEnd(html, open);
       out += html.slice(open, end);
       i = end;
       continue;

@@ -1,4 +1,4 @@
-import { attributeValueEnd } from './htmlAttributes';
+import { attributeValueEnd, commentEnd } from './htmlAttributes';
 
 const NAME_END = /[\s/>=]/;
 const SEPARATOR = /[\s/]/;
@@ -19,13 +19,7 @@ export function withoutHandlers(html: string): string {
     if (open === -1) return out + html.slice(i);
     out += html.slice(i, open);
     if (html.startsWith('<!--', open)) {
-      // A browser ends a comment at "-->" and at "--!>" alike.
-      const closes = [html.indexOf('-->', open + 4), html.indexOf('--!>', open + 4)].filter((index) => index !== -1);
-      const close = closes.length === 0 ? -1 : Math.min(...closes);
-      let end = close === -1 ? html.length : close + (html.startsWith('--!>', close) ? 4 : 3);
-      // "<!-->" and "<!--->" are whole comments already.
-      if (html.startsWith('<!-->', open)) end = open + 5;
-      else if (html.startsWith('<!--->', open)) end = open + 6;
+      const end = commentEnd(html, open);
       out += html.slice(open, end);
       i = end;
       continue;
