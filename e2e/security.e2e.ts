@@ -107,12 +107,14 @@ describe('hosting of the web build', () => {
     // A second visit takes the bundle from the cache: nothing of it goes over the wire again.
     await page.goto(`${APP_URL}/`);
     await signInButton(page).waitFor();
-    const scriptTiming = await page.evaluate(
-      (src) =>
-        performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname === new URL(src, location.href).pathname) as
-          PerformanceResourceTiming | undefined,
-      bundle,
-    );
+    // The page lists the bundle's timing a moment after the form shows: wait for it.
+    const scriptTiming = (await (
+      await page.waitForFunction((src) => {
+        const entry = performance.getEntriesByType('resource').find((item) => new URL(item.name).pathname === new URL(src, location.href).pathname) as
+          PerformanceResourceTiming | undefined;
+        return entry ? { transferSize: entry.transferSize } : null;
+      }, bundle)
+    ).jsonValue()) as { transferSize: number } | null;
     assert.ok(scriptTiming, 'the bundle was used');
     assert.equal(scriptTiming.transferSize, 0, 'the bundle came from the cache');
   });
