@@ -35,11 +35,11 @@ jest.mock('react-native-webview', () => {
 // The app hands answers to the screens once a frame; tests take each as it comes, within `act`,
 // on the real microtask queue (taken now, before any test puts in fake timers of its own).
 const mockRealMicrotask = queueMicrotask;
-jest.mock('@/core/loader/answersInFrame', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock's factory loads its own modules
-  (require('@tanstack/react-query') as typeof import('@tanstack/react-query')).notifyManager.setScheduler(mockRealMicrotask);
-  return {};
-});
+jest.mock('@/core/loader/answersInFrame', () => ({
+  drawAnswersTogether: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock's factory loads its own modules
+    (require('@tanstack/react-query') as typeof import('@tanstack/react-query')).notifyManager.setScheduler(mockRealMicrotask),
+}));
 
 // The icon font otherwise loads in the background during the first test that draws an icon.
 beforeAll(() => Ionicons.loadFont());

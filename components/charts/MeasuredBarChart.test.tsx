@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { DailyChart } from '@/features/home/DailyChart';
+import { DAILY_CHART_HEIGHT, DailyChart } from '@/features/home/DailyChart';
 import { MonthlyChart } from '@/features/billing/MonthlyChart';
 import type { MesFacturas } from '@/features/billing/meses';
 
@@ -68,5 +69,34 @@ describe("the charts open on the newest bar, on the phones' own chart", () => {
     const cue = screen.getByTestId('grafico-facturas-anteriores');
     expect(within(cue).getByText('Meses anteriores')).toBeOnTheScreen();
     expect(StyleSheet.flatten(cue.props.style).justifyContent).toBe(side);
+  });
+});
+
+describe('the chart is built once, with its bars', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  const bars = (count: number) => days(count);
+  const chart = (props: { pending: boolean; count: number; onRender?: () => void }) => (
+    <Profiler id="chart" onRender={props.onRender ?? (() => undefined)}>
+      <DailyChart bars={bars(props.count)} maxValue={20} pending={props.pending} />
+    </Profiler>
+  );
+
+  it('while its bars are on their way it keeps its room and builds nothing; then it is drawn in one render', () => {
+    const { rerender } = render(chart({ pending: true, count: 0 }));
+    laidOut('grafico-diario', 330);
+    expect(StyleSheet.flatten(screen.getByTestId('grafico-diario').props.style).height).toBe(DAILY_CHART_HEIGHT + 70);
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+    expect(screen.queryByText('Días anteriores')).toBeNull();
+
+    let renders = 0;
+    rerender(chart({ pending: false, count: 18, onRender: () => (renders += 1) }));
+    expect(screen.getByText('18.00 €')).toBeOnTheScreen();
+    // Not drawn a second time by the library's own effects once it is in.
+    expect(renders).toBe(1);
   });
 });

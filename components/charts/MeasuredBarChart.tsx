@@ -38,10 +38,19 @@ export interface MeasuredBarChartProps extends Passed {
   newest: NewestEnd;
   /** Said beside an arrow toward the older bars while some of them are out of sight. */
   olderCue: string;
+  /**
+   * The bars are on their way: the frame keeps its room and is measured, the chart is drawn with
+   * its first bars. Drawn empty, its axis and scroller would be built, measured and drawn again
+   * in the moments the answer comes.
+   */
+  pending?: boolean;
   testID?: string;
 }
 
 const END_SPACING = 40;
+// No bar is focused. The library copies this into its state when it is built and again in an
+// effect right after: given the same array both times, it is not drawn a second time.
+const NO_FOCUSED_BAR = [-1];
 const CUE_ICON = 14;
 
 const styles = StyleSheet.create({
@@ -71,6 +80,7 @@ export function MeasuredBarChart({
   topFontSize,
   newest,
   olderCue,
+  pending = false,
   testID,
   ...passed
 }: MeasuredBarChartProps) {
@@ -93,7 +103,8 @@ export function MeasuredBarChart({
           endSpacing: END_SPACING,
           viewport: chartWidth,
         });
-  const cue = width > 0 && olderOutOfSight(newest, geometry);
+  const drawn = width > 0 && !pending;
+  const cue = drawn && olderOutOfSight(newest, geometry);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
     setReported({
       bars: bars.length,
@@ -106,10 +117,11 @@ export function MeasuredBarChart({
   const data = bars.map(({ topLabel, ...bar }) => ({ ...bar, topLabelComponent: () => <Text style={top}>{topLabel}</Text> }));
   return (
     <View style={{ height: height + 70, alignSelf: 'stretch' }} onLayout={onLayout} testID={testID}>
-      {width > 0 && (
+      {drawn && (
         <BarChart
           {...passed}
           data={data}
+          focusedBarIndex={NO_FOCUSED_BAR}
           scrollToEnd={newest === 'last'}
           onScroll={onScroll}
           width={chartWidth}

@@ -3,7 +3,7 @@ import { QueryClient, type QueryFunctionContext, type QueryKey } from '@tanstack
 import { isCancelled, type ApiClient } from '../api';
 import { logError } from '../log';
 import { onChangeAccepted, onSessionEnd, onSupplyChosen } from '../session/heldAnswers';
-import './answersInFrame';
+import { drawAnswersTogether } from './answersInFrame';
 import type { LoaderSpec } from './loaderSpec';
 
 /**
@@ -40,6 +40,8 @@ export const requestCache = new QueryClient({
     },
   },
 });
+
+drawAnswersTogether(() => requestCache.isFetching());
 
 // Sign-out drops every answer, and every request under way with it.
 onSessionEnd(() => requestCache.clear());

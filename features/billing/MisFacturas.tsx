@@ -50,7 +50,15 @@ export function MisFacturas({ variant }: { variant: MisFacturasVariant }) {
       <View style={styles.switch}>
         <SegmentedSwitch options={['€', 'kWh']} selectedIndex={unit} onChange={setUnit} disabled={isLoading} accessibilityLabel="Unidad" />
       </View>
-      <MonthlyChart meses={isLoading ? [] : meses} unit={unit} selectedKey={month.key} isGas={isGas} animatedScroll={!home} onSelect={month.select} />
+      <MonthlyChart
+        meses={isLoading ? [] : meses}
+        unit={unit}
+        selectedKey={month.key}
+        isGas={isGas}
+        animatedScroll={!home}
+        pending={isLoading}
+        onSelect={month.select}
+      />
       {home ? (
         <>
           <ScrollView style={styles.homeList} nestedScrollEnabled testID="facturas-del-mes">

@@ -17,6 +17,8 @@ export interface MonthlyChartProps {
   selectedKey: string | undefined;
   isGas: boolean;
   animatedScroll: boolean;
+  /** The months are on their way. */
+  pending?: boolean;
   onSelect: (mes: MesFacturas) => void;
 }
 
@@ -36,7 +38,7 @@ export function newestMonthEnd(meses: readonly MesFacturas[]): NewestEnd {
 }
 
 /** One bar per month, euros or kWh; a press on a bar chooses its month. */
-export function MonthlyChart({ meses, unit, selectedKey, isGas, animatedScroll, onSelect }: MonthlyChartProps) {
+export function MonthlyChart({ meses, unit, selectedKey, isGas, animatedScroll, pending = false, onSelect }: MonthlyChartProps) {
   const colors = usePalette();
   const shades = isGas ? SHADES.gas : SHADES.luz;
   const bars = meses.map((mes) => ({
@@ -63,6 +65,7 @@ export function MonthlyChart({ meses, unit, selectedKey, isGas, animatedScroll, 
       scrollAnimation={animatedScroll}
       newest={newestMonthEnd(meses)}
       olderCue="Meses anteriores"
+      pending={pending}
       testID="grafico-facturas"
     />
   );

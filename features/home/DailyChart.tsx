@@ -21,7 +21,7 @@ export function barsInLook(bars: readonly DayBar[], look: Look) {
 }
 
 /** One bar per day of the period, with its euros above it. */
-export function DailyChart({ bars, maxValue }: { bars: readonly DayBar[]; maxValue: number }) {
+export function DailyChart({ bars, maxValue, pending = false }: { bars: readonly DayBar[]; maxValue: number; pending?: boolean }) {
   const yLabels = calculateYLabel(maxValue);
   const look = useLook();
   const shown = useMemo(() => barsInLook(bars, look), [bars, look]);
@@ -47,6 +47,7 @@ export function DailyChart({ bars, maxValue }: { bars: readonly DayBar[]; maxVal
       newest="last"
       scrollAnimation={false}
       olderCue="Días anteriores"
+      pending={pending}
       testID="grafico-diario"
     />
   );

@@ -40,7 +40,8 @@ function consumo(fields: Record<string, unknown>) {
 describe('GastoActual against the demo backend', () => {
   it('with the smart-meter flag: the donut first, the switch to the daily bars, the estimate and its date', async () => {
     await renderForDemoCustomer(<GastoActual />, backend.current);
-    await panel().findByText(/^Llevas \d+ días de consumo$/);
+    // "Llevas 0 días" is the placeholder's own text: the answer is in once the days are counted.
+    await panel().findByText(/^Llevas [1-9]\d* días de consumo$/);
     expect(panel().getByTestId('grafico-mensual')).toBeTruthy();
     expect(panel().getByText('Importe aproximado de tu próxima factura:')).toBeTruthy();
     expect(panel().getByText(/^\d+ €$/)).toBeTruthy();
@@ -98,7 +99,8 @@ describe('GastoActual against the demo backend', () => {
   ])('a switch to another electricity supply %s', async (_case, cch, chart) => {
     // Lucía's shop has hourly data; the canned answer gives her second supply the flag or not.
     const session = await renderForDemoCustomer(<GastoActual />, backend.current, { email: DEMO_CHANGES_EMAIL });
-    await panel().findByText(/^Llevas \d+ días de consumo$/);
+    // "Llevas 0 días" is the placeholder's own text: the answer is in once the days are counted.
+    await panel().findByText(/^Llevas [1-9]\d* días de consumo$/);
     expect(panel().getByTestId('grafico-mensual')).toBeTruthy();
     await cannedAnswers(backend.current, [{ method: 'GET', path: '/consumo/actual', body: { ok: true, data: consumo({ facturacionCCH: { cch } }) } }]);
     await session.switchTo(0, 1);

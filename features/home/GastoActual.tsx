@@ -116,7 +116,7 @@ export function GastoActual() {
         <ConsumptionDonut {...totalActual} color={strong} loading={isLoading} />
       ) : (
         <>
-          <DailyChart bars={data.graphData} maxValue={data.maxValue} />
+          <DailyChart bars={data.graphData} maxValue={data.maxValue} pending={isLoading} />
           <DailyFoot dias={data.dias} loading={isLoading} />
         </>
       )}

@@ -49,7 +49,7 @@ const FIRST_PANEL: Record<Kind, string> = { luz: 'panel-gasto-actual', gas: 'pan
  * bar show, the type's first panel (the one at the top of the window) is there with its data,
  * and no placeholder shows anywhere on the home. With `complete`, waits for the home drawn: every
  * panel of the type there with its data, below the window too (a customer scrolls), and no
- * placeholder anywhere. Gives the page's clock at the first frame where that held, and marks it
+ * placeholder anywhere, the monthly chart's bars drawn. Gives the page's clock at the first frame where that held, and marks it
  * for the trace. Reads textContent, not innerText, so the check itself forces no layout on the app.
  */
 export async function homeDrawn(page: Page, kind: Kind, complete = false): Promise<number> {
@@ -68,7 +68,9 @@ export async function homeDrawn(page: Page, kind: Kind, complete = false): Promi
         text.includes(expected === 'luz' ? 'Velmora Estable' : 'Velmora Gas Hogar') &&
         (expected === 'gas' || text.includes('JOSEP7K2')) &&
         /Importe: \d/.test(text) &&
-        /Estado: /.test(text);
+        /Estado: /.test(text) &&
+        // The monthly chart's bars, each with its amount over it.
+        /\d\.\d\d €/.test(home.querySelector('[data-testid="grafico-facturas"]')?.textContent ?? '');
       const greeted = /Hola, \S/.test(card.textContent ?? '') && (tabs.textContent ?? '').includes('Inicio');
       // The first frame with the new type's panels at the top: from there on nothing in sight may move.
       if (top === first && performance.getEntriesByName(`bench-panels-${expected}`).length === 0) {
