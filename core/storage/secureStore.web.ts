@@ -187,8 +187,23 @@ async function chooseStore(): Promise<SecureBackend> {
 let chosen: Promise<SecureBackend> | null = null;
 const store = () => (chosen ??= chooseStore());
 
+// Until the page first writes, an entry its storage lacks is absent whichever store the page ends
+// up with (the memory store starts empty), so reading it need not wait for the key: a first start
+// draws its first screen without waiting for IndexedDB to create a database and a key.
+let written = false;
+function lacks(name: string): boolean {
+  try {
+    return !written && storageFor(name).getItem(PREFIX + name) === null;
+  } catch {
+    return false;
+  }
+}
+
 export const secureBackend: SecureBackend = {
-  getItem: async (name) => (await store()).getItem(name),
-  setItem: async (name, value) => (await store()).setItem(name, value),
+  getItem: async (name) => (lacks(name) ? null : (await store()).getItem(name)),
+  setItem: async (name, value) => {
+    written = true;
+    return (await store()).setItem(name, value);
+  },
   deleteItem: async (name) => (await store()).deleteItem(name),
 };
