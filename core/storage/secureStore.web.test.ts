@@ -1,4 +1,4 @@
-/** The page's storage, and an IndexedDB that never answers: nothing here may wait for the key. */
+/** The page's storage, and an IndexedDB that never answers: what waits for the key never settles. */
 class PageStorage {
   private values = new Map<string, string>();
   getItem = (name: string) => this.values.get(name) ?? null;
@@ -23,10 +23,10 @@ describe('the browser store before the key is there', () => {
     for (const name of ['localStorage', 'sessionStorage', 'indexedDB']) delete (globalThis as Record<string, unknown>)[name];
   });
 
-  it('an entry the page has never held is absent at once, without opening the key store', async () => {
+  it('an entry the page has never held is absent at once, while the key store is opened for the first write', async () => {
     expect(await settled(backend.getItem('apariencia'))).toEqual({ value: null });
     expect(await settled(backend.getItem('secure_token'))).toEqual({ value: null });
-    expect(open).not.toHaveBeenCalled();
+    expect(open).toHaveBeenCalledTimes(1);
   });
 
   it.each([

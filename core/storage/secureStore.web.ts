@@ -189,7 +189,8 @@ const store = () => (chosen ??= chooseStore());
 
 // Until the page first writes, an entry its storage lacks is absent whichever store the page ends
 // up with (the memory store starts empty), so reading it need not wait for the key: a first start
-// draws its first screen without waiting for IndexedDB to create a database and a key.
+// draws its first screen without waiting for IndexedDB to create a database and a key. The key is
+// still made meanwhile, so that the first write (a sign-in's token) does not wait for it either.
 let written = false;
 function lacks(name: string): boolean {
   try {
@@ -200,7 +201,11 @@ function lacks(name: string): boolean {
 }
 
 export const secureBackend: SecureBackend = {
-  getItem: async (name) => (lacks(name) ? null : (await store()).getItem(name)),
+  getItem: async (name) => {
+    if (!lacks(name)) return (await store()).getItem(name);
+    void store();
+    return null;
+  },
   setItem: async (name, value) => {
     written = true;
     return (await store()).setItem(name, value);
