@@ -79,10 +79,9 @@ describe('the chart is built once, with its bars', () => {
     jest.useRealTimers();
   });
 
-  const bars = (count: number) => days(count);
   const chart = (props: { pending: boolean; count: number; onRender?: () => void }) => (
     <Profiler id="chart" onRender={props.onRender ?? (() => undefined)}>
-      <DailyChart bars={bars(props.count)} maxValue={20} pending={props.pending} />
+      <DailyChart bars={days(props.count)} maxValue={20} pending={props.pending} />
     </Profiler>
   );
 
