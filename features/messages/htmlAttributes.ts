@@ -27,3 +27,33 @@ export function commentEnd(html: string, open: number): number {
   const close = Math.min(...closes);
   return close + (html.startsWith('--!>', close) ? 4 : 3);
 }
+
+/**
+ * The markup with each of its tags (a "<" followed by a letter) replaced by what `rewrite` makes
+ * of it; `rewrite` gives the text to put in its place and where the tag ends. Text, comments and
+ * a "<" that opens no tag stay as they are.
+ */
+export function rewriteTags(html: string, rewrite: (open: number) => { text: string; end: number }): string {
+  let out = '';
+  let i = 0;
+  while (i < html.length) {
+    const open = html.indexOf('<', i);
+    if (open === -1) return out + html.slice(i);
+    out += html.slice(i, open);
+    if (html.startsWith('<!--', open)) {
+      const end = commentEnd(html, open);
+      out += html.slice(open, end);
+      i = end;
+      continue;
+    }
+    if (!/[a-zA-Z]/.test(html[open + 1] ?? '')) {
+      out += '<';
+      i = open + 1;
+      continue;
+    }
+    const tag = rewrite(open);
+    out += tag.text;
+    i = tag.end;
+  }
+  return out;
+}

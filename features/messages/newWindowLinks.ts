@@ -1,4 +1,4 @@
-import { attributeValueEnd, commentEnd } from './htmlAttributes';
+import { attributeValueEnd, rewriteTags } from './htmlAttributes';
 
 /** Elements whose activation navigates, and so whose target decides which window it goes to. */
 const NAVIGATING = new Set(['a', 'area', 'form']);
@@ -49,34 +49,14 @@ function readTag(html: string, open: number): Tag {
  * JavaScript. Text, comments and every other tag stay as they are.
  */
 export function withLinksInNewWindows(html: string): string {
-  let out = '';
-  let i = 0;
-  while (i < html.length) {
-    const open = html.indexOf('<', i);
-    if (open === -1) return out + html.slice(i);
-    out += html.slice(i, open);
-    if (html.startsWith('<!--', open)) {
-      const end = commentEnd(html, open);
-      out += html.slice(open, end);
-      i = end;
-      continue;
-    }
-    if (!/[a-zA-Z]/.test(html[open + 1] ?? '')) {
-      out += '<';
-      i = open + 1;
-      continue;
-    }
+  return rewriteTags(html, (open) => {
     const tag = readTag(html, open);
-    i = tag.end;
-    if (tag.name === 'meta' && tag.attributes.some((a) => a.name === 'http-equiv' && a.value.trim().toLowerCase() === 'refresh')) continue;
+    const end = tag.end;
+    if (tag.name === 'meta' && tag.attributes.some((a) => a.name === 'http-equiv' && a.value.trim().toLowerCase() === 'refresh')) return { text: '', end };
     const navigates = NAVIGATING.has(tag.name);
     // A form's button names a target of its own with formtarget.
-    if (!navigates && !tag.attributes.some((a) => a.name === 'formtarget')) {
-      out += html.slice(open, tag.end);
-      continue;
-    }
+    if (!navigates && !tag.attributes.some((a) => a.name === 'formtarget')) return { text: html.slice(open, end), end };
     const kept = tag.attributes.filter((a) => a.name !== 'target' && a.name !== 'formtarget').map((a) => ` ${a.raw}`);
-    out += `<${html.slice(open + 1, open + 1 + tag.name.length)}${kept.join('')}${navigates ? ' target="_blank"' : ''}${tag.close || '>'}`;
-  }
-  return out;
+    return { text: `<${html.slice(open + 1, open + 1 + tag.name.length)}${kept.join('')}${navigates ? ' target="_blank"' : ''}${tag.close || '>'}`, end };
+  });
 }

@@ -1,4 +1,4 @@
-import { attributeValueEnd, commentEnd } from './htmlAttributes';
+import { attributeValueEnd, rewriteTags } from './htmlAttributes';
 
 const NAME_END = /[\s/>=]/;
 const SEPARATOR = /[\s/]/;
@@ -12,30 +12,14 @@ const SEPARATOR = /[\s/]/;
  * reports each one it parses as a violation, even in a document that never runs it.
  */
 export function withoutHandlers(html: string): string {
-  let out = '';
-  let i = 0;
-  while (i < html.length) {
-    const open = html.indexOf('<', i);
-    if (open === -1) return out + html.slice(i);
-    out += html.slice(i, open);
-    if (html.startsWith('<!--', open)) {
-      const end = commentEnd(html, open);
-      out += html.slice(open, end);
-      i = end;
-      continue;
-    }
-    if (!/[a-zA-Z]/.test(html[open + 1] ?? '')) {
-      out += '<';
-      i = open + 1;
-      continue;
-    }
+  return rewriteTags(html, (open) => {
     // The tag's name, then its attributes up to the ">" that ends it.
     let j = open + 1;
     while (j < html.length && !/[\s/>]/.test(html[j]!)) j++;
-    out += html.slice(open, j);
+    let text = html.slice(open, j);
     while (j < html.length && html[j] !== '>') {
       if (SEPARATOR.test(html[j]!)) {
-        out += html[j];
+        text += html[j];
         j++;
         continue;
       }
@@ -43,10 +27,9 @@ export function withoutHandlers(html: string): string {
       while (j < html.length && (j === start || !NAME_END.test(html[j]!))) j++;
       const name = html.slice(start, j);
       j = attributeValueEnd(html, j);
-      if (!name.toLowerCase().startsWith('on')) out += html.slice(start, j);
+      if (!name.toLowerCase().startsWith('on')) text += html.slice(start, j);
     }
-    if (j < html.length) out += '>';
-    i = j + 1;
-  }
-  return out;
+    if (j < html.length) text += '>';
+    return { text, end: j + 1 };
+  });
 }
