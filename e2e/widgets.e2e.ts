@@ -86,6 +86,8 @@ describe('the searchable dropdown in a browser', () => {
     await page.keyboard.press('Enter');
     await dialog.waitFor({ state: 'detached' });
     await answer;
+    // The screen is rebuilt from what was saved, its address folded again, as the save's toast shows.
+    await page.getByText('Guardado el cambio').waitFor();
     await unfold();
     await page.getByRole('button', { name: 'Tipo de via: Travesía' }).waitFor();
     assert.equal(JSON.stringify(saved.at(-1)?.postDataJSON()).includes('"tipo_via":"TR"'), true, 'the chosen code is saved');
